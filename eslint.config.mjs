@@ -1,0 +1,63 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'assets/', '.tmp/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.js', 'web/**/*.ts'],
+    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
+    settings: { react: { version: '19.2' } },
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react/jsx-key': 'error',
+      // Raw text outside <Text> crashes on a phone while the web forgives it.
+      'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+    },
+  },
+  {
+    // The logger is the one way to the console.
+    files: ['src/platform/logger/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: [
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'jest/**',
+      '*.config.*',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Command-line tools and the local backend print to their terminal.
+    files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
+  prettier,
+);

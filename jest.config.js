@@ -1,0 +1,28 @@
+// Unit and integration tests, in Node, on the phone code paths (React Native's mocks).
+const esmPackages = [
+  '(jest-)?react-native[^/]*',
+  '@react-native[^/]*',
+  '@react-navigation',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  '@expo-google-fonts',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/devserver'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+};

@@ -1,0 +1,1 @@
+// Every mock here says why it exists. Mock at the boundary only.

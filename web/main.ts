@@ -1,0 +1,10 @@
+// Browser entry: register the app exactly as the phone does, then mount it into the page.
+import '../index';
+
+import { AppRegistry } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import { loadWebFonts } from '@/shared/fonts.web';
+
+loadWebFonts();
+AppRegistry.runApplication(AppConfig.name, { rootTag: document.getElementById('root') });
