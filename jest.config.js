@@ -1,4 +1,8 @@
 // Unit and integration tests, in Node, on the phone code paths (React Native's mocks).
+
+// Tests run in a zone other than the machine's (and other than UTC), so code that uses the
+// device zone where it should use the user's zone shows.
+process.env.TZ = 'Asia/Kolkata';
 const esmPackages = [
   '(jest-)?react-native[^/]*',
   '@react-native[^/]*',

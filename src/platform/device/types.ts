@@ -1,0 +1,6 @@
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export type DeviceInfo = {
+  getUniqueId(): Promise<string>;
+  readonly platformName: PlatformName;
+};
