@@ -35,6 +35,17 @@ export default tseslint.config(
     },
   },
   {
+    // App code runs on a phone and in a browser: no Node built-ins, and never the local backend.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' }] },
+      ],
+    },
+  },
+  {
     // The logger is the one way to the console.
     files: ['src/platform/logger/**'],
     rules: { 'no-console': 'off' },

@@ -23,6 +23,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/devserver'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/env.ts'],
