@@ -41,7 +41,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' }] },
+        {
+          patterns: [
+            { group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' },
+          ],
+        },
       ],
     },
   },

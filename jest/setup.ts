@@ -1,1 +1,20 @@
 // Every mock here says why it exists. Mock at the boundary only.
+import { installMemoryPlatform } from '@/platform/install.memory';
+
+// Native modules are absent in Node; these packages ship their own Jest stand-ins.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Safe-area insets come from a native module; the mock gives fixed frame and insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Each test starts on fresh in-memory platform interfaces; `memoryPlatform()` gives their controls.
+beforeEach(() => {
+  installMemoryPlatform();
+});

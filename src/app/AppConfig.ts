@@ -1,3 +1,4 @@
+// app.json sits outside src: the phone projects register the app under the same name.
 import appJson from '../../app.json';
 import { Settings } from './settings';
 

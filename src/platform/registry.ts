@@ -9,7 +9,8 @@ export type PlatformSlot<T> = {
   isSet(): boolean;
 };
 
-const slots = new Map<string, PlatformSlot<unknown>>();
+// Only what the start-up check needs, so slots of any type fit without a cast.
+const slots = new Map<string, Pick<PlatformSlot<unknown>, 'name' | 'isSet'>>();
 
 export function platformSlot<T>(name: string): PlatformSlot<T> {
   if (slots.has(name)) throw new Error(`platform slot "${name}" is defined twice`);
@@ -25,7 +26,7 @@ export function platformSlot<T>(name: string): PlatformSlot<T> {
     },
     isSet: () => current !== undefined,
   };
-  slots.set(name, slot as PlatformSlot<unknown>);
+  slots.set(name, slot);
   return slot;
 }
 

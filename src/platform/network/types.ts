@@ -3,6 +3,9 @@ export type NetworkStatus = { isConnected: boolean | null };
 
 export type NetworkState = {
   fetch(): Promise<NetworkStatus>;
-  /** Calls the listener on every change; returns the unsubscribe function. */
+  /**
+   * Calls the listener with the current status right after subscribing, then on every change;
+   * returns the unsubscribe function.
+   */
   subscribe(listener: (status: NetworkStatus) => void): () => void;
 };

@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from './Fonts';
+import { LayoutConstants as L } from './LayoutConstants';
+import { Theme } from './Theme';
+
+const { colors, size } = Theme;
+
+export const CommonStyles = StyleSheet.create({
+  mainContainer: { flex: 1, backgroundColor: colors.white },
+  HeaderView: {
+    flexDirection: L.ROW,
+    alignItems: L.CENTER,
+    justifyContent: L.SPACE_B,
+    paddingHorizontal: 15,
+    height: 60,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    backgroundColor: colors.white,
+    elevation: 5,
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+  },
+  imageView: { width: 35, height: 35, resizeMode: L.CONTAIN },
+  imageStyle1: { width: 35, height: 35, resizeMode: L.CONTAIN },
+  imageStyle2: { width: 34, height: 34, resizeMode: L.CONTAIN },
+  userHeaderImg: { width: 80, height: 80, borderRadius: 10 },
+  userImgStyle: { width: 80, height: 80, resizeMode: L.COVER, borderRadius: 10 },
+  menuImgStyle: { width: size.s45, height: size.s45, borderRadius: size.s22, resizeMode: L.COVER },
+  m15: { margin: 15 },
+  mt10: { marginTop: 10 },
+  mt20: { marginTop: 20 },
+  mt25: { marginTop: 25 },
+  mb15: { marginBottom: 15 },
+  mb20: { marginBottom: 20 },
+  mv5: { marginVertical: 5 },
+  mv20: { marginVertical: 20 },
+  mv25: { marginVertical: 25 },
+  mh30: { marginHorizontal: 30 },
+  ph15: { paddingHorizontal: 15 },
+  padding15: { padding: 15 },
+  paddingL15: { paddingLeft: 15 },
+  alignItems: { alignItems: L.CENTER },
+  alignSelfEnd: { alignSelf: L.END },
+  alignSelfCenter: { alignSelf: L.CENTER },
+  flexDirectionRow: { flexDirection: L.ROW },
+  flexDirectionCenter: { flexDirection: L.ROW, alignItems: L.CENTER },
+  flexDirectionStart: { flexDirection: L.ROW, alignItems: L.START },
+  flexDirectionEnd: { flexDirection: L.ROW, alignItems: L.END },
+  flexDirectionRowSpace: { flexDirection: L.ROW, alignItems: L.CENTER, justifyContent: L.SPACE_B },
+  flexDirectionRowSpaceEnd: { flexDirection: L.ROW, alignItems: L.END, justifyContent: L.SPACE_B },
+  tabMainComponent: { paddingTop: 10, alignSelf: L.CENTER },
+  // The screen sets the border colour by focus.
+  tabHeaderTouchable: {
+    flex: 1,
+    alignItems: L.CENTER,
+    justifyContent: L.CENTER,
+    marginHorizontal: 2.5,
+    borderBottomWidth: 1,
+  },
+  tabHeaderText: { fontFamily: Fonts.NunitoSansRegular, fontSize: Theme.fonts.f16 },
+  skillText: {
+    fontSize: Theme.fonts.f16,
+    fontFamily: Fonts.NunitoSansBold,
+    color: colors.primaryLG,
+    paddingLeft: 10,
+  },
+  // Placement of the modal's content: a bottom sheet, or centred.
+  modalStyle: { justifyContent: L.END, margin: 0 },
+  modalStyleCenter: { justifyContent: L.CENTER, margin: 0 },
+  primaryG: { color: colors.primaryG },
+  primaryP: { color: colors.primaryP },
+  primaryLG: { color: colors.primaryLG },
+  primaryO: { color: colors.primaryO },
+  primaryWp: { color: colors.primaryWp },
+  primaryC: { color: colors.primaryC },
+  shadowColor: { color: colors.shadowColor },
+});
