@@ -1,0 +1,77 @@
+// The web build: how much JavaScript it ships, and how long headless Chromium takes from navigation
+// to the first rendered screen (the page's own clock: performance.now() counts from navigation start).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startDevServer } from '../devserver/server';
+import { launchChromium } from '../e2e/support/chromium';
+import { buildWeb } from '../e2e/support/webBuild';
+import type { BenchRow } from './types';
+
+export const name = 'web';
+
+const loads = 7;
+
+export async function run(): Promise<BenchRow[]> {
+  const distDir = await buildWeb('.tmp/bench-dist');
+  return [...measureScripts(distDir), await measureFirstScreen(distDir)];
+}
+
+function measureScripts(distDir: string): BenchRow[] {
+  const assets = join(distDir, 'assets');
+  const scripts = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(assets, file)));
+  const kB = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  return [
+    { name: 'JS size (raw)', value: kB(sum(scripts.map((code) => code.length))), unit: 'kB' },
+    {
+      name: 'JS size (gzip)',
+      value: kB(sum(scripts.map((code) => gzipSync(code, { level: 9 }).length))),
+      unit: 'kB',
+    },
+  ];
+}
+
+async function measureFirstScreen(distDir: string): Promise<BenchRow> {
+  const server = await startDevServer({ port: 0, distDir });
+  const browser = await launchChromium();
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      // A fresh context each time: a cold cache, as on a first visit.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('#root > *')) return;
+          document.documentElement.dataset.firstScreenAt = String(performance.now());
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${server.url}/`);
+      await page.waitForFunction(() => document.documentElement.dataset.firstScreenAt !== undefined);
+      times.push(Number(await page.evaluate(() => document.documentElement.dataset.firstScreenAt)));
+      await context.close();
+    }
+    return {
+      name: `first screen (median of ${loads})`,
+      value: Math.round(median(times) * 10) / 10,
+      unit: 'ms',
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}

@@ -1,0 +1,101 @@
+// The two seeded accounts: a learner and a coach, both registered. Their tokens are made fresh for
+// each server, so nothing here works as a credential anywhere else.
+import { randomBytes } from 'node:crypto';
+
+export type Role = 'learner' | 'coach';
+
+/** The user's own backend record, with the fields the app reads (further fields pass through). */
+export type UserRecord = {
+  id: string;
+  ccid: string;
+  displayname: string;
+  fname: string;
+  lname: string;
+  username: string;
+  email: string;
+  dateofbirth: string;
+  gender: string;
+  profile_pic: string;
+  country: string;
+  education_background: { education_id: string }[];
+  languages: { language_id: string }[];
+  profession: string;
+  usr_timezone: string;
+  email_verified: string;
+  country_code: string;
+  gsm: string;
+  usr_registered: string;
+  /** 7 learner, 8 coach. */
+  role: string;
+  packages: { package_id: string; package_name: string }[];
+};
+
+export type Account = {
+  role: Role;
+  /** Sent in the "Authorizations" header. */
+  token: string;
+  user: UserRecord;
+};
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function seedAccounts(): Account[] {
+  return [
+    {
+      role: 'learner',
+      token: newToken(),
+      user: {
+        id: '101',
+        ccid: '5001',
+        displayname: 'Lena Park',
+        fname: 'Lena',
+        lname: 'Park',
+        username: 'lenapark',
+        email: 'lena.park@example.com',
+        dateofbirth: '1996-04-12',
+        gender: 'female',
+        profile_pic: '',
+        country: '',
+        education_background: [{ education_id: '2' }],
+        languages: [{ language_id: '1' }],
+        profession: 'Designer',
+        usr_timezone: '2',
+        email_verified: '1',
+        country_code: '+1',
+        gsm: '2025550143',
+        usr_registered: '1',
+        role: '7',
+        packages: [],
+      },
+    },
+    {
+      role: 'coach',
+      token: newToken(),
+      user: {
+        id: '102',
+        ccid: '5002',
+        displayname: 'Arjun Mehta',
+        fname: 'Arjun',
+        lname: 'Mehta',
+        username: 'arjunmehta',
+        email: 'arjun.mehta@example.com',
+        dateofbirth: '1988-09-30',
+        gender: 'male',
+        profile_pic: '',
+        country: '',
+        education_background: [{ education_id: '3' }],
+        languages: [{ language_id: '1' }, { language_id: '3' }, { language_id: '5' }],
+        profession: 'Language teacher',
+        usr_timezone: '6',
+        email_verified: '1',
+        country_code: '+91',
+        gsm: '9876543210',
+        usr_registered: '1',
+        role: '8',
+        packages: [],
+      },
+    },
+  ];
+}

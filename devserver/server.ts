@@ -1,0 +1,209 @@
+// The local backend: the app's REST endpoints under /api/ (reply envelope, "Authorizations" token
+// check, JSON and multipart bodies, seeded data) and, when given a build, the web app itself with
+// its routes falling back to index.html. A test double for `npm start` and the tests; it listens on
+// 127.0.0.1 only and is never part of the app bundle.
+//
+//   const server = await startDevServer({ port: 0 });   // a free port
+//   fetch(`${server.apiUrl}services/master_data`);
+//   server.requests;                                     // what reached /api/, newest last
+//   server.script('GET', 'users/myuser', { drop: true }); // see scripts.ts
+//   await server.close();
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { readBody, type RequestBody } from './body';
+import { type Envelope, failed, refused } from './envelope';
+import { matchRoute, type Route, type RouteContext } from './router';
+import { appRoutes } from './routes';
+import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
+import { accountByToken, createDevState, type DevState } from './state';
+import { sendText, serveStatic } from './staticFiles';
+
+export type StartOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Serve this web build, with the app's routes falling back to its index.html. */
+  distDir?: string;
+  /** Print one line per request; quiet unless set to false. */
+  quiet?: boolean;
+  /** The route table; the app's routes unless given (tests of the server itself pass their own). */
+  routes?: readonly Route[];
+};
+
+/** One request that reached /api/. Headers other than "Authorizations" are not kept. */
+export type LoggedRequest = {
+  method: string;
+  /** The whole URL path, "/api/users/myuser". */
+  path: string;
+  /** The path under /api/, "users/myuser". */
+  apiPath: string;
+  query: Record<string, string>;
+  /** The "Authorizations" header as sent, null when absent. */
+  authorizations: string | null;
+  body: RequestBody;
+};
+
+export type DevServer = {
+  /** "http://127.0.0.1:PORT" */
+  readonly url: string;
+  /** url + "/api/", the app's base URL. */
+  readonly apiUrl: string;
+  readonly state: DevState;
+  /** The request log, oldest first. The same array stays valid across clearLog(). */
+  readonly requests: readonly LoggedRequest[];
+  clearLog(): void;
+  script(method: string, apiPath: string, reply: ScriptedReply, options?: ScriptOptions): void;
+  clearScripts(): void;
+  close(): Promise<void>;
+};
+
+const apiPrefix = '/api/';
+const missingTokenMessage = 'Please sign in to continue';
+const unknownTokenMessage = 'Your session has expired, please sign in again';
+
+export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
+  const state = createDevState();
+  const routes = options.routes ?? appRoutes;
+  const scripts = new ScriptBook();
+  const log: LoggedRequest[] = [];
+  const waits = new Set<() => void>();
+  let closing = false;
+
+  const print = (line: string) => {
+    if (options.quiet === false) console.log(line);
+  };
+
+  // Resolves early when the server closes, so a scripted delay never holds close() up.
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waits.add(done);
+    });
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number | string> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const apiPath = url.pathname.slice(apiPrefix.length);
+    const body = await readBody(req);
+    const authorizations = headerText(req.headers['authorizations']);
+    const query = Object.fromEntries(url.searchParams);
+    log.push({ method, path: url.pathname, apiPath, query, authorizations, body });
+
+    const scripted = scripts.take(method, apiPath);
+    if (scripted) {
+      if (scripted.delayMs) await sleep(scripted.delayMs);
+      return `${playScript(scripted, req, res)} (scripted)`;
+    }
+
+    const match = matchRoute(routes, method, apiPath);
+    if (!match.found) {
+      if (match.reason === 'wrong-method') {
+        res.setHeader('Allow', match.allowed.join(', '));
+        return sendJson(res, 405, failed(405, `Use ${match.allowed.join(' or ')} for /api/${apiPath}`));
+      }
+      return sendJson(res, 404, failed(404, `No endpoint ${method} /api/${apiPath}`));
+    }
+
+    const prepared = prepareRoute(match.route, state, authorizations);
+    if ('refusal' in prepared) return sendJson(res, 200, prepared.refusal);
+    if (body.kind === 'malformed') return sendJson(res, 400, failed(400, body.problem));
+    return sendJson(res, 200, await prepared.run({ state, body, query }));
+  }
+
+  function playScript(reply: ScriptedReply, req: IncomingMessage, res: ServerResponse): number | string {
+    if (closing || res.destroyed) return 'closed';
+    if ('drop' in reply) {
+      req.socket.destroy();
+      return 'dropped';
+    }
+    if ('httpStatus' in reply) {
+      if (reply.json !== undefined) return sendJson(res, reply.httpStatus, reply.json);
+      if (reply.text !== undefined) return sendText(res, reply.httpStatus, reply.text);
+      res.writeHead(reply.httpStatus);
+      res.end();
+      return reply.httpStatus;
+    }
+    if ('envelope' in reply) return sendJson(res, 200, reply.envelope);
+    return sendText(res, 200, reply.text);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const answer = url.pathname.startsWith(apiPrefix)
+      ? handleApi(req, res, url)
+      : options.distDir
+        ? serveStatic(options.distDir, req, res)
+        : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+    answer
+      .catch((error: unknown) => {
+        const problem = error instanceof Error ? error.message : String(error);
+        print(`devserver: ${req.method} ${url.pathname} failed: ${problem}`);
+        if (!res.headersSent) return sendJson(res, 500, failed(500, `The local backend failed: ${problem}`));
+        res.destroy();
+        return 'broken';
+      })
+      .then((outcome) => print(`${req.method} ${url.pathname} → ${outcome} (${Date.now() - started} ms)`));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${options.port} is in use; choose another with --port or PORT`)
+          : error,
+      ),
+    );
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  // Past start-up a server error (such as running out of file handles) is reported, not fatal.
+  server.on('error', (error) => print(`devserver: ${error.message}`));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('devserver: no TCP address');
+  const url = `http://127.0.0.1:${address.port}`;
+
+  return {
+    url,
+    apiUrl: `${url}${apiPrefix}`,
+    state,
+    requests: log,
+    clearLog: () => {
+      log.length = 0;
+    },
+    script: (method, apiPath, reply, scriptOptions) => scripts.add(method, apiPath, reply, scriptOptions),
+    clearScripts: () => scripts.clear(),
+    close: () => {
+      if (closing) return Promise.resolve();
+      closing = true;
+      for (const wake of [...waits]) wake();
+      return new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+type PreparedRoute = { refusal: Envelope } | { run: (context: RouteContext) => Envelope | Promise<Envelope> };
+
+// The token check: a route that needs one runs only with the account the token belongs to.
+function prepareRoute(route: Route, state: DevState, authorizations: string | null): PreparedRoute {
+  if (!route.auth) return { run: route.handler };
+  const account = authorizations ? accountByToken(state, authorizations) : undefined;
+  if (!account) return { refusal: refused(authorizations ? unknownTokenMessage : missingTokenMessage) };
+  return { run: (context) => route.handler({ ...context, account }) };
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): number {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
+  return status;
+}
+
+function headerText(value: string | string[] | undefined): string | null {
+  if (value === undefined) return null;
+  return Array.isArray(value) ? value.join(', ') : value;
+}

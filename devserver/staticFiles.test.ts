@@ -1,0 +1,68 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+
+import { type DevServer, startDevServer } from './server';
+
+const indexHtml = '<!doctype html><div id="root"></div>';
+let workDir: string;
+let server: DevServer;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+  const dist = join(workDir, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), indexHtml);
+  writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+  writeFileSync(join(workDir, 'secret.txt'), 'outside the build');
+  server = await startDevServer({ port: 0, distDir: dist });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+async function get(path: string, init?: RequestInit) {
+  const res = await fetch(`${server.url}${path}`, init);
+  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+}
+
+describe('serving the web build', () => {
+  it.each(['/', '/index.html', '/Dashboard', '/Auth/PhoneNoVer'])(
+    'answers %s with the app page',
+    async (path) => {
+      expect(await get(path)).toEqual({ status: 200, type: 'text/html; charset=utf-8', text: indexHtml });
+    },
+  );
+
+  it('serves assets with their content type', async () => {
+    expect(await get('/assets/index-abc.js')).toEqual({
+      status: 200,
+      type: 'text/javascript; charset=utf-8',
+      text: 'console.log(1)',
+    });
+  });
+
+  it.each(['/assets/missing.js', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt'])(
+    'answers %s with 404, never a file outside the build',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(404);
+      expect(reply.text).not.toContain('outside');
+    },
+  );
+
+  it('keeps the API apart from the build', async () => {
+    expect((await get('/api/nothing')).status).toBe(404);
+    expect((await get('/api/services/master_data')).type).toMatch(/application\/json/);
+    expect((await get('/', { method: 'POST' })).status).toBe(405);
+  });
+
+  it('serves no pages when started without a build', async () => {
+    const bare = await startDevServer({ port: 0 });
+    expect((await fetch(`${bare.url}/`)).status).toBe(404);
+    await bare.close();
+  });
+});
