@@ -2,8 +2,12 @@
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { mediaControlsSlot } from '@/platform/mediaControls';
+import { createMemoryMediaControls } from '@/platform/mediaControls/memory';
 import { networkSlot } from '@/platform/network';
 import { createMemoryNetwork } from '@/platform/network/memory';
+import { orientationSlot } from '@/platform/orientation';
+import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -12,6 +16,8 @@ import { storageSlot } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { toastSlot } from '@/platform/toast';
 import { createMemoryToasts } from '@/platform/toast/memory';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 
 function createMemoryPlatform() {
   return {
@@ -21,6 +27,9 @@ function createMemoryPlatform() {
     toasts: createMemoryToasts(),
     device: createMemoryDevice(),
     splash: createMemorySplash(),
+    videoPlayer: createMemoryVideoPlayer(),
+    mediaControls: createMemoryMediaControls(),
+    orientation: createMemoryOrientation(),
   };
 }
 
@@ -36,6 +45,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   toastSlot.set(platform.toasts);
   deviceSlot.set(platform.device);
   splashSlot.set(platform.splash);
+  videoPlayerSlot.set(platform.videoPlayer.player);
+  mediaControlsSlot.set(platform.mediaControls.controls);
+  orientationSlot.set(platform.orientation);
   current = platform;
   return platform;
 }

@@ -2,6 +2,8 @@
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { mediaControlsSlot } from '@/platform/mediaControls';
+import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { secureStorageSlot } from '@/platform/secureStorage';
@@ -24,6 +26,8 @@ export function installNativePlatform(): void {
   deviceSlot.set(createStoredDeviceInfo(storage, currentPlatformName()));
   // TODO(native): hide the launch screen through the native splash module.
   splashSlot.set(createMemorySplash());
+  mediaControlsSlot.set(overlayMediaControls);
+  // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

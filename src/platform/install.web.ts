@@ -1,8 +1,12 @@
 // The browser's implementations of every platform interface; the web entry installs them at start.
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { mediaControlsSlot } from '@/platform/mediaControls';
+import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { orientationSlot } from '@/platform/orientation';
+import { browserOrientation } from '@/platform/orientation/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -11,6 +15,8 @@ import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { createToastMessageToasts } from '@/platform/toast/toastMessage';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { browserVideoPlayer } from '@/platform/videoPlayer/browser';
 
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
@@ -20,6 +26,9 @@ export function installWebPlatform(): void {
   toastSlot.set(createToastMessageToasts());
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));
   splashSlot.set(createBrowserSplash());
+  videoPlayerSlot.set(browserVideoPlayer);
+  mediaControlsSlot.set(overlayMediaControls);
+  orientationSlot.set(browserOrientation);
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

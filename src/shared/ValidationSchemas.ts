@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { array, boolean, date, object, ref, string } from 'yup';
 
 import { AppStrings } from '@/shared/AppStrings';
 import { LayoutConstants } from '@/shared/theme';
+import { dayjs } from '@/shared/time';
 
 const AGREE_TERMS = 'Please agree terms of use';
 const AGREE_PRIVACY = 'Please agree privacy policy';

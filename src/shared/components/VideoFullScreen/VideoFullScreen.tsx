@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { mediaControlsSlot, type PlayerState } from '@/platform/mediaControls';
+import { isLandscape, orientationSlot } from '@/platform/orientation';
+import { type VideoHandle, videoPlayerSlot } from '@/platform/videoPlayer';
+import { Images } from '@/shared/Images';
+import { Theme } from '@/shared/theme';
+
+export type VideoFullScreenParams = { url: string };
+
+/** Loose enough for the stack navigator's screen props to fit when the route is registered. */
+export type VideoFullScreenProps = {
+  route: { readonly params: Readonly<VideoFullScreenParams> };
+  navigation: { goBack(): void };
+};
+
+const CLOSE_DELAY_MS = 500;
+// Turned sideways, the player takes the portrait window's sides swapped: the size at load.
+const loadWindow = Dimensions.get('window');
+const portrait = {
+  width: Math.min(loadWindow.width, loadWindow.height),
+  height: Math.max(loadWindow.width, loadWindow.height),
+};
+
+/** Plays one video over the whole screen, with controls, a landscape switch and a close button. */
+export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
+  const { VideoView } = videoPlayerSlot.get();
+  const { Overlay } = mediaControlsSlot.get();
+  const orientation = orientationSlot.get();
+
+  const player = useRef<VideoHandle>(null);
+  const [duration, setDuration] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [paused, setPaused] = useState(false);
+  const [playerState, setPlayerState] = useState<PlayerState>('playing');
+
+  // Once closing has begun, further presses of Close or Back are ignored: one press, one screen.
+  const closing = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    orientation.lockToPortrait();
+    closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
+  }, [navigation, orientation]);
+
+  useEffect(() => {
+    const stopOrientation = orientation.addOrientationListener((report) =>
+      setIsFullScreen(isLandscape(report)),
+    );
+    // The press is consumed even while closing, so nothing behind this screen handles it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => {
+      stopOrientation();
+      back.remove();
+    };
+  }, [orientation, close]);
+
+  useEffect(
+    () => () => {
+      // Leaving by any other road (the offline view, a reset) must not pop a screen later, nor
+      // leave the app turned sideways.
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+      if (!closing.current) orientation.lockToPortrait();
+    },
+    [orientation],
+  );
+
+  const onReplay = () => {
+    player.current?.seek(0);
+    setProgress(0);
+    // On Android the clip waits at its start; elsewhere it plays again at once.
+    const waits = Platform.OS === 'android';
+    setPlayerState(waits ? 'paused' : 'playing');
+    setPaused(waits);
+  };
+
+  return (
+    <View style={styles.screen} testID="video_full_screen">
+      <StatusBar hidden={isFullScreen} translucent backgroundColor="transparent" />
+      <View style={isFullScreen ? styles.landscapeBox : styles.portraitBox} testID="video_full_screen.frame">
+        <VideoView
+          ref={player}
+          source={route.params.url}
+          resizeMode="contain"
+          volume={10}
+          paused={paused}
+          style={styles.video}
+          testID="video_full_screen.player"
+          onLoadStart={() => setIsLoading(true)}
+          onLoad={(info) => {
+            setDuration(info.duration);
+            setIsLoading(false);
+          }}
+          onProgress={(info) => {
+            if (!isLoading && playerState !== 'ended') setProgress(info.currentTime);
+          }}
+          onEnd={() => setPlayerState('ended')}
+        />
+        <Overlay
+          duration={duration}
+          isLoading={isLoading}
+          progress={progress}
+          playerState={playerState}
+          mainColor="transparent"
+          onPaused={(next) => {
+            setPaused((wasPaused) => !wasPaused);
+            setPlayerState(next);
+          }}
+          onSeek={(position) => player.current?.seek(position)}
+          onSeeking={setProgress}
+          onReplay={onReplay}
+          onFullScreen={() =>
+            isFullScreen ? orientation.lockToPortrait() : orientation.lockToLandscapeLeft()
+          }
+          testID="video_full_screen.controls"
+        >
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="video_full_screen.close"
+          >
+            <Image source={Images.close} style={styles.closeIcon} />
+          </Pressable>
+        </Overlay>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.black, alignItems: 'center', justifyContent: 'center' },
+  portraitBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: Theme.colors.black,
+    justifyContent: 'center',
+  },
+  landscapeBox: { width: portrait.height, height: portrait.width, backgroundColor: Theme.colors.black },
+  video: { ...StyleSheet.absoluteFill },
+  close: { marginTop: 10 },
+  closeIcon: { width: 25, height: 25, tintColor: Theme.colors.white },
+});
+
+export default VideoFullScreen;

@@ -1,0 +1,6 @@
+export {
+  default,
+  VideoFullScreen,
+  type VideoFullScreenParams,
+  type VideoFullScreenProps,
+} from '@/shared/components/VideoFullScreen/VideoFullScreen';

@@ -1,0 +1,2 @@
+export * from '@/shared/utils/Utils';
+export { default } from '@/shared/utils/Utils';
