@@ -1,5 +1,5 @@
 // Every mock here says why it exists. Mock at the boundary only.
-import { installMemoryPlatform } from '@/platform/install.memory';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/install.memory';
 
 // Native modules are absent in Node; these packages ship their own Jest stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,4 +17,9 @@ jest.mock(
 // Each test starts on fresh in-memory platform interfaces; `memoryPlatform()` gives their controls.
 beforeEach(() => {
   installMemoryPlatform();
+});
+
+// Each test's communications hub keeps call and reconnection timers; stop them with the test.
+afterEach(() => {
+  memoryPlatform().commsHub.dispose();
 });

@@ -21,6 +21,8 @@ export const Settings = {
   communicationsUrl: text(process.env.ZAVI_COMMS_URL),
   pushSenderId: text(process.env.ZAVI_FCM_SENDER_ID),
   phoneAuthProjectId: text(process.env.ZAVI_FIREBASE_PROJECT_ID),
+  /** Signs the local phone auth's ID tokens; only the local stand-ins use it. */
+  phoneAuthTokenSecret: text(process.env.ZAVI_PHONE_AUTH_TOKEN_SECRET),
   geolocationUrl: text(process.env.ZAVI_GEOLOCATION_URL),
   storePackageId: text(process.env.ZAVI_STORE_PACKAGE_ID),
 } as const;

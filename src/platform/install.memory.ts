@@ -1,13 +1,25 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
+import { AppConfig } from '@/app/AppConfig';
+import { Settings } from '@/app/settings';
+import { commsSlot } from '@/platform/comms';
+import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { localNotificationsSlot } from '@/platform/localNotifications';
+import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { mediaSlot } from '@/platform/media';
+import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { createMemoryMediaControls } from '@/platform/mediaControls/memory';
 import { networkSlot } from '@/platform/network';
 import { createMemoryNetwork } from '@/platform/network/memory';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -20,7 +32,20 @@ import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 
 function createMemoryPlatform() {
+  const phoneAuthCheck = {
+    projectId: Settings.phoneAuthProjectId,
+    tokenSecret: Settings.phoneAuthTokenSecret,
+  };
+  const commsHub = createMemoryHub({
+    application: AppConfig.connectyCubeConfig[0],
+    phoneAuth: phoneAuthCheck,
+  });
   return {
+    commsHub,
+    comms: commsHub.connectClient(),
+    media: createMemoryMedia(),
+    phoneAuth: createMemoryPhoneAuth(phoneAuthCheck),
+    pushMessaging: createMemoryPushMessaging(),
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),
     network: createMemoryNetwork(),
@@ -30,6 +55,7 @@ function createMemoryPlatform() {
     videoPlayer: createMemoryVideoPlayer(),
     mediaControls: createMemoryMediaControls(),
     orientation: createMemoryOrientation(),
+    localNotifications: createMemoryLocalNotifications(),
   };
 }
 
@@ -48,6 +74,17 @@ export function installMemoryPlatform(): MemoryPlatform {
   videoPlayerSlot.set(platform.videoPlayer.player);
   mediaControlsSlot.set(platform.mediaControls.controls);
   orientationSlot.set(platform.orientation);
+  localNotificationsSlot.set(platform.localNotifications);
+  commsSlot.set(platform.comms);
+  mediaSlot.set(platform.media);
+  phoneAuthSlot.set(platform.phoneAuth);
+  pushMessagingSlot.set(platform.pushMessaging);
+  // A push sent through the hub to this device's token arrives as a push message.
+  platform.commsHub.onPushDelivered((delivery) => {
+    if (delivery.token === platform.pushMessaging.controls.token()) {
+      void platform.pushMessaging.controls.receive({ data: delivery.data });
+    }
+  });
   current = platform;
   return platform;
 }

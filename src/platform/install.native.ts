@@ -2,6 +2,8 @@
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { localNotificationsSlot } from '@/platform/localNotifications';
+import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
@@ -10,6 +12,7 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
 import { createMemorySplash } from '@/platform/splash/memory';
+import { installLocalStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
@@ -28,6 +31,9 @@ export function installNativePlatform(): void {
   splashSlot.set(createMemorySplash());
   mediaControlsSlot.set(overlayMediaControls);
   // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
+  // TODO(native): local notifications and their channel (a notification module such as notifee).
+  localNotificationsSlot.set(createMemoryLocalNotifications());
+  installLocalStandIns();
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -1,6 +1,8 @@
 // The browser's implementations of every platform interface; the web entry installs them at start.
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { localNotificationsSlot } from '@/platform/localNotifications';
+import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
@@ -11,6 +13,7 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
+import { installLocalStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
@@ -29,6 +32,8 @@ export function installWebPlatform(): void {
   videoPlayerSlot.set(browserVideoPlayer);
   mediaControlsSlot.set(overlayMediaControls);
   orientationSlot.set(browserOrientation);
+  localNotificationsSlot.set(createBrowserLocalNotifications());
+  installLocalStandIns();
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

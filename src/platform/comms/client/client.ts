@@ -1,0 +1,156 @@
+// A communications client over a link to the hub: the memory implementation joins it to a hub in
+// the same process, a browser one will join it over a WebSocket.
+import { type CallMediaLink, createCalls, type MediaLinkEvents } from '@/platform/comms/client/calls';
+import { createChat, toVoid } from '@/platform/comms/client/chat';
+import { createLink, type HubEvent, type Transport } from '@/platform/comms/client/link';
+import { type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
+import { hmacSha256Hex, randomHex } from '@/platform/comms/hub/crypto';
+import { objectIdSource } from '@/platform/comms/hub/ids';
+import { fail, sessionSignatureText, succeed } from '@/platform/comms/hub/protocol';
+import type { CommsCredentials, CommsSettings, Communications } from '@/platform/comms/types';
+
+export type CommsClientOptions = {
+  transport: Transport;
+  mediaLink(events: MediaLinkEvents): CallMediaLink;
+  /** Where stored files are served; private addresses add the session token. */
+  fileUrlRoot: string;
+  clock?: Clock;
+};
+
+export type CommsClient = Communications & {
+  /** Stops the client's timers and closes its link. */
+  dispose(): void;
+};
+
+export function createCommsClient(options: CommsClientOptions): CommsClient {
+  const clock = options.clock ?? systemClock;
+  const newObjectId = objectIdSource(clock);
+  let credentials: CommsCredentials | null = null;
+  let settings: CommsSettings | null = null;
+  /** The application session's token. */
+  let token: string | null = null;
+  let accountUserId: number | null = null;
+
+  const link = createLink(options.transport, { event: route, closed: () => chat.linkClosed() });
+  const chat = createChat({
+    link,
+    clock,
+    token: () => token,
+    streamManagement: () => settings?.chat.streamManagement.enable === true,
+  });
+  const calls = createCalls({
+    link,
+    ownUserId: () => chat.userId() ?? accountUserId,
+    chatConnected: () => chat.isConnected(),
+    mediaLink: options.mediaLink,
+  });
+
+  function route(event: HubEvent): void {
+    if (event.t === 'call.signal' || event.t === 'call.rtc') calls.handle(event);
+    else chat.handle(event);
+  }
+
+  return {
+    async init(nextCredentials, nextSettings) {
+      const { appId, authKey, authSecret } = nextCredentials;
+      if (!Number.isSafeInteger(appId) || !authKey || !authSecret) {
+        return fail('invalid', 'the application credentials are incomplete');
+      }
+      credentials = nextCredentials;
+      settings = nextSettings;
+      return succeed(undefined);
+    },
+
+    async createSession() {
+      if (!credentials) return fail('invalid', 'initialise the client first');
+      // The auth secret signs the request and never leaves the device.
+      const unsigned = {
+        application_id: credentials.appId,
+        auth_key: credentials.authKey,
+        nonce: randomHex(8),
+        timestamp: unixSeconds(clock),
+      };
+      const signature = await hmacSha256Hex(credentials.authSecret, sessionSignatureText(unsigned));
+      const result = await link.request('session.create', { ...unsigned, signature }, null);
+      if (result.ok) {
+        token = result.value.token;
+        accountUserId = null;
+      }
+      return result;
+    },
+
+    async login({ provider, firebase_phone, token: sessionToken }) {
+      const result = await link.request('login', { provider, firebase_phone }, sessionToken);
+      if (result.ok) {
+        token = sessionToken;
+        accountUserId = result.value.id;
+      }
+      return result;
+    },
+
+    async logout() {
+      const result = await link.request('session.destroy', {}, token);
+      if (result.ok) {
+        token = null;
+        accountUserId = null;
+      }
+      return toVoid(result);
+    },
+
+    chat,
+
+    dialogs: {
+      list: (filter) => link.request('dialogs.list', filter ? { filter } : {}, token),
+      create: (params) => link.request('dialogs.create', params, token),
+      update: (dialogId, changes) =>
+        link.request('dialogs.update', { ...changes, dialog_id: dialogId }, token),
+      delete: async (dialogId) =>
+        toVoid(await link.request('dialogs.delete', { dialog_id: dialogId }, token)),
+      getNotifications: (dialogId) =>
+        link.request('dialogs.notifications.get', { dialog_id: dialogId }, token),
+      updateNotifications: (dialogId, enabled) =>
+        link.request('dialogs.notifications.update', { dialog_id: dialogId, enabled }, token),
+    },
+
+    messages: {
+      list: (query) => link.request('messages.list', query, token),
+      update: async (update) => toVoid(await link.request('messages.update', update, token)),
+    },
+
+    users: {
+      list: (query) => link.request('users.list', query, token),
+      get: (id) => link.request('users.get', { id }, token),
+    },
+
+    calls,
+
+    push: {
+      createSubscription: (request) => link.request('push.subscribe', request, token),
+      deleteSubscription: async (id) => toVoid(await link.request('push.unsubscribe', { id }, token)),
+      createEvent: (event) => link.request('events.create', event, token),
+    },
+
+    storage: {
+      upload: (file) =>
+        link.request(
+          'storage.upload',
+          { name: file.name, content_type: file.type, size: file.size, public: false },
+          token,
+        ),
+      privateUrl: (uid) =>
+        uid
+          ? `${options.fileUrlRoot}/${encodeURIComponent(uid)}?token=${encodeURIComponent(token ?? '')}`
+          : null,
+    },
+
+    searchChat: (query) => link.request('chat.search', query, null),
+
+    newObjectId,
+
+    dispose() {
+      chat.dispose();
+      calls.dispose();
+      link.close();
+    },
+  };
+}

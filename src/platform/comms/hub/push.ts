@@ -1,0 +1,101 @@
+// Push subscriptions and push events, and the file storage.
+import { decodeBase64Json, randomHex } from './crypto';
+import { isRecord } from './guards';
+import { type Handlers, withUser } from './handlers';
+import { fail, succeed } from './protocol';
+import { type HubState, isoNow, mayReach, type PushDelivery, type SubscriptionRow } from './state';
+
+/** Base64 text of at most this many characters, about 15 MB of file. */
+const MAX_UPLOAD_CHARS = 20 * 1024 * 1024;
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Hands a push to each subscribed device of the users; returns how many devices it reached. */
+export function pushToUsers(
+  state: HubState,
+  userIds: readonly number[],
+  payload: Readonly<Record<string, unknown>>,
+  channel?: SubscriptionRow['channel'],
+): number {
+  const data = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, asText(value)]));
+  let reached = 0;
+  for (const subscription of state.subscriptions.values()) {
+    if (!userIds.includes(subscription.userId) || (channel && subscription.channel !== channel)) continue;
+    const delivery: PushDelivery = {
+      subscriptionId: subscription.id,
+      userId: subscription.userId,
+      channel: subscription.channel,
+      platform: subscription.platform,
+      udid: subscription.udid,
+      token: subscription.token,
+      data,
+    };
+    for (const listener of state.pushListeners) listener(delivery);
+    reached += 1;
+  }
+  return reached;
+}
+
+export function pushHandlers(
+  state: HubState,
+): Pick<Handlers, 'push.subscribe' | 'push.unsubscribe' | 'events.create' | 'storage.upload'> {
+  return {
+    'push.subscribe': withUser((userId, request) => {
+      const channel = request.notification_channels;
+      const { udid, platform } = request.device;
+      let row: SubscriptionRow | undefined;
+      for (const [id, existing] of state.subscriptions) {
+        if (existing.udid !== udid || existing.channel !== channel) continue;
+        // A device gets the pushes of the user signed in on it now, never of the one before.
+        if (existing.userId === userId) row = existing;
+        else state.subscriptions.delete(id);
+      }
+      if (!row) {
+        row = { id: state.nextIds.subscription++, userId, channel, platform, udid, token: '' };
+        state.subscriptions.set(row.id, row);
+      }
+      row.platform = platform;
+      row.token = request.push_token.client_identification_sequence;
+      return succeed([
+        { subscription: { id: row.id, notification_channel: { name: channel }, device: { platform, udid } } },
+      ]);
+    }),
+
+    'push.unsubscribe': withUser((userId, { id }) => {
+      const row = state.subscriptions.get(id);
+      if (!row || row.userId !== userId) return fail('not_found', 'no such push subscription');
+      state.subscriptions.delete(id);
+      return succeed(null);
+    }),
+
+    'events.create': withUser((userId, event) => {
+      const payload = decodeBase64Json(event.message);
+      if (!isRecord(payload)) return fail('invalid', 'the push message is not base64 of a JSON object');
+      if (event.user.ids.length === 0) return fail('invalid', 'a push needs a recipient');
+      // A user who blocked the sender gets no pushes from them either.
+      const recipients = [...new Set(event.user.ids)].filter(
+        (id) => state.users.has(id) && mayReach(state, userId, id),
+      );
+      pushToUsers(state, recipients, payload, event.push_type);
+      return succeed({ id: state.nextIds.event++ });
+    }),
+
+    'storage.upload': withUser((userId, params) => {
+      if (!params.name.trim() || params.size < 0) return fail('invalid', 'a file needs a name and a size');
+      if (params.data !== undefined && params.data.length > MAX_UPLOAD_CHARS)
+        return fail('invalid', 'the file is too large');
+      const record = {
+        id: state.nextIds.file++,
+        uid: randomHex(16),
+        name: params.name,
+        content_type: params.content_type,
+        size: params.size,
+        created_at: isoNow(state),
+      };
+      state.files.set(record.uid, { record, ownerId: userId, data: params.data ?? null });
+      return succeed(record);
+    }),
+  };
+}

@@ -1,0 +1,215 @@
+// What the hub knows, shared by its parts: users, sessions, dialogs with their messages, privacy
+// lists, connections, calls, push subscriptions and files.
+import type { Cancel, Clock } from './clock';
+import type { ObjectIdSource } from './ids';
+import type {
+  CallExtension,
+  ChatAttachment,
+  CommsUser,
+  DialogRecord,
+  HubMessage,
+  JsonValue,
+  MessageRecord,
+  PrivacyListItem,
+  StoredFile,
+} from './protocol';
+
+export type UserRow = { record: CommsUser; firebaseUid: string | null };
+
+export type SessionRow = { token: string; applicationId: number; userId: number | null; createdAt: string };
+
+export type MessageRow = {
+  id: string;
+  senderId: number;
+  recipientId: number | null;
+  body: string;
+  dateSent: number;
+  attachments: readonly ChatAttachment[];
+  readIds: Set<number>;
+  deliveredIds: Set<number>;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type DialogRow = {
+  id: string;
+  type: 2 | 3;
+  name: string | null;
+  photo: string | null;
+  description: string | null;
+  roomJid: string | null;
+  creator: number;
+  admins: number[];
+  occupants: number[];
+  createdAt: string;
+  updatedAt: string;
+  lastMessage: MessageRow | null;
+  /** Per occupant, the ids of the messages they have not read, oldest first. */
+  unread: Map<number, string[]>;
+  /** Occupants who deleted a private dialog; their next message in it brings it back. */
+  hiddenFor: Set<number>;
+  notificationsOff: Set<number>;
+  messages: MessageRow[];
+};
+
+export type PrivacyRow = { lists: Map<string, PrivacyListItem[]>; defaultName: string | null };
+
+export type ChatPresence = { userId: number; token: string; resumeKey: string };
+
+export type ConnectionRow = {
+  id: number;
+  send(message: HubMessage): void;
+  chat: ChatPresence | null;
+  active: boolean;
+  open: boolean;
+};
+
+/** A chat that dropped without a goodbye: what reaches it waits here for its reconnection. */
+export type ParkedChat = ChatPresence & { queue: HubMessage[]; cancelExpiry: Cancel };
+
+export type CallPeerState = 'ringing' | 'accepted' | 'rejected' | 'stopped' | 'not_answered';
+
+export type CallRow = {
+  id: string;
+  initiator: number;
+  opponents: readonly number[];
+  states: Map<number, CallPeerState>;
+  extension: CallExtension;
+  rtc: JsonValue;
+  cancelRing: Cancel;
+  cancelDeadline: Cancel;
+};
+
+export type SubscriptionRow = {
+  id: number;
+  userId: number;
+  channel: 'apns' | 'gcm';
+  platform: string;
+  udid: string;
+  token: string;
+};
+
+/** A push as it leaves the hub for one subscribed device. */
+export type PushDelivery = {
+  subscriptionId: number;
+  userId: number;
+  channel: 'apns' | 'gcm';
+  platform: string;
+  udid: string;
+  /** The device's messaging token. */
+  token: string;
+  /** The payload's fields, each as text. */
+  data: Readonly<Record<string, string>>;
+};
+
+export type FileRow = { record: StoredFile; ownerId: number; data: string | null };
+
+export type HubState = {
+  clock: Clock;
+  newObjectId: ObjectIdSource;
+  applicationId: number;
+  users: Map<number, UserRow>;
+  sessions: Map<string, SessionRow>;
+  dialogs: Map<string, DialogRow>;
+  privacy: Map<number, PrivacyRow>;
+  connections: Map<number, ConnectionRow>;
+  parked: Map<string, ParkedChat>;
+  calls: Map<string, CallRow>;
+  subscriptions: Map<number, SubscriptionRow>;
+  files: Map<string, FileRow>;
+  /** Message ids already taken from each sender, so a message sent again after a drop counts once. */
+  seenMessages: Map<string, true>;
+  pushListeners: Set<(delivery: PushDelivery) => void>;
+  nextIds: { user: number; connection: number; subscription: number; event: number; file: number };
+};
+
+export function isoNow(state: HubState): string {
+  return new Date(state.clock.now()).toISOString();
+}
+
+export function dialogRecord(dialog: DialogRow, viewer: number): DialogRecord {
+  const unread = dialog.unread.get(viewer) ?? [];
+  const last = dialog.lastMessage;
+  return {
+    _id: dialog.id,
+    type: dialog.type,
+    name: dialog.name,
+    photo: dialog.photo,
+    description: dialog.description,
+    xmpp_room_jid: dialog.roomJid,
+    user_id: dialog.creator,
+    admins_ids: [...dialog.admins],
+    occupants_ids: [...dialog.occupants],
+    created_at: dialog.createdAt,
+    updated_at: dialog.updatedAt,
+    last_message: last?.body ?? null,
+    last_message_date_sent: last?.dateSent ?? null,
+    last_message_id: last?.id ?? null,
+    last_message_user_id: last?.senderId ?? null,
+    unread_messages_count: unread.length,
+    unread_messages_ids: [...unread],
+    pinned_messages_ids: [],
+  };
+}
+
+export function messageRecord(dialog: DialogRow, message: MessageRow): MessageRecord {
+  return {
+    _id: message.id,
+    chat_dialog_id: dialog.id,
+    message: message.body,
+    date_sent: message.dateSent,
+    sender_id: message.senderId,
+    recipient_id: message.recipientId,
+    read_ids: [...message.readIds],
+    delivered_ids: [...message.deliveredIds],
+    attachments: message.attachments,
+    created_at: message.createdAt,
+    updated_at: message.updatedAt,
+  };
+}
+
+export function isOccupant(dialog: DialogRow, userId: number): boolean {
+  return dialog.occupants.includes(userId);
+}
+
+function defaultListDenies(state: HubState, owner: number, other: number, mutualOnly: boolean): boolean {
+  const privacy = state.privacy.get(owner);
+  if (!privacy?.defaultName) return false;
+  return (privacy.lists.get(privacy.defaultName) ?? []).some(
+    (item) => item.user_id === other && item.action === 'deny' && (!mutualOnly || item.mutualBlock === true),
+  );
+}
+
+/**
+ * Whether what `from` sends may reach `to`: not when `to`'s default privacy list denies `from`, nor
+ * when `from` blocked `to` both ways.
+ */
+export function mayReach(state: HubState, from: number, to: number): boolean {
+  return !defaultListDenies(state, to, from, false) && !defaultListDenies(state, from, to, true);
+}
+
+const PARKED_QUEUE_LIMIT = 500;
+
+/**
+ * Sends to every chat connection of the user. With `keep`, a chat of the user that dropped and may
+ * still come back gets it on its return, marked as late.
+ */
+export function deliver(state: HubState, userId: number, message: HubMessage, keep: boolean): void {
+  for (const connection of state.connections.values()) {
+    if (connection.open && connection.chat?.userId === userId) connection.send(message);
+  }
+  if (!keep) return;
+  for (const parked of state.parked.values()) {
+    if (parked.userId !== userId) continue;
+    parked.queue.push(late(message));
+    if (parked.queue.length > PARKED_QUEUE_LIMIT) parked.queue.shift();
+  }
+}
+
+function late(message: HubMessage): HubMessage {
+  if (message.t !== 'chat.message') return message;
+  return {
+    ...message,
+    message: { ...message.message, delay: message.message.delay ?? message.message.extension.date_sent },
+  };
+}

@@ -1,0 +1,885 @@
+// A learner and a coach (and a friend, for groups) on one memory hub: what the app's services rely
+// on from the communications service, end to end.
+import type { MemoryHub } from '@/platform/comms/memory';
+import {
+  type Person,
+  settle,
+  signIn,
+  TEST_APPLICATION,
+  TEST_PHONE_AUTH,
+  TEST_SETTINGS,
+  testHub,
+  valueOf,
+} from '@/platform/comms/testing/people';
+import type { CallSession, DialogRecord, OutgoingChatMessage } from '@/platform/comms/types';
+import { createMemoryMedia } from '@/platform/media/memory';
+import type { MediaOptions, MediaStreamHandle } from '@/platform/media/types';
+import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
+import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
+
+const LEARNER_PHONE = '+15550000001';
+const COACH_PHONE = '+15550000002';
+const FRIEND_PHONE = '+15550000003';
+const CAMERA: MediaOptions = { audio: true, video: { facingMode: 'user', width: 1280, height: 720 } };
+
+let hub: MemoryHub;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hub = testHub();
+});
+
+afterEach(() => {
+  hub.dispose();
+  jest.useRealTimers();
+});
+
+function textMessage(sender: Person, dialog: DialogRecord, body: string): OutgoingChatMessage {
+  return {
+    id: sender.client.newObjectId(),
+    type: dialog.type === 3 ? 'chat' : 'groupchat',
+    body,
+    markable: 1,
+    extension: {
+      save_to_history: 1,
+      dialog_id: dialog._id,
+      sender_id: sender.user.id,
+      date_sent: Math.floor(Date.now() / 1000),
+    },
+  };
+}
+
+/** Sends a text to the other occupant of a private dialog, or to the group. */
+function say(sender: Person, dialog: DialogRecord, body: string): OutgoingChatMessage {
+  const message = textMessage(sender, dialog, body);
+  const to =
+    dialog.type === 3 ? dialog.occupants_ids.find((id) => id !== sender.user.id) : dialog.xmpp_room_jid;
+  if (to === undefined || to === null) throw new Error('no recipient');
+  valueOf(sender.client.chat.send(to, message));
+  return message;
+}
+
+function inbox(person: Person): { from: number; body: string; delay: number | null }[] {
+  const got: { from: number; body: string; delay: number | null }[] = [];
+  person.client.chat.on('message', (from, message) =>
+    got.push({ from, body: message.body, delay: message.delay }),
+  );
+  return got;
+}
+
+function base64Json(value: unknown): string {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+}
+
+function subscribe(person: Person, udid: string, token: string) {
+  return person.client.push.createSubscription({
+    notification_channels: 'gcm',
+    device: { platform: 'android', udid },
+    push_token: {
+      environment: 'production',
+      client_identification_sequence: token,
+      bundle_identifier: 'com.zavi.dev',
+    },
+  });
+}
+
+function pushTo(sender: Person, ids: number[], message: string) {
+  return sender.client.push.createEvent({
+    notification_type: 'push',
+    user: { ids },
+    environment: 'production',
+    message,
+    push_type: 'gcm',
+  });
+}
+
+describe('logging in', () => {
+  it('opens a session, logs the phone-auth user in and connects the chat', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    expect(learner.user).toMatchObject({ phone: LEARNER_PHONE, custom_data: null });
+    expect(learner.client.chat.isConnected()).toBe(true);
+    expect(hub.isOnline(learner.user.id)).toBe(true);
+  });
+
+  it('finds the user again by the phone-auth identity, and takes over one the backend added by phone', async () => {
+    const seeded = hub.addUser({ full_name: 'Cole Coach', phone: COACH_PHONE, custom_data: '42' });
+    const first = await signIn(hub, COACH_PHONE);
+    const again = await signIn(hub, COACH_PHONE);
+    expect(first.user).toMatchObject({ id: seeded.id, full_name: 'Cole Coach', custom_data: '42' });
+    expect(again.user.id).toBe(seeded.id);
+  });
+
+  async function initialised() {
+    const client = hub.connectClient();
+    valueOf(await client.init(TEST_APPLICATION, TEST_SETTINGS));
+    return client;
+  }
+
+  async function idTokenFor(projectId: string, tokenSecret: string) {
+    const phoneAuth = createMemoryPhoneAuth({ projectId, tokenSecret });
+    phoneAuth.controls.signIn(LEARNER_PHONE);
+    const token = await phoneAuth.getIdToken();
+    if (!token.ok) throw new Error('no token');
+    return token.value;
+  }
+
+  it.each([
+    ['another project', () => idTokenFor('other-project', TEST_PHONE_AUTH.tokenSecret)],
+    ['another secret', () => idTokenFor(TEST_PHONE_AUTH.projectId, 'guessed-secret')],
+    [
+      'altered claims',
+      async () => {
+        const [prefix, claims, signature] = (
+          await idTokenFor(TEST_PHONE_AUTH.projectId, TEST_PHONE_AUTH.tokenSecret)
+        ).split('.');
+        const forged = Buffer.from(
+          Buffer.from(claims ?? '', 'base64url')
+            .toString()
+            .replace(LEARNER_PHONE, COACH_PHONE),
+        ).toString('base64url');
+        return `${prefix}.${forged}.${signature}`;
+      },
+    ],
+    ['no token at all', async () => 'not-a-token'],
+  ])('refuses a login with an ID token of %s', async (_case, idToken) => {
+    const client = await initialised();
+    const { token } = valueOf(await client.createSession());
+    const result = await client.login({
+      provider: 'firebase_phone',
+      firebase_phone: { project_id: TEST_PHONE_AUTH.projectId, access_token: await idToken() },
+      token,
+    });
+    expect(result).toMatchObject({ ok: false, problem: { code: 'unauthorized' } });
+  });
+
+  it('refuses a session signed with the wrong secret', async () => {
+    const client = hub.connectClient();
+    valueOf(await client.init({ ...TEST_APPLICATION, authSecret: 'wrong-secret' }, TEST_SETTINGS));
+    expect(await client.createSession()).toMatchObject({ ok: false, problem: { code: 'unauthorized' } });
+  });
+
+  it('refuses a chat login as someone else, and requests before the login', async () => {
+    const coach = await signIn(hub, COACH_PHONE);
+    const client = await initialised();
+    const { token } = valueOf(await client.createSession());
+    expect(await client.chat.connect({ userId: coach.user.id, password: token })).toMatchObject({
+      ok: false,
+      problem: { code: 'unauthorized' },
+    });
+    expect(await client.dialogs.list()).toMatchObject({ ok: false, problem: { code: 'unauthorized' } });
+  });
+});
+
+describe('a private chat', () => {
+  let learner: Person;
+  let coach: Person;
+  let dialog: DialogRecord;
+
+  beforeEach(async () => {
+    learner = await signIn(hub, LEARNER_PHONE, 'Lea Learner');
+    coach = await signIn(hub, COACH_PHONE, 'Cole Coach');
+    dialog = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+  });
+
+  it('carries messages both ways, from the sender the hub knows whatever the message claims', async () => {
+    const coachInbox = inbox(coach);
+    const learnerInbox = inbox(learner);
+    const claimed = {
+      ...textMessage(learner, dialog, 'Hello coach'),
+      extension: { ...textMessage(learner, dialog, '').extension, sender_id: coach.user.id },
+    };
+    const incoming: unknown[] = [];
+    coach.client.chat.on('message', (_from, message) => incoming.push(message.extension));
+    valueOf(learner.client.chat.send(coach.user.id, claimed));
+    say(coach, dialog, 'Hello learner');
+    await settle();
+
+    expect(coachInbox).toEqual([{ from: learner.user.id, body: 'Hello coach', delay: null }]);
+    expect(learnerInbox).toEqual([{ from: coach.user.id, body: 'Hello learner', delay: null }]);
+    expect(incoming).toEqual([
+      expect.objectContaining({ sender_id: learner.user.id, message_id: claimed.id, dialog_id: dialog._id }),
+    ]);
+  });
+
+  it('gives the existing private dialog when either side asks for one again', async () => {
+    const again = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.user.id] }));
+    expect(again._id).toBe(dialog._id);
+    expect(dialog).toMatchObject({
+      type: 3,
+      xmpp_room_jid: null,
+      occupants_ids: [learner.user.id, coach.user.id],
+    });
+  });
+
+  it('acknowledges each sent message and passes the receipts back to its sender', async () => {
+    const acks: unknown[] = [];
+    const receipts: unknown[] = [];
+    learner.client.chat.on('sentMessage', (problem, message) => acks.push([problem, message.id]));
+    learner.client.chat.on('deliveredStatus', (...args) => receipts.push(['delivered', ...args]));
+    learner.client.chat.on('readStatus', (...args) => receipts.push(['read', ...args]));
+    const message = say(learner, dialog, 'Are you free?');
+    await settle();
+    expect(acks).toEqual([[null, message.id]]);
+
+    valueOf(
+      coach.client.chat.sendDeliveredStatus({
+        messageId: message.id,
+        userId: learner.user.id,
+        dialogId: dialog._id,
+      }),
+    );
+    valueOf(
+      coach.client.chat.sendReadStatus({
+        messageId: message.id,
+        userId: learner.user.id,
+        dialogId: dialog._id,
+      }),
+    );
+    await settle();
+    expect(receipts).toEqual([
+      ['delivered', message.id, dialog._id, coach.user.id],
+      ['read', message.id, dialog._id, coach.user.id],
+    ]);
+    const [stored] = valueOf(await learner.client.messages.list({ chat_dialog_id: dialog._id })).items;
+    expect(stored).toMatchObject({
+      delivered_ids: [learner.user.id, coach.user.id],
+      read_ids: [learner.user.id, coach.user.id],
+    });
+  });
+
+  it('sends no acknowledgements when stream management is off', async () => {
+    const acks: unknown[] = [];
+    valueOf(
+      await learner.client.init(TEST_APPLICATION, {
+        ...TEST_SETTINGS,
+        chat: { streamManagement: { enable: false } },
+      }),
+    );
+    learner.client.chat.on('sentMessage', (...args) => acks.push(args));
+    say(learner, dialog, 'quietly');
+    await settle();
+    expect(acks).toEqual([]);
+  });
+
+  it('passes typing on', async () => {
+    const typing: unknown[] = [];
+    coach.client.chat.on('typing', (...args) => typing.push(args));
+    valueOf(learner.client.chat.sendIsTypingStatus(coach.user.id));
+    valueOf(learner.client.chat.sendIsStopTypingStatus(coach.user.id));
+    await settle();
+    expect(typing).toEqual([
+      [true, learner.user.id, null],
+      [false, learner.user.id, null],
+    ]);
+  });
+
+  it('keeps the history in pages, and the unread count until the reader marks the dialog read', async () => {
+    const first = say(learner, dialog, 'one');
+    jest.setSystemTime(Date.now() + 2000);
+    say(learner, dialog, 'two');
+    jest.setSystemTime(Date.now() + 2000);
+    const third = say(learner, dialog, 'three');
+    await settle();
+
+    const [seen] = valueOf(await coach.client.dialogs.list()).items;
+    expect(seen).toMatchObject({
+      _id: dialog._id,
+      last_message: 'three',
+      last_message_id: third.id,
+      unread_messages_count: 3,
+    });
+    const newest = valueOf(
+      await coach.client.messages.list({ chat_dialog_id: dialog._id, sort_desc: 'date_sent' }),
+    ).items;
+    expect(newest.map((message) => message.message)).toEqual(['three', 'two', 'one']);
+    const older = valueOf(
+      await coach.client.messages.list({
+        chat_dialog_id: dialog._id,
+        sort_desc: 'date_sent',
+        date_sent: { lt: newest[1]?.date_sent ?? 0 },
+      }),
+    ).items;
+    expect(older.map((message) => message._id)).toEqual([first.id]);
+
+    valueOf(await coach.client.messages.update({ chat_dialog_id: dialog._id, read: 1 }));
+    const [read] = valueOf(await coach.client.dialogs.list()).items;
+    expect(read?.unread_messages_count).toBe(0);
+    const [oldest] = valueOf(await learner.client.messages.list({ chat_dialog_id: dialog._id })).items;
+    expect(oldest?.read_ids).toContain(coach.user.id);
+  });
+
+  it.each([
+    ['a dialog the sender is not in', (d: DialogRecord) => ({ to: 999, dialogId: `${d._id.slice(0, 23)}0` })],
+    ['someone outside the dialog', (d: DialogRecord) => ({ to: 999, dialogId: d._id })],
+  ])('refuses a message to %s', async (_case, target) => {
+    const problems: unknown[] = [];
+    learner.client.chat.on('sentMessage', (problem) => problems.push(problem?.code));
+    const { to, dialogId } = target(dialog);
+    const message = textMessage(learner, dialog, 'lost');
+    valueOf(
+      learner.client.chat.send(to, { ...message, extension: { ...message.extension, dialog_id: dialogId } }),
+    );
+    await settle();
+    expect(problems).toEqual([expect.stringMatching(/not_found|invalid/)]);
+  });
+
+  it('deletes the dialog for one side only, until a new message in it', async () => {
+    valueOf(await coach.client.dialogs.delete(dialog._id));
+    expect(valueOf(await coach.client.dialogs.list()).items).toEqual([]);
+    expect(valueOf(await learner.client.dialogs.list()).items).toHaveLength(1);
+    say(learner, dialog, 'still there?');
+    await settle();
+    expect(valueOf(await coach.client.dialogs.list()).items).toHaveLength(1);
+  });
+
+  it('keeps each side’s notification setting of the dialog', async () => {
+    expect(valueOf(await coach.client.dialogs.getNotifications(dialog._id))).toEqual({
+      notifications: { enabled: 1 },
+    });
+    expect(valueOf(await coach.client.dialogs.updateNotifications(dialog._id, 0))).toEqual({
+      notifications: { enabled: 0 },
+    });
+    expect(valueOf(await coach.client.dialogs.getNotifications(dialog._id)).notifications.enabled).toBe(0);
+    expect(valueOf(await learner.client.dialogs.getNotifications(dialog._id)).notifications.enabled).toBe(1);
+  });
+
+  it('finds dialogs by name, peer and message for the chat search, and answers errors otherwise', async () => {
+    say(learner, dialog, 'see you at the booking');
+    await settle();
+    const search = (token: string, text: string) =>
+      learner.client.searchChat({ token, search_text: text, limit: 20 });
+    expect(valueOf(await search(learner.token, 'cole'))).toEqual({
+      dialogs: [expect.objectContaining({ _id: dialog._id })],
+    });
+    expect(valueOf(await search(learner.token, 'BOOKING'))).toEqual({
+      dialogs: [expect.objectContaining({ _id: dialog._id })],
+    });
+    expect(valueOf(await search(learner.token, 'nothing like it'))).toEqual({ dialogs: [] });
+    expect(valueOf(await search('stale-token', 'cole'))).toEqual({ errors: [expect.any(String)] });
+  });
+});
+
+describe('a group dialog', () => {
+  let learner: Person;
+  let coach: Person;
+  let friend: Person;
+  let group: DialogRecord;
+
+  beforeEach(async () => {
+    learner = await signIn(hub, LEARNER_PHONE);
+    coach = await signIn(hub, COACH_PHONE);
+    friend = await signIn(hub, FRIEND_PHONE);
+    group = valueOf(
+      await learner.client.dialogs.create({
+        type: 2,
+        name: 'Study group',
+        occupants_ids: [learner.user.id, coach.user.id, friend.user.id],
+      }),
+    );
+  });
+
+  it('lists the creator first and gives the group its chat address', () => {
+    expect(group).toMatchObject({ type: 2, name: 'Study group', user_id: learner.user.id });
+    expect(group.occupants_ids).toEqual([learner.user.id, coach.user.id, friend.user.id]);
+    expect(group.xmpp_room_jid).toEqual(expect.stringContaining(group._id));
+  });
+
+  it('reaches every member, the sender included, and carries no receipts', async () => {
+    const boxes = [learner, coach, friend].map(inbox);
+    const receipts: unknown[] = [];
+    learner.client.chat.on('readStatus', (...args) => receipts.push(args));
+    const message = say(learner, group, 'Hi all');
+    await settle();
+    for (const box of boxes) expect(box).toEqual([{ from: learner.user.id, body: 'Hi all', delay: null }]);
+
+    valueOf(
+      coach.client.chat.sendReadStatus({
+        messageId: message.id,
+        userId: learner.user.id,
+        dialogId: group._id,
+      }),
+    );
+    await settle();
+    expect(receipts).toEqual([]);
+  });
+
+  it('passes typing to the other members with the dialog named', async () => {
+    const typing: unknown[] = [];
+    coach.client.chat.on('typing', (...args) => typing.push(args));
+    learner.client.chat.on('typing', (...args) => typing.push(['self', ...args]));
+    valueOf(learner.client.chat.sendIsTypingStatus(group.xmpp_room_jid ?? ''));
+    await settle();
+    expect(typing).toEqual([[true, learner.user.id, group._id]]);
+  });
+
+  it('lets members rename and add people, and only the creator remove others', async () => {
+    const outsider = await signIn(hub, '+15550000004');
+    const renamed = valueOf(
+      await coach.client.dialogs.update(group._id, {
+        name: 'Exam group',
+        push_all: { occupants_ids: [outsider.user.id] },
+      }),
+    );
+    expect(renamed).toMatchObject({
+      name: 'Exam group',
+      occupants_ids: [learner.user.id, coach.user.id, friend.user.id, outsider.user.id],
+    });
+    expect(
+      await coach.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
+    ).toMatchObject({
+      ok: false,
+      problem: { code: 'forbidden' },
+    });
+    const smaller = valueOf(
+      await learner.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
+    );
+    expect(smaller.occupants_ids).not.toContain(friend.user.id);
+    expect(await friend.client.dialogs.update(group._id, { name: 'Mine now' })).toMatchObject({
+      ok: false,
+      problem: { code: 'not_found' },
+    });
+  });
+});
+
+describe('blocking', () => {
+  let learner: Person;
+  let coach: Person;
+  let dialog: DialogRecord;
+  const blacklist = (userId: number, action: 'deny' | 'allow') => ({
+    name: 'blacklist',
+    items: [{ user_id: userId, action, ...(action === 'deny' ? { mutualBlock: true } : {}) }],
+  });
+
+  beforeEach(async () => {
+    learner = await signIn(hub, LEARNER_PHONE);
+    coach = await signIn(hub, COACH_PHONE);
+    dialog = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    valueOf(await coach.client.chat.privacy.create(blacklist(learner.user.id, 'deny')));
+    valueOf(await coach.client.chat.privacy.setDefault('blacklist'));
+  });
+
+  it("refuses a blocked user's messages and typing, and the blocker's to them", async () => {
+    const coachInbox = inbox(coach);
+    const learnerInbox = inbox(learner);
+    const refused: unknown[] = [];
+    learner.client.chat.on('sentMessage', (problem) => refused.push(['learner', problem?.code]));
+    coach.client.chat.on('sentMessage', (problem) => refused.push(['coach', problem?.code]));
+    const typing: unknown[] = [];
+    coach.client.chat.on('typing', (...args) => typing.push(args));
+
+    say(learner, dialog, 'let me in');
+    say(coach, dialog, 'no');
+    valueOf(learner.client.chat.sendIsTypingStatus(coach.user.id));
+    await settle();
+
+    expect(coachInbox).toEqual([]);
+    expect(learnerInbox).toEqual([]);
+    expect(typing).toEqual([]);
+    expect(refused).toEqual([
+      ['learner', 'blocked'],
+      ['coach', 'blocked'],
+    ]);
+    expect(valueOf(await coach.client.messages.list({ chat_dialog_id: dialog._id })).items).toEqual([]);
+  });
+
+  it('lets messages through again once the user is allowed, keeping the rest of the list', async () => {
+    const friend = await signIn(hub, FRIEND_PHONE);
+    valueOf(await coach.client.chat.privacy.update(blacklist(friend.user.id, 'deny')));
+    valueOf(await coach.client.chat.privacy.setDefault(null));
+    valueOf(await coach.client.chat.privacy.update(blacklist(learner.user.id, 'allow')));
+    valueOf(await coach.client.chat.privacy.setDefault('blacklist'));
+    expect(valueOf(await coach.client.chat.privacy.get('blacklist')).items).toEqual([
+      { user_id: learner.user.id, action: 'allow' },
+      { user_id: friend.user.id, action: 'deny', mutualBlock: true },
+    ]);
+
+    const coachInbox = inbox(coach);
+    say(learner, dialog, 'friends again');
+    await settle();
+    expect(coachInbox).toEqual([{ from: learner.user.id, body: 'friends again', delay: null }]);
+  });
+
+  it('replaces a list created again, and keeps the default list from being deleted', async () => {
+    const friend = await signIn(hub, FRIEND_PHONE);
+    valueOf(await coach.client.chat.privacy.create(blacklist(friend.user.id, 'deny')));
+    expect(valueOf(await coach.client.chat.privacy.get('blacklist')).items).toEqual([
+      { user_id: friend.user.id, action: 'deny', mutualBlock: true },
+    ]);
+    expect(await coach.client.chat.privacy.delete('blacklist')).toMatchObject({
+      ok: false,
+      problem: { code: 'conflict' },
+    });
+    expect(await coach.client.chat.privacy.get('whitelist')).toMatchObject({
+      ok: false,
+      problem: { code: 'not_found' },
+    });
+  });
+
+  it('keeps the blocked user’s pushes from the blocker', async () => {
+    const deliveries: unknown[] = [];
+    hub.onPushDelivered((delivery) => deliveries.push(delivery));
+    valueOf(await subscribe(coach, 'coach-phone', 'coach-token'));
+    valueOf(await pushTo(learner, [coach.user.id], base64Json({ message: 'hello?' })));
+    expect(deliveries).toEqual([]);
+  });
+});
+
+describe('a video call', () => {
+  let learner: Person;
+  let coach: Person;
+  const learnerMedia = createMemoryMedia();
+  const coachMedia = createMemoryMedia();
+
+  function callEvents(person: Person) {
+    const events: unknown[][] = [];
+    const calls = person.client.calls;
+    calls.on('call', (session) => events.push(['call', session.ID]));
+    calls.on('accept', (session, userId) => events.push(['accept', session.ID, userId]));
+    calls.on('reject', (session, userId, extension) =>
+      events.push(['reject', session.ID, userId, extension]),
+    );
+    calls.on('stop', (session, userId) => events.push(['stop', session.ID, userId]));
+    calls.on('userNotAnswer', (session, userId) => events.push(['notAnswered', session.ID, userId]));
+    calls.on('remoteStream', (session, userId, stream) =>
+      events.push(['remoteStream', session.ID, userId, stream]),
+    );
+    calls.on('sessionClosed', (session) => events.push(['closed', session.ID]));
+    return events;
+  }
+
+  function callSignals(person: Person): number {
+    return person.client.controls
+      .received()
+      .filter((message) => message.t === 'call.signal' && message.signal === 'call').length;
+  }
+
+  async function camera(media: ReturnType<typeof createMemoryMedia>): Promise<MediaStreamHandle> {
+    const opened = await media.getUserMedia(CAMERA);
+    if (!opened.ok) throw new Error('no camera');
+    return opened.value;
+  }
+
+  async function placeCall(): Promise<{ session: CallSession; local: MediaStreamHandle }> {
+    const session = valueOf(learner.client.calls.createSession([coach.user.id]));
+    const local = await camera(learnerMedia);
+    valueOf(learner.client.calls.call(session.ID, local, {}));
+    await settle();
+    return { session, local };
+  }
+
+  beforeEach(async () => {
+    learner = await signIn(hub, LEARNER_PHONE);
+    coach = await signIn(hub, COACH_PHONE);
+  });
+
+  it('rings the callee every 5 s until answered, then brings each side the other’s stream', async () => {
+    const learnerEvents = callEvents(learner);
+    const coachEvents = callEvents(coach);
+    const { session, local } = await placeCall();
+    expect(session).toMatchObject({
+      initiatorID: learner.user.id,
+      opponentsIDs: [coach.user.id],
+      currentUserID: learner.user.id,
+    });
+    expect(callSignals(coach)).toBe(1);
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(callSignals(coach)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callSignals(coach)).toBe(2);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(callSignals(coach)).toBe(3);
+    expect(coachEvents).toEqual([['call', session.ID]]);
+
+    const coachLocal = await camera(coachMedia);
+    valueOf(coach.client.calls.accept(session.ID, coachLocal, {}));
+    await settle();
+    expect(learnerEvents).toEqual([
+      ['accept', session.ID, coach.user.id],
+      ['remoteStream', session.ID, coach.user.id, { id: coachLocal.id, remote: true }],
+    ]);
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['remoteStream', session.ID, learner.user.id, { id: local.id, remote: true }],
+    ]);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(callSignals(coach)).toBe(3);
+
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(learnerEvents.at(-1)).toEqual(['closed', session.ID]);
+    expect(coachEvents.slice(-2)).toEqual([
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it('tells the caller when the callee rejects, and rings no more', async () => {
+    const learnerEvents = callEvents(learner);
+    const { session } = await placeCall();
+    valueOf(coach.client.calls.reject(session.ID, { busy: true }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(learnerEvents).toEqual([
+      ['reject', session.ID, coach.user.id, { busy: true }],
+      ['closed', session.ID],
+    ]);
+    expect(callSignals(coach)).toBe(1);
+  });
+
+  it('reports a callee who has not answered after 60 s to the caller', async () => {
+    const learnerEvents = callEvents(learner);
+    const { session } = await placeCall();
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(learnerEvents).toEqual([]);
+    expect(callSignals(coach)).toBe(12);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(learnerEvents).toEqual([['notAnswered', session.ID, coach.user.id]]);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(callSignals(coach)).toBe(12);
+
+    // The caller hangs up after a missed call; that is what stops the callee's ring.
+    const coachEvents = callEvents(coach);
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(coachEvents).toEqual([
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it('reaches a callee who comes online while the call still rings', async () => {
+    coach.client.controls.setOnline(false);
+    const coachEvents = callEvents(coach);
+    await placeCall();
+    await jest.advanceTimersByTimeAsync(7_000);
+    coach.client.controls.setOnline(true);
+    expect(coachEvents).toEqual([]);
+    await jest.advanceTimersByTimeAsync(8_000);
+    expect(coachEvents).toEqual([['call', expect.any(String)]]);
+  });
+
+  it('tells the callee when the caller gives up while it rings', async () => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it("tells the callee's other devices when one of them answers", async () => {
+    const otherDevice = await signIn(hub, COACH_PHONE);
+    const otherEvents = callEvents(otherDevice);
+    const { session } = await placeCall();
+    valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
+    await settle();
+    expect(otherEvents).toEqual([
+      ['call', session.ID],
+      ['accept', session.ID, coach.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it('mutes and unmutes the own audio of a held call', async () => {
+    const { session } = await placeCall();
+    valueOf(learner.client.calls.setAudioMuted(session.ID, true));
+    expect(learner.client.controls.isAudioMuted(session.ID)).toBe(true);
+    valueOf(learner.client.calls.setAudioMuted(session.ID, false));
+    expect(learner.client.controls.isAudioMuted(session.ID)).toBe(false);
+  });
+
+  it('refuses a session with nobody to call, and a call without a chat', async () => {
+    expect(learner.client.calls.createSession([])).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+    expect(learner.client.calls.createSession([learner.user.id])).toMatchObject({
+      ok: false,
+      problem: { code: 'invalid' },
+    });
+    learner.client.chat.disconnect();
+    expect(learner.client.calls.createSession([coach.user.id])).toMatchObject({
+      ok: false,
+      problem: { code: 'not_connected' },
+    });
+  });
+});
+
+describe('a dropped connection', () => {
+  let learner: Person;
+  let coach: Person;
+  let dialog: DialogRecord;
+  let coachLinkEvents: string[];
+
+  beforeEach(async () => {
+    learner = await signIn(hub, LEARNER_PHONE);
+    coach = await signIn(hub, COACH_PHONE);
+    dialog = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    coachLinkEvents = [];
+    coach.client.chat.on('disconnected', () => coachLinkEvents.push('disconnected'));
+    coach.client.chat.on('reconnected', () => coachLinkEvents.push('reconnected'));
+  });
+
+  it('comes back by itself 5 s later, with what was sent to it meanwhile', async () => {
+    const coachInbox = inbox(coach);
+    coach.client.controls.dropConnection();
+    await settle();
+    expect(coachLinkEvents).toEqual(['disconnected']);
+    expect(coach.client.chat.isConnected()).toBe(false);
+    expect(coach.client.chat.send(learner.user.id, textMessage(coach, dialog, 'offline'))).toMatchObject({
+      ok: false,
+      problem: { code: 'not_connected' },
+    });
+
+    const missed = say(learner, dialog, 'while you were away');
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(coachInbox).toEqual([]);
+    expect(hub.isOnline(coach.user.id)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(coachLinkEvents).toEqual(['disconnected', 'reconnected']);
+    expect(coachInbox).toEqual([
+      { from: learner.user.id, body: 'while you were away', delay: missed.extension.date_sent },
+    ]);
+    expect(coach.client.chat.isConnected()).toBe(true);
+  });
+
+  it('sends again what the service had not acknowledged, and it arrives once', async () => {
+    const learnerInbox = inbox(learner);
+    const acks: unknown[] = [];
+    coach.client.chat.on('sentMessage', (problem, message) => acks.push([problem, message.body]));
+    say(coach, dialog, 'lost in the drop');
+    coach.client.controls.dropConnection();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(learnerInbox).toEqual([{ from: coach.user.id, body: 'lost in the drop', delay: null }]);
+    expect(acks).toEqual([[null, 'lost in the drop']]);
+  });
+
+  it('keeps trying every 5 s while offline', async () => {
+    coach.client.controls.setOnline(false);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(coachLinkEvents).toEqual(['disconnected']);
+    coach.client.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(coachLinkEvents).toEqual(['disconnected', 'reconnected']);
+  });
+
+  it('does not come back after a disconnect, nor after the session ended', async () => {
+    coach.client.chat.disconnect();
+    learner.client.chat.on('disconnected', () => coachLinkEvents.push('learner disconnected'));
+    valueOf(await learner.client.logout());
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(coachLinkEvents).toEqual(['learner disconnected']);
+    expect(coach.client.chat.isConnected()).toBe(false);
+    expect(learner.client.chat.isConnected()).toBe(false);
+  });
+});
+
+describe('push', () => {
+  it('brings a push event to the devices of its recipients, as data texts', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE);
+    const coachPhone = createMemoryPushMessaging();
+    const shown: unknown[] = [];
+    coachPhone.onMessage((message) => shown.push(message.data));
+    hub.onPushDelivered((delivery) => {
+      if (delivery.token === coachPhone.controls.token())
+        coachPhone.controls.deliverForegroundMessage({ data: delivery.data });
+    });
+    const [entry] = valueOf(await subscribe(coach, 'coach-phone', coachPhone.controls.token()));
+    expect(entry?.subscription.id).toEqual(expect.any(Number));
+
+    const payload = {
+      message: 'Lea is calling you',
+      ios_badge: 1,
+      data: '{"id":1}',
+      title: 'Zavi Video call',
+      type: 'connectycube',
+    };
+    valueOf(await pushTo(learner, [coach.user.id], base64Json(payload)));
+    expect(shown).toEqual([{ ...payload, ios_badge: '1' }]);
+  });
+
+  it('keeps one subscription a device, for the user signed in on it', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE);
+    const [first] = valueOf(await subscribe(coach, 'shared-phone', 'one'));
+    const [second] = valueOf(await subscribe(coach, 'shared-phone', 'two'));
+    expect(second?.subscription.id).toBe(first?.subscription.id);
+
+    valueOf(await subscribe(learner, 'shared-phone', 'three'));
+    const reached = hub.sendPush([coach.user.id], { message: 'for the coach' });
+    expect(reached).toBe(0);
+    expect(await coach.client.push.deleteSubscription(first?.subscription.id ?? 0)).toMatchObject({
+      ok: false,
+      problem: { code: 'not_found' },
+    });
+  });
+
+  it.each([
+    ['not base64 of JSON', { message: '%%%', ids: [1] }],
+    ['a JSON list', { message: base64Json([1, 2]), ids: [1] }],
+    ['nobody to reach', { message: base64Json({ message: 'hi' }), ids: [] }],
+  ])('refuses a push event with %s', async (_case, { message, ids }) => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const result = await pushTo(learner, ids, message);
+    expect(result).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+  });
+});
+
+describe('files', () => {
+  it('stores an upload and gives its private address for the session', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const file = valueOf(
+      await learner.client.storage.upload({
+        name: 'photo.jpg',
+        type: 'image/jpeg',
+        size: 2048,
+        uri: 'file:///photo.jpg',
+      }),
+    );
+    expect(file).toMatchObject({
+      name: 'photo.jpg',
+      content_type: 'image/jpeg',
+      size: 2048,
+      uid: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(learner.client.storage.privateUrl(file.uid)).toBe(
+      `memory://comms/files/${file.uid}?token=${learner.token}`,
+    );
+    expect(learner.client.storage.privateUrl('')).toBeNull();
+    expect(hub.readFile(file.uid, learner.token)?.file).toEqual(file);
+    expect(hub.readFile(file.uid, 'stale-token')).toBeNull();
+  });
+});
+
+describe('failures on purpose', () => {
+  it('fails only the next call of an operation', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    learner.client.controls.failNext('dialogs.list');
+    expect(await learner.client.dialogs.list()).toMatchObject({
+      ok: false,
+      problem: { code: 'unavailable' },
+    });
+    expect(await learner.client.dialogs.list()).toMatchObject({ ok: true });
+  });
+
+  it('refuses a sent message when told to, leaving it unacknowledged', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE);
+    const dialog = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    const coachInbox = inbox(coach);
+    const problems: unknown[] = [];
+    learner.client.chat.on('sentMessage', (problem) => problems.push(problem?.code));
+    learner.client.controls.failNext('chat.message');
+    say(learner, dialog, 'never sent');
+    await settle();
+    expect(problems).toEqual(['unavailable']);
+    expect(coachInbox).toEqual([]);
+  });
+
+  it('answers a hub that cannot be reached with a failure, not a throw', async () => {
+    const client = hub.connectClient();
+    client.controls.setOnline(false);
+    valueOf(await client.init(TEST_APPLICATION, TEST_SETTINGS));
+    expect(await client.createSession()).toMatchObject({ ok: false, problem: { code: 'unavailable' } });
+  });
+});

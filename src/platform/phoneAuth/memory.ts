@@ -1,0 +1,242 @@
+// Phone auth in memory. Every number takes one fixed SMS code (devserver prints it for the local
+// run); the ID tokens are memory ID tokens that the memory hub and devserver verify.
+import { type Cancel, type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
+import { ID_TOKEN_LIFETIME_SECONDS, signMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
+import type {
+  PhoneAuth,
+  PhoneAuthProblem,
+  PhoneAuthProblemCode,
+  PhoneAuthResult,
+  PhoneAuthUser,
+  PhoneVerificationEvent,
+} from '@/platform/phoneAuth/types';
+
+export const MEMORY_SMS_CODE = '123456';
+
+/** A token this close to its end is replaced rather than handed out. */
+const TOKEN_REFRESH_MARGIN_SECONDS = 5 * 60;
+
+const PROBLEM_TEXTS: Record<PhoneAuthProblemCode, string> = {
+  'invalid-phone-number': 'The format of the phone number provided is incorrect.',
+  'invalid-verification-code':
+    'The SMS verification code used to create the phone auth credential is invalid.',
+  'invalid-verification-id': 'The verification ID used to create the phone auth credential is invalid.',
+  'session-expired': 'The SMS code has expired.',
+  'no-current-user': 'No user currently signed in.',
+  'network-request-failed': 'A network error has occurred.',
+  'internal-error': 'An internal error has occurred.',
+};
+
+export function phoneAuthProblem(code: PhoneAuthProblemCode): PhoneAuthProblem {
+  return { code, message: `[auth/${code}] ${PROBLEM_TEXTS[code]}` };
+}
+
+function failure<T>(code: PhoneAuthProblemCode): PhoneAuthResult<T> {
+  return { ok: false, problem: phoneAuthProblem(code) };
+}
+
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+export type MemoryPhoneAuthOptions = {
+  projectId: string;
+  /** Shared with whoever verifies the tokens. */
+  tokenSecret: string;
+  smsCode?: string;
+  clock?: Clock;
+};
+
+export type SentSms = { phoneNumber: string; verificationId: string; code: string };
+
+export type MemoryPhoneAuth = PhoneAuth & {
+  controls: {
+    sentSms(): readonly SentSms[];
+    /** The next operation that can fail fails with this code. */
+    failNext(code: PhoneAuthProblemCode): void;
+    /** The next verification reads its code by itself, as a phone may. */
+    autoVerifyNext(): void;
+    /** Signs a user in directly, as after a confirmed code. */
+    signIn(phoneNumber: string): PhoneAuthUser;
+    isAppVerificationDisabledForTesting(): boolean;
+  };
+};
+
+export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPhoneAuth {
+  const clock = options.clock ?? systemClock;
+  const smsCode = options.smsCode ?? MEMORY_SMS_CODE;
+  const uids = new Map<string, string>();
+  const verifications = new Map<string, string>();
+  const sent: SentSms[] = [];
+  const listeners = new Set<(user: PhoneAuthUser | null) => void>();
+  let user: PhoneAuthUser | null = null;
+  let token: { text: string; expiresAt: number } | null = null;
+  let nextVerification = 1;
+  let injected: PhoneAuthProblemCode | null = null;
+  let autoVerify = false;
+  let appVerificationDisabled = false;
+
+  function takeFailure(): PhoneAuthProblemCode | null {
+    const code = injected;
+    injected = null;
+    return code;
+  }
+
+  function setUser(next: PhoneAuthUser | null): void {
+    user = next;
+    token = null;
+    for (const listener of [...listeners]) listener(user);
+  }
+
+  function signIn(phoneNumber: string): PhoneAuthUser {
+    const uid = uids.get(phoneNumber) ?? `memory-uid-${phoneNumber.replace(/\D/g, '')}`;
+    uids.set(phoneNumber, uid);
+    const signedIn = { uid, phoneNumber };
+    setUser(signedIn);
+    return signedIn;
+  }
+
+  function sendSms(phoneNumber: string): string {
+    const verificationId = `memory-verification-${nextVerification++}`;
+    verifications.set(verificationId, phoneNumber);
+    sent.push({ phoneNumber, verificationId, code: smsCode });
+    return verificationId;
+  }
+
+  function takeAutoVerify(): boolean {
+    const auto = autoVerify;
+    autoVerify = false;
+    return auto;
+  }
+
+  return {
+    setAppVerificationDisabledForTesting(disabled) {
+      appVerificationDisabled = disabled;
+    },
+
+    async signInWithPhoneNumber(phoneNumber) {
+      const injectedCode = takeFailure();
+      if (injectedCode) return failure(injectedCode);
+      if (!E164.test(phoneNumber)) return failure('invalid-phone-number');
+      const verificationId = sendSms(phoneNumber);
+      if (takeAutoVerify()) void Promise.resolve().then(() => signIn(phoneNumber));
+      return {
+        ok: true,
+        value: {
+          verificationId,
+          async confirm(code) {
+            const confirmedNumber = verifications.get(verificationId);
+            if (confirmedNumber === undefined) return failure('session-expired');
+            if (code !== smsCode) return failure('invalid-verification-code');
+            verifications.delete(verificationId);
+            return { ok: true, value: signIn(confirmedNumber) };
+          },
+        },
+      };
+    },
+
+    verifyPhoneNumber(phoneNumber, { timeoutSeconds }, listener) {
+      let active = true;
+      let cancelTimeout: Cancel = () => undefined;
+      const report = (event: PhoneVerificationEvent) => {
+        if (active) listener(event);
+      };
+      const injectedCode = takeFailure() ?? (E164.test(phoneNumber) ? null : 'invalid-phone-number');
+      if (injectedCode) {
+        void Promise.resolve().then(() =>
+          report({ state: 'error', verificationId: '', problem: phoneAuthProblem(injectedCode) }),
+        );
+      } else {
+        const verificationId = sendSms(phoneNumber);
+        const auto = takeAutoVerify();
+        void Promise.resolve().then(() => {
+          report({ state: 'sent', verificationId });
+          if (auto) report({ state: 'verified', verificationId, code: smsCode });
+          else
+            cancelTimeout = clock.schedule(timeoutSeconds * 1000, () =>
+              report({ state: 'timeout', verificationId }),
+            );
+        });
+      }
+      return () => {
+        active = false;
+        cancelTimeout();
+      };
+    },
+
+    credential: (verificationId, code) => ({ verificationId, code }),
+
+    currentUser: () => user,
+
+    async getIdToken(forceRefresh = false) {
+      const injectedCode = takeFailure();
+      if (injectedCode) return failure(injectedCode);
+      const current = user;
+      if (!current || current.phoneNumber === null) return failure('no-current-user');
+      const now = unixSeconds(clock);
+      if (!forceRefresh && token && token.expiresAt - now > TOKEN_REFRESH_MARGIN_SECONDS) {
+        return { ok: true, value: token.text };
+      }
+      const claims = {
+        aud: options.projectId,
+        sub: current.uid,
+        phone_number: current.phoneNumber,
+        iat: now,
+        exp: now + ID_TOKEN_LIFETIME_SECONDS,
+      };
+      const text = await signMemoryIdToken(claims, options.tokenSecret);
+      // Signed out or changed while signing: this token names nobody signed in now.
+      if (user !== current) return failure('no-current-user');
+      token = { text, expiresAt: claims.exp };
+      return { ok: true, value: text };
+    },
+
+    onAuthStateChanged(listener) {
+      let subscribed = true;
+      const subscription = (next: PhoneAuthUser | null) => listener(next);
+      void Promise.resolve().then(() => {
+        if (!subscribed) return;
+        listeners.add(subscription);
+        listener(user);
+      });
+      return () => {
+        subscribed = false;
+        listeners.delete(subscription);
+      };
+    },
+
+    async updatePhoneNumber({ verificationId, code }) {
+      const injectedCode = takeFailure();
+      if (injectedCode) return failure(injectedCode);
+      const current = user;
+      if (!current) return failure('no-current-user');
+      const phoneNumber = verifications.get(verificationId);
+      if (phoneNumber === undefined) return failure('invalid-verification-id');
+      if (code !== smsCode) return failure('invalid-verification-code');
+      verifications.delete(verificationId);
+      if (current.phoneNumber !== null) uids.delete(current.phoneNumber);
+      uids.set(phoneNumber, current.uid);
+      // The number changes under the same user; sign-in state listeners hear nothing of it.
+      user = { uid: current.uid, phoneNumber };
+      token = null;
+      return { ok: true, value: undefined };
+    },
+
+    async signOut() {
+      const injectedCode = takeFailure();
+      if (injectedCode) return failure(injectedCode);
+      setUser(null);
+      return { ok: true, value: undefined };
+    },
+
+    controls: {
+      sentSms: () => [...sent],
+      failNext: (code) => {
+        injected = code;
+      },
+      autoVerifyNext: () => {
+        autoVerify = true;
+      },
+      signIn,
+      isAppVerificationDisabledForTesting: () => appVerificationDisabled,
+    },
+  };
+}

@@ -1,0 +1,26 @@
+// The local stand-ins for the services that neither the browser nor this repository can reach
+// (the communications service, phone sign-in, push messaging), used by the web and phone builds
+// until their own implementations are installed in their place.
+import { AppConfig } from '@/app/AppConfig';
+import { Settings } from '@/app/settings';
+import { commsSlot } from '@/platform/comms';
+import { createMemoryHub } from '@/platform/comms/memory';
+import { mediaSlot } from '@/platform/media';
+import { createMemoryMedia } from '@/platform/media/memory';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
+
+export function installLocalStandIns(): void {
+  const phoneAuthCheck = {
+    projectId: Settings.phoneAuthProjectId,
+    tokenSecret: Settings.phoneAuthTokenSecret,
+  };
+  // TODO(native): the communications SDK, Firebase phone auth and messaging, and WebRTC media.
+  const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck });
+  commsSlot.set(hub.connectClient());
+  mediaSlot.set(createMemoryMedia());
+  phoneAuthSlot.set(createMemoryPhoneAuth(phoneAuthCheck));
+  pushMessagingSlot.set(createMemoryPushMessaging());
+}
