@@ -1,7 +1,361 @@
-// The signed-in user's own account.
-import { ok } from '../envelope';
+// The signed-in user's own account: the record and its update (the sign-up details and both
+// profile tabs share one endpoint), the settings switches, the e-mail verification, the phone-number
+// and user-name checks, the phone-number change and a coach's per-skill coaching profile.
+import type { UploadedFile } from '../body';
+import { type Envelope, ok, refused } from '../envelope';
 import type { Route } from '../router';
+import type { Account, UserRecord } from '../seed/accounts';
+import {
+  type CoachProfile,
+  defaultSettings,
+  emptyCoachProfile,
+  type Settings,
+  settingsFlags,
+} from '../seed/profiles';
+import {
+  addSkillRecord,
+  categoryOf,
+  skillEntry,
+  type SkillRecord,
+  skillRecordsOf,
+  useOf,
+} from '../seed/skills';
+import type { DevState } from '../state';
+import { readList, withFields } from './fields';
+import { checkAccountToken } from './phoneIdentity';
+import {
+  badRequest,
+  conflict,
+  datePattern,
+  emailPattern,
+  type Fields,
+  fileIn,
+  joinedIds,
+  notFound,
+  phoneCodePattern,
+  phoneDigitsPattern,
+  requireTexts,
+  textIn,
+  textsOf,
+  withTopLevel,
+} from './read';
+import { accountByPhone } from './signIn';
+
+// The local backend keeps no file contents: an upload is answered with a stable path for it.
+function uploadUrl(account: Account, file: UploadedFile): string {
+  return `/uploads/${account.user.id}/${encodeURIComponent(file.field)}/${encodeURIComponent(file.name)}`;
+}
+
+function usernameTaken(state: DevState, username: string, self: Account): boolean {
+  const wanted = username.trim().toLowerCase();
+  return state.accounts.some((other) => other !== self && other.user.username.toLowerCase() === wanted);
+}
+
+/** The profile fields the update may change, checked; a wrong one is named in the failure. */
+function profileChanges(state: DevState, account: Account, fields: Fields): Partial<UserRecord> | Envelope {
+  const changes: Partial<UserRecord> = {};
+  const text = (key: string) => textIn(fields, key)?.trim();
+
+  const picture = fileIn(fields, 'profile_pic');
+  if (picture) changes.profile_pic = uploadUrl(account, picture);
+  else if (text('profile_pic') !== undefined) changes.profile_pic = text('profile_pic');
+
+  for (const key of ['fname', 'lname', 'displayname', 'profession', 'usr_timezone', 'country'] as const) {
+    const value = text(key);
+    if (value !== undefined) changes[key] = value;
+  }
+  const email = text('email');
+  if (email !== undefined) {
+    if (!emailPattern.test(email)) return badRequest('email is no e-mail address');
+    changes.email = email;
+    if (email !== account.user.email) changes.email_verified = '0';
+  }
+  const username = text('username');
+  if (username !== undefined) {
+    if (username === '') return badRequest('username is required');
+    if (usernameTaken(state, username, account)) return conflict('This user name is already taken');
+    changes.username = username;
+  }
+  const birth = text('dateofbirth');
+  if (birth !== undefined) {
+    if (birth !== '' && !datePattern.test(birth)) return badRequest('dateofbirth must be YYYY-MM-DD');
+    changes.dateofbirth = birth;
+  }
+  const gender = text('gender');
+  if (gender !== undefined) {
+    if (!['', 'male', 'female', 'other'].includes(gender))
+      return badRequest('gender must be male, female or other');
+    changes.gender = gender;
+  }
+  const languages = text('languages');
+  if (languages !== undefined)
+    changes.languages = joinedIds(languages).map((language_id) => ({ language_id }));
+  const education = text('education_background');
+  if (education !== undefined)
+    changes.education_background = joinedIds(education).map((education_id) => ({ education_id }));
+  return changes;
+}
+
+type SignUp = { role: '7' | '8'; firstSkill: Omit<SkillRecord, 'user_other_info_id' | 'user_id'> };
+
+/** The sign-up: the profile step, the role and the first skill arrive together. */
+function registration(state: DevState, fields: Fields): SignUp | Envelope {
+  const required = requireTexts(fields, [
+    'fname',
+    'lname',
+    'dateofbirth',
+    'email',
+    'username',
+    'role',
+    'category',
+    'skills',
+    'goal',
+  ]);
+  if (!required.ok) return required.reply;
+  const { role, category, skills, goal } = required.values;
+  if (role !== '7' && role !== '8') return badRequest('role must be 7 (learner) or 8 (coach)');
+  if (categoryOf(state.master, skills) !== category)
+    return badRequest('skills must be a skill of the category');
+  const background = textIn(fields, role === '8' ? 'coaching_background' : 'level')?.trim();
+  if (!background) return badRequest(`${role === '8' ? 'coaching_background' : 'level'} is required`);
+  return {
+    role,
+    firstSkill: {
+      category_id: category,
+      skill_id: skills,
+      level_id: role === '7' ? background : '',
+      coaching_background_id: role === '8' ? background : '',
+      goal_id: goal,
+    },
+  };
+}
+
+function updateUserDetails(state: DevState, account: Account, fields: Fields): Envelope {
+  const tokenProblem = checkAccountToken(account, textIn(fields, 'firebase_access_token'));
+  if (tokenProblem) return refused(tokenProblem);
+  const signUp = fields.role === undefined ? undefined : registration(state, fields);
+  if (signUp && 'status' in signUp) return signUp;
+  const changes = profileChanges(state, account, fields);
+  if ('status' in changes) return changes;
+
+  const user = { ...account.user, ...changes };
+  if (signUp) {
+    user.role = signUp.role;
+    user.usr_registered = '1';
+    if (!changes.displayname) user.displayname = `${user.fname} ${user.lname}`.trim();
+    account.role = signUp.role === '8' ? 'coach' : 'learner';
+    addSkillRecord(state.skills, { ...signUp.firstSkill, user_id: user.id });
+  }
+  account.user = user;
+  return ok(user, signUp ? 'Registration completed' : 'Profile updated');
+}
+
+function settingsOf(state: DevState, account: Account): Settings {
+  const stored = state.profiles.settings[account.user.id];
+  if (stored) return stored;
+  const fresh = defaultSettings();
+  state.profiles.settings[account.user.id] = fresh;
+  return fresh;
+}
+
+function saveSettings(state: DevState, account: Account, fields: Fields): Envelope {
+  const next = { ...settingsOf(state, account) };
+  // A flag the save leaves out keeps its value.
+  for (const flag of settingsFlags) {
+    if (fields[flag] === undefined) continue;
+    const value = textIn(fields, flag);
+    if (value !== '0' && value !== '1') return badRequest(`${flag} must be "0" or "1"`);
+    next[flag] = value;
+  }
+  state.profiles.settings[account.user.id] = next;
+  return ok(next, 'Settings saved');
+}
+
+function phoneNumberIn(fields: Fields): { country_code: string; gsm: string } | Envelope {
+  const required = requireTexts(fields, ['country_code', 'gsm']);
+  if (!required.ok) return required.reply;
+  const { country_code, gsm } = required.values;
+  if (!phoneCodePattern.test(country_code)) return badRequest('country_code must be "+" and digits');
+  if (!phoneDigitsPattern.test(gsm)) return badRequest('gsm must be the phone number digits');
+  return { country_code, gsm };
+}
+
+function coachProfileOf(state: DevState, account: Account, skillId: string): CoachProfile {
+  return state.profiles.coachProfiles[account.user.id]?.[skillId] ?? emptyCoachProfile(skillId);
+}
+
+type ResumeKey = 'coachEducations' | 'coachCertifications' | 'coachWorkExperience';
+
+const resumeKeys: readonly ResumeKey[] = ['coachEducations', 'coachCertifications', 'coachWorkExperience'];
+
+const resumeReaders: { [Key in ResumeKey]: (list: unknown[]) => CoachProfile[Key] } = {
+  coachEducations: (list) =>
+    list.map((item) =>
+      textsOf(item, ['school_college_name', 'degree', 'field_of_study', 'year_start', 'year_end']),
+    ),
+  coachCertifications: (list) =>
+    list.map((item) =>
+      textsOf(item, [
+        'institution_name',
+        'subject_or_skill_name',
+        'degree_of_grade',
+        'year_start',
+        'year_end',
+      ]),
+    ),
+  coachWorkExperience: (list) =>
+    list.map((item) => textsOf(item, ['company_name', 'title', 'industry', 'year_start', 'year_end'])),
+};
+
+/** A resume list arrives as its JSON text; one the save leaves out keeps its entries. */
+function saveResumeList<Key extends ResumeKey>(
+  profile: CoachProfile,
+  key: Key,
+  fields: Fields,
+): Envelope | undefined {
+  if (fields[key] === undefined) return undefined;
+  const list = readList(fields, key);
+  if (!list.ok) return list.reply;
+  profile[key] = resumeReaders[key](list.value);
+  return undefined;
+}
+
+/** A new upload, the current URL sent back, or the empty text for none. */
+function mediaUrls(account: Account, fields: Fields, key: string): string[] | undefined {
+  const file = fileIn(fields, key);
+  if (file) return [uploadUrl(account, file)];
+  const text = textIn(fields, key)?.trim();
+  if (text === undefined) return undefined;
+  return text === '' ? [] : [text];
+}
+
+function updateCoachProfile(state: DevState, account: Account, fields: Fields): Envelope {
+  const required = requireTexts(fields, ['skill_id']);
+  if (!required.ok) return required.reply;
+  const skillId = required.values.skill_id;
+  const profile = { ...coachProfileOf(state, account, skillId) };
+
+  const fee = textIn(fields, 'last_save_fees')?.trim();
+  if (fee !== undefined) {
+    if (!/^\d+$/.test(fee)) return badRequest('last_save_fees must be a whole number of credits');
+    profile.last_save_fees = fee;
+  }
+  for (const key of ['link_from_youtube', 'catchy_headline', 'impressive_introduction'] as const) {
+    const value = textIn(fields, key);
+    if (value !== undefined) profile[key] = value.trim();
+  }
+  const languages = textIn(fields, 'user_skill_languages');
+  if (languages !== undefined)
+    profile.user_skill_languages = joinedIds(languages).map((language_id) => ({ language_id }));
+  const videos = mediaUrls(account, fields, 'featured_video');
+  if (videos) profile.featured_video = videos.map((featured_video) => ({ featured_video }));
+  const thumbnails = mediaUrls(account, fields, 'thumbline_image');
+  if (thumbnails) profile.thumbline_image = thumbnails.map((thumbline_image) => ({ thumbline_image }));
+
+  for (const key of resumeKeys) {
+    const problem = saveResumeList(profile, key, fields);
+    if (problem) return problem;
+  }
+
+  state.profiles.coachProfiles[account.user.id] = {
+    ...state.profiles.coachProfiles[account.user.id],
+    [skillId]: profile,
+  };
+  return ok(profile, 'Coaching profile saved');
+}
+
+function addSkill(state: DevState, account: Account, fields: Fields): Envelope {
+  const required = requireTexts(fields, ['skill_id']);
+  if (!required.ok) return required.reply;
+  const skillId = required.values.skill_id;
+  const skill = state.master.skills_list.find((entry) => entry.skill_id === skillId);
+  if (!skill) return notFound(`No skill ${skillId}`);
+  const learning = skillRecordsOf(state.skills, account.user.id).find(
+    (record) => record.skill_id === skillId && useOf(record) === 'learning',
+  );
+  // A skill the learner has already is kept as it is; a new one starts at the first level and goal.
+  const record =
+    learning ??
+    addSkillRecord(state.skills, {
+      user_id: account.user.id,
+      category_id: skill.category_id,
+      skill_id: skillId,
+      level_id: state.master.level_list[0]?.level_id ?? '1',
+      coaching_background_id: '',
+      goal_id: state.master.learner_goal_list[0]?.goal_id ?? '1',
+    });
+  return ok(skillEntry(state.master, record), learning ? 'Skill already added' : 'Skill added');
+}
 
 export const accountRoutes: Route[] = [
   { method: 'GET', path: 'users/myuser', auth: true, handler: ({ account }) => ok(account.user) },
+  { method: 'POST', path: 'users/updateUserDetails', auth: true, handler: withFields(updateUserDetails) },
+  {
+    method: 'GET',
+    path: 'users/settingDetails',
+    auth: true,
+    handler: ({ state, account }) => ok(settingsOf(state, account)),
+  },
+  { method: 'POST', path: 'users/saveSettingDetails', auth: true, handler: withFields(saveSettings) },
+  {
+    method: 'GET',
+    path: 'users/send_email_verification',
+    auth: true,
+    handler: ({ account }) => {
+      const { email, email_verified } = account.user;
+      if (email === '') return badRequest('Add an e-mail address to your profile first');
+      if (email_verified === '1') return ok([], `${email} is already verified`);
+      return ok([], `We sent a verification link to ${email}`);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'users/check_phonenumber_exist',
+    auth: true,
+    handler: withFields((state, _account, fields) => {
+      const number = phoneNumberIn(fields);
+      if ('status' in number) return number;
+      const taken = accountByPhone(state, number.country_code, number.gsm) !== undefined;
+      const message = taken
+        ? 'This phone number is already registered with an account'
+        : 'This phone number is free';
+      return withTopLevel(ok([], message), { is_phone_number_exist: taken ? 1 : 0 });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'users/changePhoneNumber',
+    auth: true,
+    handler: withFields((state, account, fields) => {
+      const number = phoneNumberIn(fields);
+      if ('status' in number) return number;
+      const holder = accountByPhone(state, number.country_code, number.gsm);
+      if (holder && holder !== account) return conflict('This phone number belongs to another account');
+      account.user = { ...account.user, ...number };
+      return ok(account.user, 'Phone number changed');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'users/check_username_exist',
+    auth: true,
+    handler: withFields((state, account, fields) => {
+      const required = requireTexts(fields, ['username']);
+      if (!required.ok) return required.reply;
+      const taken = usernameTaken(state, required.values.username, account);
+      const message = taken ? 'This user name is already taken' : 'This user name is free';
+      return withTopLevel(ok([], message), { is_user_exist: taken ? 1 : 0 });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'users/coachOtherInfo',
+    auth: true,
+    handler: withFields((state, account, fields) => {
+      const required = requireTexts(fields, ['skill_id']);
+      return required.ok ? ok(coachProfileOf(state, account, required.values.skill_id)) : required.reply;
+    }),
+  },
+  { method: 'POST', path: 'users/updateCoachOtherInfo', auth: true, handler: withFields(updateCoachProfile) },
+  { method: 'POST', path: 'services/addSkillToUser', auth: true, handler: withFields(addSkill) },
 ];

@@ -35,6 +35,8 @@ export type Account = {
   /** Sent in the "Authorizations" header. */
   token: string;
   user: UserRecord;
+  /** The phone-auth user id, known from the account's first sign-in on. */
+  firebaseuid?: string;
 };
 
 export function newToken(): string {

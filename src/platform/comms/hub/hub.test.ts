@@ -44,8 +44,9 @@ function manualClock() {
 }
 
 /** Lets the hub's pending work finish (its replies wait on Web Crypto and promise jobs). */
+// Timer turns, not immediates: Web Crypto finishes on the thread pool, which a busy machine makes slow.
 async function drain(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 type Raw = { received: HubMessage[]; send(message: unknown): void; close(): void };
@@ -75,8 +76,8 @@ async function request(client: Raw, token: string | null, op: string, params: un
   const id = ++requestId;
   client.send({ t: 'req', id, token, op, params });
   const answered = () => client.received.some((message) => message.t === 'res' && message.id === id);
-  for (let turn = 0; turn < 500 && !answered(); turn += 1)
-    await new Promise((resolve) => setImmediate(resolve));
+  const giveUpAt = Date.now() + 5000;
+  while (!answered() && Date.now() < giveUpAt) await new Promise((resolve) => setTimeout(resolve, 1));
   return { id, result: replyTo(client, id) };
 }
 

@@ -1,0 +1,277 @@
+import { createHmac } from 'node:crypto';
+
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+
+import { type DevServer, startDevServer } from '../server';
+import { seededAccount } from '../state';
+import { phoneAuthCheck, verifyPhoneIdToken } from './phoneIdentity';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterEach(() => server.close());
+
+type Claims = { aud: string; sub: string; phone_number: string; iat: number; exp: number };
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function idToken(overrides: Partial<Claims> = {}, secret = phoneAuthCheck.tokenSecret): string {
+  const claims: Claims = {
+    aud: phoneAuthCheck.projectId,
+    sub: 'memory-uid-12025550143',
+    phone_number: '+12025550143',
+    iat: now(),
+    exp: now() + 3600,
+    ...overrides,
+  };
+  const signed = `memory-id-token.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+  return `${signed}.${createHmac('sha256', secret).update(signed).digest('hex')}`;
+}
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { token?: string; json?: unknown; form?: Record<string, string> } = {},
+): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> =
+    options.token === undefined ? {} : { Authorizations: options.token };
+  let body: string | FormData | undefined;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  } else if (options.form) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(options.form)) form.append(name, value);
+    body = form;
+  }
+  const res = await fetch(`${server.apiUrl}${path}`, { method, headers, body });
+  expect(res.status).toBe(200);
+  const reply: unknown = await res.json();
+  if (typeof reply !== 'object' || reply === null) throw new Error('no envelope');
+  return { ...reply };
+}
+
+const learnerToken = () => seededAccount(server.state, 'learner').token;
+const verification = (overrides: Record<string, unknown> = {}) => ({
+  country_code: '+1',
+  gsm: '2025550143',
+  firebaseuid: 'memory-uid-12025550143',
+  device_type: 'android',
+  device_id: 'device-1',
+  idToken: 'fcm-1',
+  firebase_access_token: idToken(),
+  ...overrides,
+});
+
+describe('the phone-auth ID token check', () => {
+  it.each([
+    ['signed under another secret', () => idToken({}, 'another-secret')],
+    ['for another project', () => idToken({ aud: 'someone-else' })],
+    ['issued in the future', () => idToken({ iat: now() + 600 })],
+    ['expired', () => idToken({ iat: now() - 7200, exp: now() - 3600 })],
+    [
+      'with its claims changed',
+      () => idToken().replace(/\.[^.]+\./, `.${Buffer.from('{"sub":"x"}').toString('base64url')}.`),
+    ],
+    ['in another format', () => 'eyJhbGciOiJSUzI1NiJ9.e30.sig'],
+  ])('refuses a token %s', (_case, token) => {
+    expect(verifyPhoneIdToken(token())).toMatchObject({ ok: false });
+  });
+
+  it('reads the user and the number of a good token', () => {
+    expect(verifyPhoneIdToken(idToken())).toEqual({
+      ok: true,
+      uid: 'memory-uid-12025550143',
+      phoneNumber: '+12025550143',
+    });
+  });
+});
+
+describe('wrong or missing fields get a failure envelope with a message', () => {
+  it.each<
+    [
+      string,
+      'GET' | 'POST',
+      string,
+      { token?: boolean; json?: unknown; form?: Record<string, string> },
+      number,
+    ]
+  >([
+    [
+      'a code verification without a number',
+      'POST',
+      'authenticate/verifygsmcode',
+      { json: verification({ gsm: '' }) },
+      400,
+    ],
+    [
+      'a code verification with letters in the number',
+      'POST',
+      'authenticate/verifygsmcode',
+      { json: verification({ gsm: '12ab' }) },
+      400,
+    ],
+    [
+      'a code verification for another number than the token',
+      'POST',
+      'authenticate/verifygsmcode',
+      { json: verification({ gsm: '2025550199' }) },
+      401,
+    ],
+    ['a code verification that is no object', 'POST', 'authenticate/verifygsmcode', { json: ['+1'] }, 400],
+    ['a logout without its device', 'POST', 'authenticate/logout', { token: true, json: {} }, 400],
+    ['a help page that does not exist', 'POST', 'users/help', { form: { page_slug: 'secrets' } }, 404],
+    [
+      'a settings flag that is no flag',
+      'POST',
+      'users/saveSettingDetails',
+      { token: true, json: { email_other: 'yes' } },
+      400,
+    ],
+    [
+      'a user-name check without a name',
+      'POST',
+      'users/check_username_exist',
+      { token: true, form: { username: ' ' } },
+      400,
+    ],
+    [
+      'a phone change to a taken number',
+      'POST',
+      'users/changePhoneNumber',
+      { token: true, form: { country_code: '+91', gsm: '9876543210' } },
+      409,
+    ],
+    [
+      'a profile update without a phone-auth token',
+      'POST',
+      'users/updateUserDetails',
+      { token: true, form: { fname: 'Lena' } },
+      401,
+    ],
+    [
+      'a resume that is no list',
+      'POST',
+      'users/updateCoachOtherInfo',
+      { token: true, form: { skill_id: '3', coachEducations: '{oops' } },
+      400,
+    ],
+    [
+      'a fee that is no number',
+      'POST',
+      'users/updateCoachOtherInfo',
+      { token: true, form: { skill_id: '3', last_save_fees: 'ten' } },
+      400,
+    ],
+    [
+      'a skill that does not exist',
+      'POST',
+      'services/addSkillToUser',
+      { token: true, json: { skill_id: '999' } },
+      404,
+    ],
+    [
+      'marking a notification that does not exist',
+      'POST',
+      'services/updateUnreadNotificationsCounts',
+      { token: true, json: { user_notification_id: '1' } },
+      404,
+    ],
+    [
+      'a contact list with an unknown filter',
+      'POST',
+      'users/retrieveSyncAddressBook',
+      { token: true, json: { filter_type: 7, contact_by: '', access_token: idToken() } },
+      400,
+    ],
+  ])('%s', async (_case, method, path, { token, ...body }, status) => {
+    const reply = await call(method, path, { ...body, token: token ? learnerToken() : undefined });
+
+    expect(reply).toMatchObject({ status, message: expect.stringMatching(/\w/) });
+  });
+});
+
+describe('account state that changes with the requests', () => {
+  it('a sign-up completes the account and adds its first skill', async () => {
+    const signedIn = await call('POST', 'authenticate/verifygsmcode', {
+      json: verification({ country_code: '+44', gsm: '7700900999', firebaseuid: 'uid-new' }),
+    });
+    // The token names the seeded learner's number, not this one.
+    expect(signedIn).toMatchObject({ status: 401 });
+
+    const token = idToken({ sub: 'uid-new', phone_number: '+447700900999' });
+    const accepted = await call('POST', 'authenticate/verifygsmcode', {
+      json: verification({
+        country_code: '+44',
+        gsm: '7700900999',
+        firebaseuid: 'uid-new',
+        firebase_access_token: token,
+      }),
+    });
+    const data = accepted.data;
+    const backendToken =
+      typeof data === 'object' && data !== null && 'token' in data ? String(data.token) : '';
+    const form = {
+      fname: 'Noor',
+      lname: 'Haddad',
+      dateofbirth: '2001-05-06',
+      languages: '1',
+      email: 'noor@example.com',
+      username: 'noor',
+      role: '8',
+      category: '2',
+      skills: '6',
+      coaching_background: '3',
+      goal: '1',
+      firebase_access_token: token,
+      usr_timezone: '4',
+    };
+
+    const reply = await call('POST', 'users/updateUserDetails', { token: backendToken, form });
+
+    expect(reply).toMatchObject({ status: 200, data: { usr_registered: '1', role: '8', username: 'noor' } });
+    const account = server.state.accounts.find((candidate) => candidate.token === backendToken);
+    expect(account?.role).toBe('coach');
+    expect(server.state.skills.records).toContainEqual(
+      expect.objectContaining({
+        user_id: account?.user.id,
+        skill_id: '6',
+        coaching_background_id: '3',
+        level_id: '',
+      }),
+    );
+  });
+
+  it('a settings save keeps the flags it leaves out', async () => {
+    const before = server.state.profiles.settings['101'];
+
+    const reply = await call('POST', 'users/saveSettingDetails', {
+      token: learnerToken(),
+      json: { email_other: '1' },
+    });
+
+    expect(reply).toMatchObject({ status: 200, data: { ...before, email_other: '1' } });
+    await expect(call('GET', 'users/settingDetails', { token: learnerToken() })).resolves.toMatchObject({
+      data: { ...before, email_other: '1' },
+    });
+  });
+
+  it('a resume save keeps the lists it leaves out', async () => {
+    const coach = seededAccount(server.state, 'coach');
+    const work = [
+      { company_name: 'Zavi', title: 'Coach', industry: 'Education', year_start: '2020-01-01', year_end: '' },
+    ];
+
+    await call('POST', 'users/updateCoachOtherInfo', {
+      token: coach.token,
+      form: { skill_id: '3', coachWorkExperience: JSON.stringify(work) },
+    });
+
+    const reply = await call('POST', 'users/coachOtherInfo', { token: coach.token, json: { skill_id: '3' } });
+    expect(reply).toMatchObject({
+      data: { coachWorkExperience: work, coachEducations: [expect.objectContaining({ degree: 'Master' })] },
+    });
+  });
+});

@@ -1,0 +1,220 @@
+// Credits and earnings, one booking's details and its completion, and close friends.
+import type { RequestBody } from '../body';
+import { type Envelope, ok } from '../envelope';
+import type { Route } from '../router';
+import type { Account } from '../seed/accounts';
+import { bookingOf, BookingStatus, type DevBooking, minutesOf } from '../seed/bookings';
+import { findPerson, relationBetween, requestAccepted } from '../seed/contacts';
+import {
+  buyCredits,
+  ledgerOf,
+  type LedgerRow,
+  money,
+  payableDollars,
+  payoutTerms,
+  settleRoom,
+} from '../seed/credits';
+import { type LiveRoom, recordLiveRoom } from '../seed/reviews';
+import { wallClock, zoneOfUser } from '../seed/wallClock';
+import type { DevState } from '../state';
+import { forbidden, language, need, skillName } from './bookings';
+import { ticketRecord } from './payouts';
+import { badRequest, notFound, textIn, withTopLevel } from './read';
+
+function addCredits(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['credits', 'transaction_id', 'token', 'productId', 'packageName', 'deviceType']);
+  if (!read.ok) return read.reply;
+  const credits = Number(read.values.credits);
+  if (!Number.isInteger(credits) || credits <= 0) return badRequest('credits must be a whole number above 0');
+  if (read.values.deviceType !== '1' && read.values.deviceType !== '2')
+    return badRequest('deviceType must be 1 or 2');
+  const ledger = ledgerOf(state.money, account.user.id);
+  // The store may report one purchase twice; it adds its credits once.
+  if (!ledger.transactions.includes(read.values.transaction_id)) {
+    ledger.transactions.push(read.values.transaction_id);
+    buyCredits(state.money, account.user.id, credits, Date.now());
+  }
+  return ok({ available_credits: String(ledger.credits) }, 'Credits added to your wallet');
+}
+
+function historyRows(state: DevState, userId: string, rows: readonly LedgerRow[], otherField: string) {
+  const zone = zoneOfUser(state, userId);
+  return [...rows]
+    .sort((a, b) => b.created - a.created)
+    .map((row) => ({
+      type: row.type,
+      credits: String(row.credits),
+      created_on: wallClock(row.created, zone),
+      skillName: skillName(state, row.skill_id),
+      [otherField]: row.other_id === '' ? '' : (findPerson(state, row.other_id)?.username ?? ''),
+      description: row.description,
+    }));
+}
+
+function summary(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['financialType']);
+  if (!read.ok) return read.reply;
+  const type = read.values.financialType;
+  if (type !== '1' && type !== '2') return badRequest('financialType must be "1" or "2"');
+  const userId = account.user.id;
+  const ledger = ledgerOf(state.money, userId);
+  const tickets = {
+    pending_ticket: ticketRecord(state, userId, '0'),
+    approved_ticket: ticketRecord(state, userId, '1'),
+    paid_ticket: ticketRecord(state, userId, '2'),
+    rejected_ticket: ticketRecord(state, userId, '3'),
+  };
+  if (type === '1') {
+    return withTopLevel(ok(historyRows(state, userId, ledger.creditHistory, 'coachUsername')), {
+      available_credits: String(ledger.credits),
+      ...tickets,
+    });
+  }
+  return withTopLevel(ok(historyRows(state, userId, ledger.earningHistory, 'learnerUsername')), {
+    available_credits: String(ledger.earned),
+    actual_available_credits: money(payableDollars(ledger.earned)),
+    min_amount_payout: money(payoutTerms.min_amount_payout),
+    payout_fees: money(payoutTerms.payout_fees),
+    payoneer_reg_link: payoutTerms.payoneer_reg_link,
+    mark_com_rate: String(payoutTerms.mark_com_rate),
+    ...tickets,
+  });
+}
+
+function bookingDetails(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['booking_id']);
+  if (!read.ok) return read.reply;
+  const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
+  if (!booking) return notFound('No booking with this id');
+  return ok({
+    booking_id: booking.booking_id,
+    booking_type: booking.booking_type,
+    booking_status: String(booking.status),
+    duration: minutesOf(booking),
+    coaching_language: language(state, booking.language_id),
+    promotional_code_coupon: {},
+    total_amount: money(booking.total),
+  });
+}
+
+function pastRoom(booking: DevBooking, status: number): LiveRoom {
+  return {
+    booking_id: booking.booking_id,
+    learner_id: booking.learner_id,
+    coach_id: booking.coach_id,
+    skill_id: booking.skill_id,
+    language_id: booking.language_id,
+    start: booking.start,
+    session_time: minutesOf(booking),
+    credit: status === BookingStatus.completed ? String(booking.total) : '0',
+    pcc_id: '',
+    booking_status: String(status),
+    learner_feedback_flag: '0',
+    learner_rating: '0.0',
+    learner_description: null,
+    reviewed_at: null,
+    coach_feedback_flag: '0',
+    coach_description: null,
+    replied_at: null,
+  };
+}
+
+/**
+ * The end of a call. An accepted room is completed and its credits move, once; a room the coach
+ * never accepted ends cancelled and costs nothing. Either way it joins the past rooms.
+ */
+function complete(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['booking_id']);
+  if (!read.ok) return read.reply;
+  const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
+  if (!booking) return notFound('No booking with this id');
+  const reply = (message: string) =>
+    ok({ booking_id: booking.booking_id, booking_status: String(booking.status) }, message);
+  if (booking.status === BookingStatus.approved) {
+    booking.status = BookingStatus.completed;
+  } else if (booking.status === BookingStatus.pending) {
+    booking.status = BookingStatus.cancelled;
+  } else {
+    return reply('This live room has already ended');
+  }
+  if (booking.status === BookingStatus.completed && !booking.settled) {
+    booking.settled = true;
+    settleRoom(state.money, booking, Date.now());
+  }
+  recordLiveRoom(state, pastRoom(booking, booking.status));
+  return reply(
+    booking.status === BookingStatus.completed
+      ? 'Your live room is completed'
+      : 'The live room ended before it started',
+  );
+}
+
+function closeFriendState(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['from_id', 'to_id']);
+  if (!read.ok) return read.reply;
+  if (read.values.from_id !== account.user.id) return forbidden('You can only look at your own contacts');
+  const row = relationBetween(state.contacts, read.values.from_id, read.values.to_id);
+  if (!row || row.cr_status !== requestAccepted) return notFound('This user is not in your contacts');
+  return ok({
+    cr_id: row.cr_id,
+    move_close_friend: row.close_friend_of.includes(account.user.id) ? '1' : '0',
+    add_by: Number(row.add_by),
+  });
+}
+
+function moveCloseFriend(state: DevState, account: Account, body: RequestBody): Envelope {
+  const read = need(body, ['cr_id', 'close_friend']);
+  if (!read.ok) return read.reply;
+  const into = textIn(read.fields, 'close_friend');
+  if (into !== '0' && into !== '1') return badRequest('close_friend must be "0" or "1"');
+  const userId = account.user.id;
+  const row = state.contacts.requests.find((candidate) => candidate.cr_id === read.values.cr_id);
+  if (!row || row.cr_status !== requestAccepted || (row.from_id !== userId && row.to_id !== userId)) {
+    return notFound('This user is not in your contacts');
+  }
+  row.close_friend_of = row.close_friend_of.filter((id) => id !== userId);
+  if (into === '1') row.close_friend_of.push(userId);
+  return ok(
+    { cr_id: row.cr_id, move_close_friend: into },
+    into === '1' ? 'Moved to your close friends' : 'Removed from your close friends',
+  );
+}
+
+export const creditRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'services/userAddedCredits',
+    auth: true,
+    handler: ({ state, account, body }) => addCredits(state, account, body),
+  },
+  {
+    method: 'POST',
+    path: 'services/userCreditsEarningActivities',
+    auth: true,
+    handler: ({ state, account, body }) => summary(state, account, body),
+  },
+  {
+    method: 'POST',
+    path: 'users/bookingRoomDetails',
+    auth: true,
+    handler: ({ state, account, body }) => bookingDetails(state, account, body),
+  },
+  {
+    method: 'POST',
+    path: 'users/bookingCompleted',
+    auth: true,
+    handler: ({ state, account, body }) => complete(state, account, body),
+  },
+  {
+    method: 'POST',
+    path: 'services/is_close_friend',
+    auth: true,
+    handler: ({ state, account, body }) => closeFriendState(state, account, body),
+  },
+  {
+    method: 'POST',
+    path: 'services/move_to_close_friend',
+    auth: true,
+    handler: ({ state, account, body }) => moveCloseFriend(state, account, body),
+  },
+];

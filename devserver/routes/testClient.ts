@@ -1,0 +1,91 @@
+// For route tests: calls a running devserver as one of the seeded accounts, over real HTTP.
+import { createHmac } from 'node:crypto';
+
+import { afterEach, beforeEach } from '@jest/globals';
+
+import { isRecord } from '../body';
+import { type DevServer, startDevServer } from '../server';
+import { seededAccount } from '../state';
+import { phoneAuthCheck } from './phoneIdentity';
+
+export type Reply = { status: number; message: string; data: unknown; [field: string]: unknown };
+
+export type Client = {
+  post(path: string, body?: unknown): Promise<Reply>;
+  get(path: string): Promise<Reply>;
+  /** A multipart form, as `objToFormData` sends one. */
+  form(path: string, fields: Record<string, string>): Promise<Reply>;
+};
+
+async function envelope(response: Response): Promise<Reply> {
+  const body: unknown = await response.json();
+  if (!isRecord(body)) throw new Error('no envelope');
+  const { status, message, data, ...rest } = body;
+  if (typeof status !== 'number' || typeof message !== 'string') throw new Error('no envelope');
+  return { ...rest, status, message, data };
+}
+
+/** A phone-auth ID token of the seeded account's phone, signed as the memory phone auth signs one. */
+export function phoneIdToken(server: DevServer, role: 'learner' | 'coach'): string {
+  const { user, firebaseuid } = seededAccount(server.state, role);
+  const now = Math.floor(Date.now() / 1000);
+  const claims = {
+    aud: phoneAuthCheck.projectId,
+    sub: firebaseuid ?? `uid-${user.id}`,
+    phone_number: `${user.country_code}${user.gsm}`,
+    iat: now,
+    exp: now + 3600,
+  };
+  const signed = `memory-id-token.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+  return `${signed}.${createHmac('sha256', phoneAuthCheck.tokenSecret).update(signed).digest('hex')}`;
+}
+
+export function clientFor(server: DevServer, role: 'learner' | 'coach'): Client {
+  const headers = () => ({ Authorizations: seededAccount(server.state, role).token });
+  return {
+    post: async (path, body) =>
+      envelope(
+        await fetch(`${server.apiUrl}${path}`, {
+          method: 'POST',
+          headers: { ...headers(), 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      ),
+    get: async (path) => envelope(await fetch(`${server.apiUrl}${path}`, { headers: headers() })),
+    form: async (path, fields) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      return envelope(
+        await fetch(`${server.apiUrl}${path}`, { method: 'POST', headers: headers(), body: form }),
+      );
+    },
+  };
+}
+
+/** The records of a reply's list (the data of a search or a list reply). */
+export function records(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A field of a reply's record, or undefined when the value is no record. */
+export function fieldOf(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+/** A fresh server for each test (routes change its state), with a client for each seeded account. */
+export function withDevServer(): { server: () => DevServer; learner: () => Client; coach: () => Client } {
+  let server: DevServer | undefined;
+  const current = () => {
+    if (!server) throw new Error('the devserver has not started');
+    return server;
+  };
+  beforeEach(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterEach(() => server?.close());
+  return {
+    server: current,
+    learner: () => clientFor(current(), 'learner'),
+    coach: () => clientFor(current(), 'coach'),
+  };
+}

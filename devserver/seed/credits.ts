@@ -1,0 +1,204 @@
+// Credits and earnings. Every user has a ledger: the wallet (credits bought, spent on rooms,
+// refunded) and the earnings of coaching with the payout methods and tickets. The seeded history
+// follows the review book's past rooms, so what a learner paid is what a coach earned.
+import type { LiveRoom } from './reviews';
+import { dayMs } from './wallClock';
+
+/** `type` of a wallet entry: "0" bought, "1" paid for coaching, "3" refunded. */
+export const creditBought = '0';
+export const creditPaid = '1';
+/** `type` of an earnings entry: "4" a 1:1 live room. */
+export const earnedInRoom = '4';
+
+export type LedgerRow = {
+  type: string;
+  credits: number;
+  created: number;
+  skill_id: string;
+  /** The coach of a payment, the learner of an earning. */
+  other_id: string;
+  description: string;
+};
+
+/** "0" pending, "1" approved, "2" delivered, "3" rejected. */
+export type TicketStatus = '0' | '1' | '2' | '3';
+
+export type PayoutMethod = { payout_method_id: string; user_payoneer_email: string };
+
+export type PayoutTicket = {
+  payout_ticket_id: string;
+  payout_method_id: string;
+  user_payoneer_email: string;
+  /** Earned credits the ticket takes out of the payout balance. */
+  credits: number;
+  /** US dollars after the fees, as text. */
+  actual_payout_amount: string;
+  status: TicketStatus;
+  created: number;
+  paid: number | null;
+};
+
+export type Ledger = {
+  /** The wallet balance. */
+  credits: number;
+  creditHistory: LedgerRow[];
+  /** Earned credits not yet taken by a payout ticket. */
+  earned: number;
+  earningHistory: LedgerRow[];
+  methods: PayoutMethod[];
+  tickets: PayoutTicket[];
+  /** Store transactions already added, so a repeated report adds nothing. */
+  transactions: string[];
+};
+
+export type MoneyBook = { ledgers: Record<string, Ledger>; nextMethodId: number; nextTicketId: number };
+
+/** What a payout costs: the service fee rate (per cent), the smallest payout and its fee, in US dollars. */
+export const payoutTerms = {
+  mark_com_rate: 20,
+  min_amount_payout: 10,
+  payout_fees: 1,
+  payoneer_reg_link: 'https://www.payoneer.com/',
+} as const;
+
+export function ledgerOf(book: MoneyBook, userId: string): Ledger {
+  const existing = book.ledgers[userId];
+  if (existing) return existing;
+  const ledger: Ledger = {
+    credits: 0,
+    creditHistory: [],
+    earned: 0,
+    earningHistory: [],
+    methods: [],
+    tickets: [],
+    transactions: [],
+  };
+  book.ledgers[userId] = ledger;
+  return ledger;
+}
+
+/** US dollars that the earned credits give after the service fee. */
+export function payableDollars(earned: number): number {
+  return Math.max(0, (earned * (100 - payoutTerms.mark_com_rate)) / 100);
+}
+
+export function money(amount: number): string {
+  return amount.toFixed(2);
+}
+
+/** A room's credits move once: out of the learner's wallet, into the coach's earnings. */
+export function settleRoom(
+  book: MoneyBook,
+  room: { learner_id: string; coach_id: string; skill_id: string; total: number },
+  at: number,
+): void {
+  if (room.total <= 0) return;
+  const learner = ledgerOf(book, room.learner_id);
+  const paid = Math.min(room.total, learner.credits);
+  learner.credits -= paid;
+  learner.creditHistory.push({
+    type: creditPaid,
+    credits: paid,
+    created: at,
+    skill_id: room.skill_id,
+    other_id: room.coach_id,
+    description: 'Live room',
+  });
+  const coach = ledgerOf(book, room.coach_id);
+  coach.earned += paid;
+  coach.earningHistory.push({
+    type: earnedInRoom,
+    credits: paid,
+    created: at,
+    skill_id: room.skill_id,
+    other_id: room.learner_id,
+    description: '1:1 live coaching',
+  });
+}
+
+// [user, credits, days ago] of the seeded purchases.
+const purchases: [string, number, number][] = [
+  ['101', 150, 30],
+  ['101', 60, 10],
+  ['102', 40, 25],
+];
+
+export function buyCredits(book: MoneyBook, userId: string, credits: number, at: number): Ledger {
+  const ledger = ledgerOf(book, userId);
+  ledger.credits += credits;
+  ledger.creditHistory.push({
+    type: creditBought,
+    credits,
+    created: at,
+    skill_id: '',
+    other_id: '',
+    description: 'Credit pack',
+  });
+  return ledger;
+}
+
+export function seedMoneyBook(rooms: readonly LiveRoom[], now: Date): MoneyBook {
+  const book: MoneyBook = { ledgers: {}, nextMethodId: 1, nextTicketId: 1 };
+  for (const [userId, credits, daysAgo] of purchases)
+    buyCredits(book, userId, credits, now.getTime() - daysAgo * dayMs);
+  const past = [...rooms].filter((room) => room.booking_status === '5' && Number(room.credit) > 0);
+  past.sort((a, b) => a.start - b.start);
+  // The other learners bought just what their past rooms cost.
+  const spent = new Map<string, number>();
+  for (const room of past)
+    spent.set(room.learner_id, (spent.get(room.learner_id) ?? 0) + Number(room.credit));
+  for (const [userId, credits] of spent) {
+    if (!purchases.some(([buyer]) => buyer === userId))
+      buyCredits(book, userId, credits, now.getTime() - 40 * dayMs);
+  }
+  for (const room of past) settleRoom(book, { ...room, total: Number(room.credit) }, room.start);
+
+  // The coach has a payout method, one delivered payout and one that was rejected.
+  const coach = ledgerOf(book, '102');
+  const method = addPayoutMethod(book, '102', 'arjun.mehta@example.com');
+  const delivered = openTicket(book, '102', method, 20, now.getTime() - 20 * dayMs);
+  delivered.status = '2';
+  delivered.paid = now.getTime() - 17 * dayMs;
+  const rejected = openTicket(book, '102', method, 10, now.getTime() - 8 * dayMs);
+  rejectTicket(coach, rejected);
+  return book;
+}
+
+export function addPayoutMethod(book: MoneyBook, userId: string, email: string): PayoutMethod {
+  const method = { payout_method_id: String(book.nextMethodId), user_payoneer_email: email };
+  book.nextMethodId += 1;
+  ledgerOf(book, userId).methods.push(method);
+  return method;
+}
+
+/** A new pending ticket that takes `credits` out of the payout balance. */
+export function openTicket(
+  book: MoneyBook,
+  userId: string,
+  method: PayoutMethod,
+  credits: number,
+  at: number,
+): PayoutTicket {
+  const ledger = ledgerOf(book, userId);
+  const ticket: PayoutTicket = {
+    payout_ticket_id: String(book.nextTicketId),
+    payout_method_id: method.payout_method_id,
+    user_payoneer_email: method.user_payoneer_email,
+    credits,
+    actual_payout_amount: money(Math.max(0, payableDollars(credits) - payoutTerms.payout_fees)),
+    status: '0',
+    created: at,
+    paid: null,
+  };
+  book.nextTicketId += 1;
+  ledger.earned -= credits;
+  ledger.tickets.push(ticket);
+  return ticket;
+}
+
+/** A rejected ticket gives its credits back to the payout balance. */
+export function rejectTicket(ledger: Ledger, ticket: PayoutTicket): void {
+  if (ticket.status === '3') return;
+  ticket.status = '3';
+  ledger.earned += ticket.credits;
+}

@@ -1,0 +1,22 @@
+// Names of the device-storage entries that sign-in, the request functions and the communication
+// services share. Values are texts; records are stored as their JSON text. The token entries
+// ("user_header_token", "session_tkn", "FcmToken") live in secure storage, the rest in device storage.
+export const StorageKeys = {
+  USER_DATA: 'user_data',
+  USER_HEADER_TOKEN: 'user_header_token',
+  DEVICE_TOKEN_KEY: 'DEVICE_TOKEN_KEY',
+  FCM_TOKEN: 'FcmToken',
+  SESSION_TOKEN: 'session_tkn',
+} as const;
+
+/** The other entries the app keeps on the device, which screens and workers name by their text. */
+export const DeviceStorageKeys = {
+  registerData: 'register_data',
+  registerType: 'register_type',
+  countryData: 'country_data',
+  intro: 'intro',
+  isLoggedIn: 'isLoggedIn',
+  skillResult: 'skill_result',
+  sessionData: 'SESSION_DATA',
+  callingUser: 'callingUser',
+} as const;

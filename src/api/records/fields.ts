@@ -1,0 +1,68 @@
+// Small readers that turn a reply's `data` (unknown) into typed records. Ids, figures and flags
+// arrive as texts or numbers as the backend pleases; readers get one form of each.
+import { isRecord, textOf } from '@/api/ReplyEnvelope';
+
+export type Parsed<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly problem: string };
+
+export function parsedValue<T>(value: T): Parsed<T> {
+  return { ok: true, value };
+}
+
+export function parseProblem<T>(problem: string): Parsed<T> {
+  return { ok: false, problem };
+}
+
+/** A stored JSON text read back; no text or a broken one is a problem, never a throw. */
+export function parseJsonText(text: string | null | undefined): Parsed<unknown> {
+  if (text === null || text === undefined || text === '') return parseProblem('nothing stored');
+  try {
+    return parsedValue(JSON.parse(text));
+  } catch {
+    return parseProblem('the stored text is no JSON');
+  }
+}
+
+/** A field in its text form (a number reads as its text); the empty text when missing. */
+export function textField(record: Readonly<Record<string, unknown>>, key: string): string {
+  return textOf(record[key]) ?? '';
+}
+
+/** A "0"/"1" flag, as a text, a number or a boolean. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The entries of a list that the reader accepts; a value that is no list gives none. */
+export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const entry = read(item);
+    if (entry !== undefined) out.push(entry);
+  }
+  return out;
+}
+
+export type Texts<Key extends string> = { readonly [Field in Key]: string };
+
+function hasTexts<Key extends string>(
+  value: Record<string, string>,
+  keys: readonly Key[],
+): value is Texts<Key> {
+  return keys.every((key) => typeof value[key] === 'string');
+}
+
+/** The named fields of a record, each in its text form (the empty text when missing). */
+export function textFields<Key extends string>(value: unknown, keys: readonly Key[]): Texts<Key> {
+  const source = isRecord(value) ? value : {};
+  const out: Record<string, string> = {};
+  for (const key of keys) out[key] = textField(source, key);
+  if (!hasTexts(out, keys)) throw new Error('unreachable: every key was just set');
+  return out;
+}
+
+/** A list of one-field entries, such as [{ language_id: "1" }]. */
+export function idEntries<Key extends string>(value: unknown, key: Key): Texts<Key>[] {
+  return listOf(value, (item) => (isRecord(item) ? textFields(item, [key]) : undefined));
+}

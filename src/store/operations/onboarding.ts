@@ -1,0 +1,162 @@
+// The two network steps of sign-in and sign-up: the code verification, which gets the backend token
+// (and, for a user who finished sign-up before, the user's record), and the registration details,
+// whose answer is the new user's record. Both keep what they got on the device.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { type ApiRequests, type ApiResult, isRecord, parseReplyEnvelope, StorageKeys } from '@/api';
+import {
+  type CodeVerificationPayload,
+  parseCodeVerificationData,
+  parseUserRecord,
+  type RegistrationDetailsPayload,
+} from '@/api/records/user';
+import { logger } from '@/platform/logger';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { secureStorageSlot } from '@/platform/secureStorage';
+import { isSecureKey } from '@/platform/secureStorage/types';
+import { storageSlot } from '@/platform/storage';
+import { ActionTypes } from '@/store/ActionTypes';
+import {
+  type BackendPlan,
+  defineOperation,
+  failed,
+  type OperationEntry,
+  request,
+  response,
+  typeOnly,
+} from '@/store/operations/define';
+import { decide, type Outcome, sendRequest, showToast } from '@/store/operations/worker';
+import { stem } from '@/store/stems';
+
+/**
+ * Starts a write without waiting for it. The token keys go to secure storage, the rest to device
+ * storage; each serves its operations in the order issued, so a later read sees the write. A
+ * failed write is logged, never reported.
+ */
+export function startStoring(key: string, value: string): void {
+  const storage = isSecureKey(key) ? secureStorageSlot.get() : storageSlot.get();
+  storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
+}
+
+/** The row's request and what the template makes of its reply, never a throw. */
+export function* settleRequest(
+  entry: OperationEntry,
+  plan: BackendPlan,
+  api: ApiRequests,
+  sent: UnknownAction,
+  original: UnknownAction = sent,
+): SagaIterator<{ outcome: Outcome; data: unknown }> {
+  try {
+    const result: ApiResult = yield call(sendRequest, api, plan, sent);
+    const envelope = result.ok ? parseReplyEnvelope(result.body) : undefined;
+    return { outcome: decide(entry, plan, result, original), data: envelope?.data };
+  } catch (error) {
+    logger.warn(`${entry.types.request}: the request failed`, error);
+    return {
+      outcome: { action: entry.fail(error instanceof Error ? error.message : String(error)) },
+      data: undefined,
+    };
+  }
+}
+
+// The phone-auth ID token goes with the code verification so the backend can check that this
+// phone user really signed in with that number; the body alone names the user but proves nothing.
+async function phoneAuthIdToken(): Promise<string | undefined> {
+  try {
+    const token = await phoneAuthSlot.get().getIdToken();
+    return token.ok ? token.value : undefined;
+  } catch (error) {
+    logger.warn('the phone-auth ID token could not be read', error);
+    return undefined;
+  }
+}
+
+const codeVerificationPlan: BackendPlan = {
+  endpoint: 'CODEVERIFICATION',
+  helper: 'postRequestWithoutToken',
+  body: 'record',
+  // Without a token there is nothing to sign in with: such a reply is no success.
+  reply: { accepts: (data) => parseCodeVerificationData(data).ok },
+};
+
+function* codeVerificationWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
+  const idToken: string | undefined = yield call(phoneAuthIdToken);
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const sent = {
+    ...action,
+    payload: idToken === undefined ? payload : { ...payload, firebase_access_token: idToken },
+  };
+  const { outcome, data } = yield* settleRequest(
+    codeVerification.entry,
+    codeVerificationPlan,
+    api,
+    sent,
+    action,
+  );
+  const accepted = parseCodeVerificationData(data);
+  if (outcome.action.type === ActionTypes.CODE_VERIFICATION_RESPONSE && accepted.ok) {
+    // Both writes are issued before the success is put, the token first: the next screen reads them.
+    yield call(startStoring, StorageKeys.USER_HEADER_TOKEN, accepted.value.token);
+    if (accepted.value.registered)
+      yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(accepted.value.user));
+  }
+  yield put(outcome.action);
+  if (outcome.toast) yield call(showToast, outcome.toast);
+}
+
+const codeVerification = defineOperation({
+  types: stem('CODE_VERIFICATION'),
+  stateKey: 'CodeVerificationReducer',
+  request: request.payload<CodeVerificationPayload>(),
+  response: response.value(),
+  failed: failed.value(),
+  worker: codeVerificationWorker,
+});
+
+const registrationDetailsPlan: BackendPlan = {
+  endpoint: 'REGISTRATION',
+  helper: 'postRequestWithImageToken',
+  body: 'form',
+  // "user_data" decides the start route: only a user record may be kept there.
+  reply: { success: 'envelope', accepts: (data) => parseUserRecord(data).ok },
+};
+
+function* registrationDetailsWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
+  const { outcome, data } = yield* settleRequest(
+    registrationDetails.entry,
+    registrationDetailsPlan,
+    api,
+    action,
+  );
+  yield put(outcome.action);
+  if (outcome.action.type === ActionTypes.REGISTRATION_DETAILS_RESPONSE) {
+    yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(data));
+  }
+  if (outcome.toast) yield call(showToast, outcome.toast);
+}
+
+const registrationDetails = defineOperation({
+  types: stem('REGISTRATION_DETAILS'),
+  stateKey: 'RegistrationDetailsReducer',
+  request: request.payload<RegistrationDetailsPayload>(),
+  response: response.value(),
+  failed: failed.value(),
+  worker: registrationDetailsWorker,
+});
+
+export const CodeVerificationActions = {
+  requestCodeVerification: codeVerification.request,
+  onCodeVerificationResponse: codeVerification.response,
+  CodeVerificationFailed: codeVerification.failed,
+  onCodeVerificationErase: typeOnly(ActionTypes.CODE_VERIFICATION_ERASE),
+};
+
+export const RegistrationDetailsActions = {
+  requestRegistrationDetails: registrationDetails.request,
+  onRegistrationDetailsResponse: registrationDetails.response,
+  RegistrationDetailsFailed: registrationDetails.failed,
+};
+
+export const onboardingOperations = [codeVerification, registrationDetails];

@@ -1,0 +1,75 @@
+// Test helpers for the operation rows: a local backend started once per file with the learner
+// signed in before each test, and the check that a superseded request's reply is never put. The
+// backend is handed in, so this file needs none of its code.
+import { afterAll, beforeAll, beforeEach, expect } from '@jest/globals';
+import type { UnknownAction } from 'redux';
+
+import { createApiRequests } from '@/api';
+import type { StateKey } from '@/store';
+import { type Backend, recordOf, signInAs } from '@/store/sagas/liveRooms.testing';
+import { runOperations } from '@/store/testing';
+
+/** The part of the local backend this needs: the road's backend with replies that wait. */
+export type DelayingBackend = Pick<Backend, 'apiUrl'> & {
+  script(method: string, apiPath: string, reply: { envelope: unknown; delayMs: number }): void;
+};
+
+export type LocalBackend = Backend & DelayingBackend & { clearScripts(): void; close(): Promise<void> };
+
+/**
+ * Starts the backend before the file's tests and stops it after them; before each test its scripts
+ * are cleared and the token `tokenOf` gives is stored as the backend token.
+ */
+export function withLocalBackend<B extends LocalBackend>(
+  start: () => Promise<B>,
+  tokenOf: (backend: B) => string,
+): { backend: () => B; token: () => string } {
+  let backend: B | undefined;
+  const current = () => {
+    if (!backend) throw new Error('the local backend has not started');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await start();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    current().clearScripts();
+    await signInAs(tokenOf(current()));
+  });
+  return { backend: current, token: () => tokenOf(current()) };
+}
+
+/**
+ * Two requests of one row, the first superseded by the second. The backend answers the first
+ * sooner, so had its reply been put it would show among the puts; only the second's may.
+ */
+export async function expectOnlyLatestPut(
+  backend: DelayingBackend,
+  route: { readonly method: 'GET' | 'POST'; readonly path: string; readonly key: StateKey },
+  first: UnknownAction,
+  second: UnknownAction,
+  /** The reply's data for each request; a one-entry list unless given. */
+  data: (which: 'first' | 'second') => unknown = (which) => [which],
+): Promise<void> {
+  backend.script(route.method, route.path, {
+    envelope: { status: 200, message: '', data: data('first') },
+    delayMs: 20,
+  });
+  backend.script(route.method, route.path, {
+    envelope: { status: 200, message: '', data: data('second') },
+    delayMs: 120,
+  });
+  const run = runOperations(createApiRequests({ baseUrl: backend.apiUrl }));
+  try {
+    run.dispatch(first);
+    run.dispatch(second);
+    await run.until(() => run.puts.length > 0);
+    expect(run.puts).toEqual([
+      expect.objectContaining({ type: second.type.replace(/_REQUEST$/, '_RESPONSE') }),
+    ]);
+    expect(recordOf(run.state(), route.key)).toMatchObject({ loading: false, response: data('second') });
+  } finally {
+    run.stop();
+  }
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { operations } from '@/store/operations/index';
+import { RootReducer } from '@/store/rootReducer';
+
+const initial = RootReducer(undefined, { type: '@@test/init' });
+
+// A new request of these cancels the one still waiting.
+const takenLatest = [
+  'ADD_CONTACT_REQUEST',
+  'CONTACT_REQUEST_PROCESS_REQUEST',
+  'BOOK_A_COACH_REQUEST',
+  'BOOK_PROPOSAL_REQUEST',
+  'GET_CLOSE_FRIEND_REQUEST',
+  'MOVE_CLOSE_FRIEND_REQUEST',
+];
+// Sent on every change of a text: the reply to an older text must not win.
+const typedAsYouGo = [
+  'SEARCH_CONTACT_REQUEST',
+  'SEARCH_CONTACTLIST_REQUEST',
+  'SEARCH_SKILLS_REQUEST',
+  'USERNAME_VERIFICATION_REQUEST',
+  'SEARCH_PROMO_CODE_REQUEST',
+  'SEARCH_CHAT_REQUEST',
+];
+
+describe('the operations table', () => {
+  it('has one row per request type, so no request starts two workers', () => {
+    const types = operations.map((entry) => entry.types.request);
+    expect(new Set(types).size).toBe(types.length);
+  });
+
+  it.each(operations.map((entry) => [entry.types.request, entry] as const))(
+    '%s: its state key takes each of its three types',
+    (_type, entry) => {
+      for (const type of [entry.types.request, entry.types.response, entry.types.failed]) {
+        const next = RootReducer(initial, { type });
+        if (entry.stateKey === null) expect(next).toBe(initial);
+        else expect(next[entry.stateKey]).not.toBe(initial[entry.stateKey]);
+      }
+    },
+  );
+
+  it.each(operations.map((entry) => [entry.types.request, entry.take] as const))(
+    '%s is taken %s as it must',
+    (type, take) => {
+      if (takenLatest.includes(type)) expect(take).toBe('latest');
+      else if (typedAsYouGo.includes(type)) expect(take).toBe('asYouType');
+      else expect(take).not.toBe('latest');
+    },
+  );
+});

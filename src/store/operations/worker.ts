@@ -1,0 +1,157 @@
+// The backend operation template, written once. A worker sends its request, reads the reply
+// envelope and puts exactly one success or failure action, then shows the row's toast, if any:
+//   status 200 (the number) → success with the envelope's data;
+//   status 401 → failure with the data, then the envelope's message as a short toast;
+//   anything else (another status, a failure text, a body that is no envelope) → failure with it.
+// A reply that cannot be read that way ends only its own worker, with its failure action.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  type ApiBody,
+  ApiEndpoints,
+  type ApiRequests,
+  type ApiResult,
+  failureText,
+  isRecord,
+  MultipartForm,
+  objToFormData,
+  parseReplyEnvelope,
+} from '@/api';
+import { logger } from '@/platform/logger';
+import { toastSlot } from '@/platform/toast';
+import { assertNever } from '@/store/assertNever';
+import {
+  type BackendPlan,
+  type BodyForm,
+  type OperationEntry,
+  type Toast,
+  toast,
+  type WorkerContext,
+} from '@/store/operations/define';
+
+export type Outcome = { readonly action: UnknownAction; readonly toast?: Toast };
+
+/** The body the request carries, from its `payload`; a request without one sends none. */
+export function requestBody(form: BodyForm, action: UnknownAction): ApiBody | undefined {
+  const { payload } = action;
+  if (payload === undefined || form === 'none') return undefined;
+  switch (form) {
+    case 'record':
+      return isRecord(payload) ? payload : JSON.stringify(payload);
+    case 'form':
+      return isRecord(payload) ? objToFormData(payload) : undefined;
+    case 'jsonText':
+      return JSON.stringify(payload);
+    default:
+      return assertNever(form);
+  }
+}
+
+export function sendRequest(api: ApiRequests, plan: BackendPlan, action: UnknownAction): Promise<ApiResult> {
+  const path = ApiEndpoints[plan.endpoint];
+  switch (plan.helper) {
+    case 'getRequestWithoutToken':
+    case 'getRequestWithoutParams':
+    case 'getRequestWithToken':
+    case 'deleteRequestWithToken':
+      return api[plan.helper](path);
+    case 'postRequestWithImageToken': {
+      const body = requestBody(plan.body, action);
+      return api.postRequestWithImageToken(path, body instanceof MultipartForm ? body : undefined);
+    }
+    case 'postRequestWithoutToken':
+    case 'postRequestWithToken':
+    case 'putRequestWithToken':
+      return api[plan.helper](path, requestBody(plan.body, action));
+    default:
+      return assertNever(plan);
+  }
+}
+
+/** The template's decision for one result: what to put, then what to show. */
+export function decide(
+  entry: OperationEntry,
+  plan: BackendPlan,
+  result: ApiResult,
+  request: UnknownAction,
+): Outcome {
+  const reply = plan.reply ?? {};
+  const toasts = plan.toasts ?? {};
+  const envelope = result.ok ? parseReplyEnvelope(result.body) : undefined;
+  const accepted = envelope?.status === 200 && (reply.accepts?.(envelope.data) ?? true);
+  if (envelope && accepted) {
+    const value = reply.success === 'envelope' ? envelope : envelope.data;
+    return { action: entry.succeed(value, request), toast: toasts.success?.(envelope) };
+  }
+  if (envelope?.status === 401) {
+    const shown = (toasts.refused ?? toast.message('short'))(envelope);
+    const refusal = reply.refused ?? 'failure-data';
+    switch (refusal) {
+      case 'failure-data':
+        return { action: entry.fail(envelope.data), toast: shown };
+      case 'failure-envelope':
+        return { action: entry.fail(envelope), toast: shown };
+      case 'success-data':
+        return { action: entry.succeed(envelope.data, request), toast: shown };
+      default:
+        return assertNever(refusal);
+    }
+  }
+  const value = envelope ?? (result.ok ? result.body : result.failure);
+  return { action: entry.fail(reply.failure === 'empty-list' ? [] : value), toast: toasts.failure?.(value) };
+}
+
+export function showToast(shown: Toast): void {
+  try {
+    toastSlot.get().show(shown.message, shown.duration);
+  } catch (error) {
+    logger.warn('toast could not be shown', error);
+  }
+}
+
+/** One operation's worker on the template: one put, then the toast. */
+export function* templateWorker(
+  entry: OperationEntry,
+  plan: BackendPlan,
+  api: ApiRequests,
+  action: UnknownAction,
+): SagaIterator {
+  let result: ApiResult | undefined;
+  let outcome: Outcome;
+  try {
+    result = yield call(sendRequest, api, plan, action);
+    outcome = decide(entry, plan, result ?? { ok: false }, action);
+  } catch (error) {
+    logger.warn(`${entry.types.request}: the reply could not be read`, error);
+    const value = result === undefined ? failureText(error) : result.ok ? result.body : result.failure;
+    outcome = { action: entry.fail(value) };
+  }
+  yield put(outcome.action);
+  if (outcome.toast) yield call(showToast, outcome.toast);
+}
+
+export function workerContext(entry: OperationEntry, api: ApiRequests, action: UnknownAction): WorkerContext {
+  return { api, succeed: (value) => entry.succeed(value, action), fail: entry.fail };
+}
+
+/**
+ * The worker a watcher starts for one request. Whatever escapes it (a reducer that throws inside a
+ * put, a custom worker's own mistake) is logged here, so it ends this worker only and the watchers
+ * keep running.
+ */
+export function workerFor(entry: OperationEntry, api: ApiRequests): (action: UnknownAction) => SagaIterator {
+  const { run: how } = entry;
+  const run = (action: UnknownAction): SagaIterator =>
+    how.kind === 'template'
+      ? templateWorker(entry, how.plan, api, action)
+      : how.worker(action, workerContext(entry, api, action));
+  return function* guardedWorker(action) {
+    try {
+      yield call(run, action);
+    } catch (error) {
+      logger.error(`${entry.types.request}: the worker failed`, error);
+    }
+  };
+}
