@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
-import type { BenchRow } from './types';
+import { type BenchRow, median } from './types';
 
 export const name = 'web';
 
@@ -66,12 +66,4 @@ async function measureFirstScreen(distDir: string): Promise<BenchRow> {
     await browser.close();
     await server.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }

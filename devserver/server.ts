@@ -12,6 +12,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { readBody, type RequestBody } from './body';
 import { type Envelope, failed, refused } from './envelope';
+import { createDevHub, type DevHub, isCommsPath } from './hub';
 import { matchRoute, type Route, type RouteContext } from './router';
 import { appRoutes } from './routes';
 import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
@@ -48,6 +49,8 @@ export type DevServer = {
   /** url + "/api/", the app's base URL. */
   readonly apiUrl: string;
   readonly state: DevState;
+  /** The communications hub, served at /comms. */
+  readonly comms: DevHub;
   /** The request log, oldest first. The same array stays valid across clearLog(). */
   readonly requests: readonly LoggedRequest[];
   clearLog(): void;
@@ -62,6 +65,7 @@ const unknownTokenMessage = 'Your session has expired, please sign in again';
 
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createDevState();
+  const comms = createDevHub(state);
   const routes = options.routes ?? appRoutes;
   const scripts = new ScriptBook();
   const log: LoggedRequest[] = [];
@@ -133,11 +137,15 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   const server = createServer((req, res) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // An account made by the last request gets its communications user before anyone reads it.
+    comms.syncAccounts();
     const answer = url.pathname.startsWith(apiPrefix)
       ? handleApi(req, res, url)
-      : options.distDir
-        ? serveStatic(options.distDir, req, res)
-        : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+      : isCommsPath(url.pathname)
+        ? comms.handleHttp(req, res, url)
+        : options.distDir
+          ? serveStatic(options.distDir, req, res)
+          : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
     answer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);
@@ -161,6 +169,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   });
   // Past start-up a server error (such as running out of file handles) is reported, not fatal.
   server.on('error', (error) => print(`devserver: ${error.message}`));
+  server.on('upgrade', (req, socket, head) => comms.handleUpgrade(req, socket, head));
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('devserver: no TCP address');
   const url = `http://127.0.0.1:${address.port}`;
@@ -169,6 +178,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     url,
     apiUrl: `${url}${apiPrefix}`,
     state,
+    comms,
     requests: log,
     clearLog: () => {
       log.length = 0;
@@ -179,6 +189,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       if (closing) return Promise.resolve();
       closing = true;
       for (const wake of [...waits]) wake();
+      comms.close();
       return new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -36,10 +36,12 @@ export type DevState = {
 export function createDevState(): DevState {
   const now = new Date();
   const master = seedMasterLists();
-  const coaches = seedCoaches();
+  const packages = seedPackageBook(now);
+  const accounts = seedAccounts(packages);
+  const coaches = seedCoaches(accounts);
   const reviews = seedReviewBook(coaches, now);
   return {
-    accounts: seedAccounts(),
+    accounts,
     master,
     coaches,
     people: seedPeople(),
@@ -49,7 +51,7 @@ export function createDevState(): DevState {
     reviews,
     bookings: seedBookingBook({ master }, coaches, now),
     money: seedMoneyBook(reviews.rooms, now),
-    packages: seedPackageBook(now),
+    packages,
     profiles: seedProfiles(),
     notifications: seedNotifications(now.getTime()),
   };

@@ -16,8 +16,8 @@ describe('web app', () => {
     try {
       const rootPage = new RootPage(session.page);
       await rootPage.open(app.url);
-      await rootPage.title().waitFor();
-      assert.equal(await rootPage.title().isVisible(), true);
+      await rootPage.splash().waitFor();
+      assert.equal(await rootPage.splash().isVisible(), true);
       session.assertNoErrors();
     } finally {
       await session.close();

@@ -1,10 +1,11 @@
-import { createHmac } from 'node:crypto';
-
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
+import type { Role } from '../seed/accounts';
+import { directory } from '../seed/contacts';
 import { type DevServer, startDevServer } from '../server';
-import { seededAccount } from '../state';
+import { createDevState, seededAccount } from '../state';
 import { phoneAuthCheck, verifyPhoneIdToken } from './phoneIdentity';
+import { type IdTokenClaims, signedIdToken } from './testClient';
 
 let server: DevServer;
 
@@ -13,12 +14,10 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-type Claims = { aud: string; sub: string; phone_number: string; iat: number; exp: number };
-
 const now = () => Math.floor(Date.now() / 1000);
 
-function idToken(overrides: Partial<Claims> = {}, secret = phoneAuthCheck.tokenSecret): string {
-  const claims: Claims = {
+function idToken(overrides: Partial<IdTokenClaims> = {}, secret?: string): string {
+  const claims: IdTokenClaims = {
     aud: phoneAuthCheck.projectId,
     sub: 'memory-uid-12025550143',
     phone_number: '+12025550143',
@@ -26,8 +25,7 @@ function idToken(overrides: Partial<Claims> = {}, secret = phoneAuthCheck.tokenS
     exp: now() + 3600,
     ...overrides,
   };
-  const signed = `memory-id-token.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
-  return `${signed}.${createHmac('sha256', secret).update(signed).digest('hex')}`;
+  return signedIdToken(claims, secret);
 }
 
 async function call(
@@ -193,7 +191,40 @@ describe('wrong or missing fields get a failure envelope with a message', () => 
   });
 });
 
+describe('the seeded accounts', () => {
+  it.each<[Role, { package_id: string; package_name: string }[]]>([
+    ['learner', [{ package_id: '1', package_name: 'Grammar Assist' }]],
+    ['coach', [{ package_id: '2', package_name: 'Pronunciation Coach' }]],
+  ])('the %s’s record lists the packages the package book subscribes it to', async (role, packages) => {
+    const reply = await call('GET', 'users/myuser', { token: seededAccount(server.state, role).token });
+
+    expect(reply).toMatchObject({ status: 200, data: { packages } });
+  });
+});
+
 describe('account state that changes with the requests', () => {
+  it('new numbers’ accounts take ids that no one the backend knows has', async () => {
+    const signIn = (gsm: string) => {
+      const firebaseuid = `uid-${gsm}`;
+      return call('POST', 'authenticate/verifygsmcode', {
+        json: verification({
+          country_code: '+44',
+          gsm,
+          firebaseuid,
+          firebase_access_token: idToken({ sub: firebaseuid, phone_number: `+44${gsm}` }),
+        }),
+      });
+    };
+
+    await signIn('7700900111');
+    await signIn('7700900222');
+
+    const everyone = directory(server.state);
+    expect(everyone).toHaveLength(directory(createDevState()).length + 2);
+    expect(new Set(everyone.map((person) => person.id)).size).toBe(everyone.length);
+    expect(new Set(everyone.map((person) => person.ccid)).size).toBe(everyone.length);
+  });
+
   it('a sign-up completes the account and adds its first skill', async () => {
     const signedIn = await call('POST', 'authenticate/verifygsmcode', {
       json: verification({ country_code: '+44', gsm: '7700900999', firebaseuid: 'uid-new' }),

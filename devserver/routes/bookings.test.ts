@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import { addBooking, BookingStatus, type DevBooking } from '../seed/bookings';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
+import { seededAccount } from '../state';
 import { type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
@@ -373,9 +374,38 @@ describe('the feed and the coach lists', () => {
       );
     const all = await page({});
     expect(all.map((entry) => entry.coach_id)).toEqual(['102', '103', '110', '112']);
-    expect(all[0]).toMatchObject({ cc_id: '5002', price: '12', booking_id: expect.any(String) });
+    // The coach who signs in here is called at the id of the account.
+    const { ccid } = seededAccount(server.state, 'coach').user;
+    expect(all[0]).toMatchObject({ cc_id: ccid, price: '12', booking_id: expect.any(String) });
     expect(await page({ page: '2' })).toEqual([]);
     expect((await page({ customize_feed: '1' })).map((entry) => entry.coach_id)).toEqual(['102', '110']);
+  });
+
+  it('gives the coach who signs in here the communications id of the account, whatever it becomes', async () => {
+    const account = seededAccount(server.state, 'coach');
+    account.user = { ...account.user, ccid: '777' };
+    const ccIds = async () => {
+      const feed = await learner.post('services/dashboard_data', { skill_id: '1', page: '1' });
+      const sorted = await learner.post('users/coachListSortBy', { skill: '1', sort_by: 'price' });
+      const details = await learner.post('users/coachdetails', { coach_id: '102' });
+      return [
+        records(fieldOf(feed.data, 'main')).find((entry) => entry.coach_id === '102')?.cc_id,
+        records(sorted.data).find((entry) => entry.coach_id === '102')?.cc_id,
+        fieldOf(fieldOf(details.data, 'coachProfile'), 'cc_id'),
+        server.state.coaches.find((coach) => coach.id === '102')?.ccid,
+      ];
+    };
+
+    expect(await ccIds()).toEqual(['777', '777', '777', '777']);
+  });
+
+  it('lists the promotional codes of the package book that can still be used', async () => {
+    const reply = await learner.get('users/promotionalCodeCoupons');
+
+    expect(reply.data).toEqual([
+      { pcc_id: '1', pcc_title: 'WELCOME10', pcc_discount_percentage: '10' },
+      { pcc_id: '2', pcc_title: 'SPRING25', pcc_discount_percentage: '25' },
+    ]);
   });
 
   it('orders the coaches of a skill by price', async () => {

@@ -1,7 +1,7 @@
 // Finding a coach and booking a live room: the feed, coach lists and details, a coach's free
 // quarter-hours, the weekly availability, bookings and the answers to them.
 import { isRecord, type RequestBody } from '../body';
-import { type Envelope, failed, ok, refused } from '../envelope';
+import { type Envelope, ok, refused } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import {
@@ -27,6 +27,7 @@ import {
 import { type Coach, coachOffer, creditCurrency } from '../seed/coaches';
 import { contactsOf, findPerson, relationFields } from '../seed/contacts';
 import { ledgerOf } from '../seed/credits';
+import { usablePromoCode } from '../seed/packages';
 import { coachReviews, coachStats } from '../seed/reviews';
 import { learnerLevel } from '../seed/skills';
 import { instantOf, minuteMs, wallClock, wallParts, zoneOfId, zoneOfUser } from '../seed/wallClock';
@@ -36,6 +37,7 @@ import {
   datePattern,
   type Fields,
   fieldsOf,
+  forbidden,
   notFound,
   requireTexts,
   textIn,
@@ -53,18 +55,8 @@ export function need<Key extends string>(
   return texts.ok ? { ok: true, values: texts.values, fields: read.fields } : texts;
 }
 
-/** The request is in another user's name, or on a booking or role that isn't the caller's. */
-export function forbidden(message: string): Envelope {
-  return failed(403, message);
-}
-
 export function coachById(state: DevState, coachId: string): Coach | undefined {
   return state.coaches.find((coach) => coach.id === coachId);
-}
-
-/** The coach's communications-service id; a coach who signs in here calls with the account's own. */
-export function ccIdOf(state: DevState, coach: Coach): string {
-  return state.accounts.find((account) => account.user.id === coach.id)?.user.ccid ?? coach.cc_id;
 }
 
 export function skillName(state: DevState, skillId: string): string {
@@ -143,7 +135,7 @@ function feedCoach(state: DevState, viewerId: string, coach: Coach, skillId: str
   const stats = coachStats(state, coach.id);
   return {
     coach_id: coach.id,
-    cc_id: ccIdOf(state, coach),
+    cc_id: coach.ccid,
     display_name: coach.displayname,
     country_iso: coach.country_iso,
     profile_pic: coach.profile_pic,
@@ -220,7 +212,7 @@ function sortedCoaches(state: DevState, account: Account, body: RequestBody): En
       const { price: fee, currency } = price(coach, skillId);
       return {
         coach_id: coach.id,
-        cc_id: ccIdOf(state, coach),
+        cc_id: coach.ccid,
         profile_pic: coach.profile_pic,
         display_name: coach.displayname,
         country_iso: coach.country_iso,
@@ -254,7 +246,7 @@ function coachDetails(state: DevState, account: Account, body: RequestBody): Env
       displayname: coach.displayname,
       country_iso: coach.country_iso,
       profile_pic: coach.profile_pic,
-      cc_id: ccIdOf(state, coach),
+      cc_id: coach.ccid,
       price: fee,
       currency,
       ...coachStats(state, coach.id),
@@ -601,11 +593,18 @@ function answerBooking(state: DevState, account: Account, body: RequestBody): En
   return reply(answer.status, answer.message);
 }
 
-function promoCodes(): Envelope {
-  return ok([
-    { pcc_id: '1', pcc_title: 'WELCOME10', pcc_discount_percentage: '10' },
-    { pcc_id: '2', pcc_title: 'SPRING20', pcc_discount_percentage: '20' },
-  ]);
+/** The codes of the package book that can still be used. */
+function promoCodes(state: DevState): Envelope {
+  const now = new Date();
+  return ok(
+    state.packages.promoCodes
+      .filter((code) => usablePromoCode(state.packages, code.pcc_title, now))
+      .map(({ pcc_id, pcc_title, pcc_discount_percentage }) => ({
+        pcc_id,
+        pcc_title,
+        pcc_discount_percentage,
+      })),
+  );
 }
 
 export const bookingRoutes: Route[] = [
@@ -662,7 +661,12 @@ export const bookingRoutes: Route[] = [
     auth: true,
     handler: ({ state, account }) => upcoming(state, account),
   },
-  { method: 'GET', path: 'users/promotionalCodeCoupons', auth: true, handler: () => promoCodes() },
+  {
+    method: 'GET',
+    path: 'users/promotionalCodeCoupons',
+    auth: true,
+    handler: ({ state }) => promoCodes(state),
+  },
   {
     method: 'POST',
     path: 'users/bookingRoom',

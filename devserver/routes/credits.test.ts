@@ -83,6 +83,26 @@ describe('the end of a room', () => {
     expect(findRoom(server.state, accepted.booking_id)).toMatchObject({ booking_status: '5', credit: '12' });
   });
 
+  it('lets the learner rate a completed room, which the activity summary then shows', async () => {
+    const accepted = room();
+    await learner.post('users/bookingCompleted', { booking_id: accepted.booking_id });
+
+    const rated = await learner.post('users/addReviewRating', {
+      booking_id: accepted.booking_id,
+      rating: '4.0',
+      description: 'Good room',
+    });
+    const summary = await learner.post('services/userActivities', { skill_id: '1' });
+
+    expect(rated).toMatchObject({ status: 200, data: { learner_rating: '4.0' } });
+    const ofRoom = (list: unknown) =>
+      records(list).filter((entry) => entry.booking_id === accepted.booking_id);
+    expect(ofRoom(fieldOf(summary.data, 'live_room_activities'))).toEqual([
+      expect.objectContaining({ booking_status: '5', credit: '12', learner_rating: '4.0' }),
+    ]);
+    expect(ofRoom(fieldOf(summary.data, 'learner_ratings_reviews'))).toHaveLength(1);
+  });
+
   it('costs nothing when the coach never accepted it', async () => {
     const unanswered = room({ status: BookingStatus.pending });
     const before = wallet();

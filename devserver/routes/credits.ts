@@ -17,9 +17,9 @@ import {
 import { type LiveRoom, recordLiveRoom } from '../seed/reviews';
 import { wallClock, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
-import { forbidden, language, need, skillName } from './bookings';
+import { language, need, skillName } from './bookings';
 import { ticketRecord } from './payouts';
-import { badRequest, notFound, textIn, withTopLevel } from './read';
+import { badRequest, forbidden, notFound, textIn, withTopLevel } from './read';
 
 function addCredits(state: DevState, account: Account, body: RequestBody): Envelope {
   const read = need(body, ['credits', 'transaction_id', 'token', 'productId', 'packageName', 'deviceType']);

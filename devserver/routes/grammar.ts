@@ -1,7 +1,7 @@
 // The chat's grammar assist: a small rule-based check of a text, the copies of sent messages, and
 // the applied suggestions (alerts) recorded against a package with their statistics.
 import { isRecord } from '../body';
-import { type Envelope, failed, ok } from '../envelope';
+import { type Envelope, ok } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import { findPerson } from '../seed/contacts';
@@ -9,7 +9,7 @@ import { dayMs } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { readList, withFields } from './fields';
 import { ownPackageIn } from './packages';
-import { badRequest, type Fields, notFound, requireTexts, textIn } from './read';
+import { badRequest, type Fields, forbidden, notFound, requireTexts, textIn } from './read';
 
 export type Correction = {
   affected: string;
@@ -202,7 +202,7 @@ export const grammarRoutes: Route[] = [
       const texts = requireTexts(fields, ['receiver_user_id', 'sender_user_id', 'message_text']);
       if (!texts.ok) return texts.reply;
       const { receiver_user_id, sender_user_id } = texts.values;
-      if (sender_user_id !== account.user.id) return failed(403, 'Messages are copied for their sender only');
+      if (sender_user_id !== account.user.id) return forbidden('Messages are copied for their sender only');
       if (!findPerson(state, receiver_user_id)) return notFound('No such user');
       const message_text = textIn(fields, 'message_text') ?? '';
       state.packages.messages.push({ sender_user_id, receiver_user_id, message_text, at: Date.now() });

@@ -1,6 +1,6 @@
 // The Be Advanced catalogue, package reviews and mutes, the banners, and adding a promotional code
 // to the account.
-import { failed, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import { contactsOf, findPerson } from '../seed/contacts';
@@ -8,14 +8,14 @@ import { type Package, usablePromoCode } from '../seed/packages';
 import { wallParts, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { type Read, readStars, withFields } from './fields';
-import { badRequest, type Fields, notFound, requireTexts, textIn } from './read';
+import { badRequest, type Fields, forbidden, notFound, requireTexts, textIn } from './read';
 
 /** The package, when the user subscribes to it. */
 function ownPackage(state: DevState, account: Account, packageId: string): Read<Package> {
   const pkg = state.packages.packages.find((candidate) => candidate.package_id === packageId);
   if (!pkg) return { ok: false, reply: notFound(`No package ${packageId}`) };
   if (!pkg.subscribers.includes(account.user.id)) {
-    return { ok: false, reply: failed(403, 'You have not subscribed to this package') };
+    return { ok: false, reply: forbidden('You have not subscribed to this package') };
   }
   return { ok: true, value: pkg };
 }

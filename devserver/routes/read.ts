@@ -71,6 +71,11 @@ export function badRequest(message: string): Envelope {
   return failed(400, message);
 }
 
+/** The request is in another user's name, or on a booking, room or role that isn't the caller's. */
+export function forbidden(message: string): Envelope {
+  return failed(403, message);
+}
+
 export function notFound(message: string): Envelope {
   return failed(404, message);
 }

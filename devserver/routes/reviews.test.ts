@@ -12,7 +12,7 @@ const chatReport = Object.freeze({
   report_title: '1',
   report_description: 'Spam',
 });
-// Room 7003: the local.learner() with local.coach() 112, not yet rated.
+// Room 7003: the learner with coach 112, not yet rated.
 const roomReport = Object.freeze({ ...chatReport, to_id: '112', type: 1, booking_id: '7003' });
 
 describe('reports', () => {
@@ -55,7 +55,7 @@ describe('reports', () => {
 });
 
 describe('ratings, reviews and replies', () => {
-  it('takes the local.learner()’s rating, which the local.coach()’s figures and reviews then show', async () => {
+  it('takes the learner’s rating, which the coach’s figures and reviews then show', async () => {
     const before = coachStats(local.server().state, '112');
     const reply = await local.learner().post('users/addReviewRating', {
       booking_id: '7003',
@@ -82,8 +82,8 @@ describe('ratings, reviews and replies', () => {
     });
   });
 
-  it('takes the local.coach()’s one reply to a review', async () => {
-    // Room 7006: local.learner() 201 reviewed local.coach() 102, who has not replied.
+  it('takes the coach’s one reply to a review', async () => {
+    // Room 7006: learner 201 reviewed coach 102, who has not replied.
     const first = await local.coach().post('users/addReviewRating', {
       booking_id: '7006',
       rating: '0.0',
@@ -118,7 +118,7 @@ describe('ratings, reviews and replies', () => {
     ],
     ['a review of an unknown booking', 'learner', { booking_id: '1', rating: '3.0', description: 'x' }, 404],
     [
-      'a reply before the local.learner() reviewed',
+      'a reply before the learner reviewed',
       'coach',
       { booking_id: '7008', rating: '0.0', description: 'x' },
       400,
@@ -168,7 +168,7 @@ describe('the activity summary of a skill', () => {
     );
   });
 
-  it('shows the local.coach()’s side of their rooms, and a new goal', async () => {
+  it('shows the coach’s side of their rooms, and a new goal', async () => {
     await local.coach().post('services/updateUserGoal', { skill_id: '1', goal_id: '3' });
     const { data } = await local.coach().post('services/userActivities', { skill_id: '1' });
     expect(records(fieldOf(data, 'live_room_activities')).every((room) => room.booked_as === 'coach')).toBe(

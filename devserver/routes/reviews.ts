@@ -1,6 +1,6 @@
 // Reports on other users, the activity summary of one skill, the rating and review of a live room
 // (and the coach's reply), and the promotional-code check.
-import { type Envelope, failed, ok } from '../envelope';
+import { type Envelope, ok } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import { findBooking } from '../seed/bookings';
@@ -11,10 +11,7 @@ import { skillRecordsOf, useOf } from '../seed/skills';
 import { dayMs, wallClock, wallParts, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { readStars, withFields } from './fields';
-import { badRequest, type Fields, notFound, requireTexts, textIn, withTopLevel } from './read';
-
-/** The envelope status for a request the user may not make (another's room, another's name). */
-const forbidden = 403;
+import { badRequest, type Fields, forbidden, notFound, requireTexts, textIn, withTopLevel } from './read';
 
 const reportKinds = [1, 2] as const;
 
@@ -23,7 +20,7 @@ function addReport(state: DevState, account: Account, fields: Fields): Envelope 
   if (!texts.ok) return texts.reply;
   const { from_id, to_id, report_title } = texts.values;
   // Reports are made in the signed-in user's name only, whatever the body says.
-  if (from_id !== account.user.id) return failed(forbidden, 'You can only report as yourself');
+  if (from_id !== account.user.id) return forbidden('You can only report as yourself');
   if (to_id === from_id) return badRequest('You cannot report yourself');
   if (!findPerson(state, to_id)) return notFound('No such user');
   const type = reportKinds.find((kind) => String(kind) === textIn(fields, 'type'));
@@ -42,7 +39,7 @@ function addReport(state: DevState, account: Account, fields: Fields): Envelope 
     const room = findRoom(state, bookingId) ?? findBooking(state.bookings, bookingId);
     if (!room) return notFound('No live room with this booking');
     const inRoom = (id: string) => room.learner_id === id || room.coach_id === id;
-    if (!inRoom(from_id) || !inRoom(to_id)) return failed(forbidden, 'You were not both in this live room');
+    if (!inRoom(from_id) || !inRoom(to_id)) return forbidden('You were not both in this live room');
   }
   state.reviews.reports.push({
     from_id,
@@ -85,7 +82,7 @@ function addReview(state: DevState, account: Account, fields: Fields): Envelope 
     Object.assign(room, { coach_feedback_flag: '1', coach_description: description, replied_at: now });
     return ok(ratingRecord(state, room), 'Reply submitted');
   }
-  return failed(forbidden, 'You were not in this live room');
+  return forbidden('You were not in this live room');
 }
 
 function nameOf(people: readonly { id: string; displayname: string }[], id: string): string {

@@ -22,8 +22,8 @@ import { coachStats, findRoom, roomCompleted } from '../seed/reviews';
 import { skillRecordsOf, useOf } from '../seed/skills';
 import { minuteMs, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
-import { bookingTimes, ccIdOf, coachById, forbidden, language, need, skillName } from './bookings';
-import { badRequest, notFound } from './read';
+import { bookingTimes, coachById, language, need, skillName } from './bookings';
+import { badRequest, forbidden, notFound } from './read';
 
 function languageName(state: DevState, languageId: string): string {
   return language(state, languageId).language;
@@ -175,7 +175,7 @@ function upcomingRoom(state: DevState, account: Account): Envelope {
         diff_mins: Math.floor((booking.start - now) / minuteMs),
         booking_id: booking.booking_id,
         coach_id: booking.coach_id,
-        cc_id: coach ? ccIdOf(state, coach) : '',
+        cc_id: coach?.ccid ?? '',
         display_name: other?.displayname ?? '',
         profile_pic: other?.profile_pic ?? '',
         skill: { skill: skillName(state, booking.skill_id) },

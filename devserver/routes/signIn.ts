@@ -4,6 +4,8 @@
 import { ok, refused } from '../envelope';
 import type { Route } from '../router';
 import { type Account, newToken, type UserRecord } from '../seed/accounts';
+import { directory } from '../seed/contacts';
+import { ownedPackages } from '../seed/packages';
 import type { DevState } from '../state';
 import { verifyPhoneIdToken } from './phoneIdentity';
 import { badRequest, fieldsOf, phoneCodePattern, phoneDigitsPattern, requireTexts, textIn } from './read';
@@ -14,21 +16,19 @@ export function accountByPhone(state: DevState, countryCode: string, gsm: string
   );
 }
 
-function nextId(values: readonly string[], first: number): string {
+/** One past the highest of the ids: an id no one the backend knows has. */
+function nextId(values: readonly string[]): string {
   const numbers = values.map(Number).filter(Number.isFinite);
-  return String(Math.max(first - 1, ...numbers) + 1);
+  return String(Math.max(0, ...numbers) + 1);
 }
 
 function newAccount(state: DevState, countryCode: string, gsm: string, firebaseuid: string): Account {
+  // Everyone counts, not only the accounts: a coach or a learner without an account here has an id too.
+  const everyone = directory(state);
+  const id = nextId(everyone.map((person) => person.id));
   const user: UserRecord = {
-    id: nextId(
-      state.accounts.map((account) => account.user.id),
-      101,
-    ),
-    ccid: nextId(
-      state.accounts.map((account) => account.user.ccid),
-      5001,
-    ),
+    id,
+    ccid: nextId(everyone.map((person) => person.ccid)),
     displayname: '',
     fname: '',
     lname: '',
@@ -47,7 +47,7 @@ function newAccount(state: DevState, countryCode: string, gsm: string, firebaseu
     gsm,
     usr_registered: '0',
     role: '',
-    packages: [],
+    packages: ownedPackages(state.packages, id),
   };
   // Counted a learner until sign-up says otherwise; nothing looks a new account up by role.
   const account: Account = { role: 'learner', token: newToken(), user, firebaseuid };

@@ -25,19 +25,25 @@ async function envelope(response: Response): Promise<Reply> {
   return { ...rest, status, message, data };
 }
 
-/** A phone-auth ID token of the seeded account's phone, signed as the memory phone auth signs one. */
+export type IdTokenClaims = { aud: string; sub: string; phone_number: string; iat: number; exp: number };
+
+/** A phone-auth ID token with these claims, signed as the memory phone auth signs one. */
+export function signedIdToken(claims: IdTokenClaims, secret = phoneAuthCheck.tokenSecret): string {
+  const signed = `memory-id-token.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+  return `${signed}.${createHmac('sha256', secret).update(signed).digest('hex')}`;
+}
+
+/** A phone-auth ID token of the seeded account's phone, valid for an hour. */
 export function phoneIdToken(server: DevServer, role: 'learner' | 'coach'): string {
   const { user, firebaseuid } = seededAccount(server.state, role);
   const now = Math.floor(Date.now() / 1000);
-  const claims = {
+  return signedIdToken({
     aud: phoneAuthCheck.projectId,
     sub: firebaseuid ?? `uid-${user.id}`,
     phone_number: `${user.country_code}${user.gsm}`,
     iat: now,
     exp: now + 3600,
-  };
-  const signed = `memory-id-token.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
-  return `${signed}.${createHmac('sha256', phoneAuthCheck.tokenSecret).update(signed).digest('hex')}`;
+  });
 }
 
 export function clientFor(server: DevServer, role: 'learner' | 'coach'): Client {

@@ -1,6 +1,9 @@
 // The two seeded accounts: a learner and a coach, both registered. Their tokens are made fresh for
-// each server, so nothing here works as a credential anywhere else.
+// each server, so nothing here works as a credential anywhere else. Their packages are the ones the
+// package book subscribes them to.
 import { randomBytes } from 'node:crypto';
+
+import { ownedPackages, type PackageBook } from './packages';
 
 export type Role = 'learner' | 'coach';
 
@@ -43,11 +46,12 @@ export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
-export function seedAccounts(): Account[] {
-  return [
+type AccountSeed = { role: Role; user: Omit<UserRecord, 'packages'> };
+
+export function seedAccounts(packages: PackageBook): Account[] {
+  const seeds: AccountSeed[] = [
     {
       role: 'learner',
-      token: newToken(),
       user: {
         id: '101',
         ccid: '5001',
@@ -69,12 +73,10 @@ export function seedAccounts(): Account[] {
         gsm: '2025550143',
         usr_registered: '1',
         role: '7',
-        packages: [],
       },
     },
     {
       role: 'coach',
-      token: newToken(),
       user: {
         id: '102',
         ccid: '5002',
@@ -96,8 +98,12 @@ export function seedAccounts(): Account[] {
         gsm: '9876543210',
         usr_registered: '1',
         role: '8',
-        packages: [],
       },
     },
   ];
+  return seeds.map(({ role, user }) => ({
+    role,
+    token: newToken(),
+    user: { ...user, packages: ownedPackages(packages, user.id) },
+  }));
 }

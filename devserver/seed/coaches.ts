@@ -1,7 +1,9 @@
 // A dozen coaches over the master skills, each with a fee in credits per 30-minute room for every
 // skill they coach. The coach account ("102") is one of them, so a learner can book the coach who
-// can sign in. Their reviews are the ratings of their past rooms (seed/reviews.ts: `coachReviews`,
-// `coachStats`); their coaching skill records are in seed/skills.ts.
+// can sign in; a coach with an account has that account's communications id, so a call reaches the
+// user who signs in. Their reviews are the ratings of their past rooms (seed/reviews.ts:
+// `coachReviews`, `coachStats`); their coaching skill records are in seed/skills.ts.
+import type { Account } from './accounts';
 import { avatar, type Person } from './people';
 
 /** One skill a coach teaches, with the price of one 30-minute room. */
@@ -14,8 +16,6 @@ export type CoachOffer = {
 };
 
 export type Coach = Person & {
-  /** The same id as `ccid`, as coach records name it. */
-  cc_id: string;
   /** Id of the coach's `timezone_list` entry. */
   timezone_id: string;
   /** `language_id`s the coach coaches in. */
@@ -44,7 +44,6 @@ export const creditCurrency = 'Credits';
 type CoachSeed = Omit<
   Coach,
   | 'ccid'
-  | 'cc_id'
   | 'username'
   | 'profile_pic'
   | 'is_certified'
@@ -57,12 +56,10 @@ type CoachSeed = Omit<
   | 'offers'
 > & { offers: [skill_id: string, price: string, coaching_background_id: string][]; colour: string };
 
-function coach({ colour, offers, ...seed }: CoachSeed): Coach {
-  const ccid = String(5000 + Number(seed.id));
-  return {
+function coach(accounts: readonly Account[], { colour, offers, ...seed }: CoachSeed): Coach {
+  const record: Coach = {
     ...seed,
-    ccid,
-    cc_id: ccid,
+    ccid: String(5000 + Number(seed.id)),
     username: seed.displayname.toLowerCase().replace(/[^a-z]/g, ''),
     profile_pic: avatar(seed.displayname, colour),
     offers: offers.map(([skill_id, price, coaching_background_id]) => ({
@@ -79,12 +76,17 @@ function coach({ colour, offers, ...seed }: CoachSeed): Coach {
     thumbline_image: avatar(seed.displayname, colour),
     total_free_meetups: 3,
   };
+  // Read through to the account every time: the communications hub gives an account its id once it
+  // links it, after the seed, and the account's record is replaced when its user changes it.
+  const account = accounts.find((candidate) => candidate.user.id === seed.id);
+  if (account) Object.defineProperty(record, 'ccid', { get: () => account.user.ccid, enumerable: true });
+  return record;
 }
 
-/** A fresh list for each server. */
-export function seedCoaches(): Coach[] {
+/** A fresh list for each server, over the accounts made for it. */
+export function seedCoaches(accounts: readonly Account[]): Coach[] {
   return [
-    coach({
+    coach(accounts, {
       id: '102',
       displayname: 'Arjun Mehta',
       dateofbirth: '1988-09-30',
@@ -108,7 +110,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'CELTA',
       colour: '#3f51b5',
     }),
-    coach({
+    coach(accounts, {
       id: '103',
       displayname: 'Sofia Garcia',
       dateofbirth: '1992-05-14',
@@ -132,7 +134,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'DELE examiner',
       colour: '#e53935',
     }),
-    coach({
+    coach(accounts, {
       id: '104',
       displayname: 'Camille Laurent',
       dateofbirth: '1990-01-08',
@@ -153,7 +155,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'DALF C2',
       colour: '#8e24aa',
     }),
-    coach({
+    coach(accounts, {
       id: '105',
       displayname: 'Jonas Weber',
       dateofbirth: '1986-11-19',
@@ -177,7 +179,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'Personal trainer licence',
       colour: '#00897b',
     }),
-    coach({
+    coach(accounts, {
       id: '106',
       displayname: 'Priya Nair',
       dateofbirth: '1993-06-02',
@@ -201,7 +203,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'RYT 200',
       colour: '#fb8c00',
     }),
-    coach({
+    coach(accounts, {
       id: '107',
       displayname: 'Diego Ramos',
       dateofbirth: '1989-04-27',
@@ -225,7 +227,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'Berklee online certificate',
       colour: '#6d4c41',
     }),
-    coach({
+    coach(accounts, {
       id: '108',
       displayname: 'Hana Sato',
       dateofbirth: '1995-09-09',
@@ -246,7 +248,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'ABRSM Grade 8',
       colour: '#d81b60',
     }),
-    coach({
+    coach(accounts, {
       id: '109',
       displayname: 'Marco Rossi',
       dateofbirth: '1984-02-16',
@@ -267,7 +269,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'Food safety certificate',
       colour: '#43a047',
     }),
-    coach({
+    coach(accounts, {
       id: '110',
       displayname: 'Emily Carter',
       dateofbirth: '1991-10-30',
@@ -291,7 +293,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'TESOL',
       colour: '#1e88e5',
     }),
-    coach({
+    coach(accounts, {
       id: '111',
       displayname: 'Lucas Martin',
       dateofbirth: '1996-03-21',
@@ -315,7 +317,7 @@ export function seedCoaches(): Coach[] {
       certifications: '',
       colour: '#5e35b1',
     }),
-    coach({
+    coach(accounts, {
       id: '112',
       displayname: 'Aisha Rahman',
       dateofbirth: '1990-12-12',
@@ -339,7 +341,7 @@ export function seedCoaches(): Coach[] {
       certifications: 'Level 3 personal trainer',
       colour: '#00acc1',
     }),
-    coach({
+    coach(accounts, {
       id: '113',
       displayname: 'Noah Fischer',
       dateofbirth: '1987-07-07',

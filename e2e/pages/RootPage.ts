@@ -13,7 +13,8 @@ export class RootPage {
     await this.root.waitFor();
   }
 
-  title(): Locator {
-    return this.root.getByText('Zavi', { exact: true });
+  /** The first screen of a fresh profile. */
+  splash(): Locator {
+    return this.page.getByTestId('splash');
   }
 }

@@ -1,13 +1,26 @@
 // One production build of the web app into a folder of its own, so a run never disturbs the dist/
 // that `npm start` serves.
+import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-
-import { build } from 'vite';
 
 export const repoRoot = resolve(import.meta.dirname, '..', '..');
 
+// Vite runs in a plain Node process: under tsx its chunk-loading helper is rewritten and the built
+// page fails on the first lazily loaded screen ("__name is not defined").
 export async function buildWeb(outDir: string): Promise<string> {
   const target = resolve(repoRoot, outDir);
-  await build({ root: repoRoot, logLevel: 'warn', build: { outDir: target, emptyOutDir: true } });
+  execFileSync(
+    process.execPath,
+    [
+      resolve(repoRoot, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      target,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: repoRoot, stdio: 'inherit' },
+  );
   return target;
 }

@@ -1,9 +1,34 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { AppRegistry } from 'react-native';
 
-import Root from './Root';
+import { AppConfig } from '@/app/AppConfig';
+import Root from '@/app/Root';
+import { startApp } from '@/app/startUp';
+import { memoryPlatform } from '@/platform/install.memory';
+import { AppStore } from '@/store';
 
-it('mounts', () => {
-  render(<Root />);
-  expect(screen.getByText('Zavi')).toBeTruthy();
+describe('start-up', () => {
+  it('renders nothing when started headless for a background push', () => {
+    const view = render(<Root isHeadless />);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('renders the app router inside the root view otherwise', async () => {
+    render(<Root />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('root')).toBeTruthy();
+  });
+
+  it('registers the root component and a background handler that changes nothing', async () => {
+    const push = memoryPlatform().pushMessaging;
+    startApp();
+    expect(AppRegistry.getAppKeys()).toContain(AppConfig.name);
+    expect(push.controls.hasBackgroundHandler()).toBe(true);
+
+    const before = AppStore.getState();
+    await push.controls.deliverBackgroundMessage({
+      data: { type: 'booking_request', user_notification_id: '1' },
+    });
+    expect(AppStore.getState()).toBe(before);
+  });
 });

@@ -1,23 +1,32 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { splashSlot } from '@/platform/splash';
+import { AppRouter } from '@/app/AppRouter';
 import { ToastHost } from '@/platform/toast/ToastHost';
+import { AppStore } from '@/store';
 
-// Placeholder until the app router lands: proves the app mounts on every platform.
-export default function Root() {
-  useEffect(() => {
-    splashSlot.get().hide();
-  }, []);
+type Props = {
+  /** The host started the app without a user interface, to hand it a background push. */
+  isHeadless?: boolean;
+};
+
+/** The component registered with the platform. */
+export default function Root({ isHeadless = false }: Props) {
+  if (isHeadless) return null;
   return (
-    <View style={styles.container} testID="root">
-      <Text style={styles.title}>Zavi</Text>
-      <ToastHost />
-    </View>
+    <SafeAreaProvider>
+      <Provider store={AppStore}>
+        <SafeAreaView style={styles.fill} testID="root">
+          <AppRouter />
+        </SafeAreaView>
+        <ToastHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fef8f2' },
-  title: { fontSize: 28, color: '#30003e' },
+  fill: { flex: 1 },
 });

@@ -1,8 +1,12 @@
 // The browser's implementations of every platform interface; the web entry installs them at start.
+import { commsSlot } from '@/platform/comms';
+import { createBrowserComms } from '@/platform/comms/browser';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { mediaSlot } from '@/platform/media';
+import { createBrowserMedia } from '@/platform/media/browser';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
@@ -13,7 +17,7 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
-import { installLocalStandIns } from '@/platform/standIns';
+import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
@@ -33,7 +37,10 @@ export function installWebPlatform(): void {
   mediaControlsSlot.set(overlayMediaControls);
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
-  installLocalStandIns();
+  // The communications hub is the local backend's, reached over a WebSocket.
+  commsSlot.set(createBrowserComms());
+  mediaSlot.set(createBrowserMedia());
+  installSignInAndPushStandIns();
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

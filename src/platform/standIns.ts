@@ -12,15 +12,22 @@ import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
 
+function phoneAuthCheck() {
+  return { projectId: Settings.phoneAuthProjectId, tokenSecret: Settings.phoneAuthTokenSecret };
+}
+
+/** Phone sign-in and push messaging in memory; the web build joins the local backend's hub besides. */
+export function installSignInAndPushStandIns(): void {
+  // TODO(native): Firebase phone auth and messaging.
+  phoneAuthSlot.set(createMemoryPhoneAuth(phoneAuthCheck()));
+  pushMessagingSlot.set(createMemoryPushMessaging());
+}
+
+/** Everything in memory, the communications service as a hub inside the app. */
 export function installLocalStandIns(): void {
-  const phoneAuthCheck = {
-    projectId: Settings.phoneAuthProjectId,
-    tokenSecret: Settings.phoneAuthTokenSecret,
-  };
-  // TODO(native): the communications SDK, Firebase phone auth and messaging, and WebRTC media.
-  const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck });
+  // TODO(native): the communications SDK and WebRTC media.
+  const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck() });
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
-  phoneAuthSlot.set(createMemoryPhoneAuth(phoneAuthCheck));
-  pushMessagingSlot.set(createMemoryPushMessaging());
+  installSignInAndPushStandIns();
 }

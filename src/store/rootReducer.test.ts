@@ -1,8 +1,22 @@
 import { describe, expect, it } from '@jest/globals';
 
+import type { CommsUser } from '@/platform/comms/types';
+import { makeDialog } from '@/services/models/testing';
 import { ActionTypes } from '@/store/ActionTypes';
 import { AppLogoutActions, ProfileActions } from '@/store/operations/index';
 import { RootReducer, StoreResetActions } from '@/store/rootReducer';
+
+const chatUser: CommsUser = Object.freeze({
+  id: 1,
+  login: 'learner',
+  full_name: 'Learner',
+  phone: null,
+  custom_data: null,
+  avatar: null,
+  created_at: '2027-01-01T00:00:00Z',
+  updated_at: '2027-01-01T00:00:00Z',
+  last_request_at: null,
+});
 
 const keyOrder = [
   'CodeVerificationReducer',
@@ -118,7 +132,7 @@ describe('RootReducer', () => {
     ].reduce(RootReducer, initial);
     expect(used).not.toEqual(initial);
     const reset = RootReducer(
-      { ...used, dialogs: [{ id: 'd1' }], currentUser: { id: 1 } },
+      { ...used, dialogs: [makeDialog()], currentUser: chatUser },
       StoreResetActions.requestLogout(),
     );
     expect(reset).toEqual(initial);

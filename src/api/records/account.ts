@@ -2,15 +2,13 @@
 // profile, the settings flags, the help pages and the bodies of the existence checks.
 import type { FileRecord } from '@/api/formData';
 import {
-  listOf,
+  keyedEntries,
   type Parsed,
   parsedValue,
   parseProblem,
   textField,
-  textFields,
-  type Texts,
+  textRecords,
 } from '@/api/records/fields';
-import { entriesWithId } from '@/api/records/masterData';
 import { isRecord, type ReplyEnvelope } from '@/api/ReplyEnvelope';
 
 /** What the basic profile tab sends. `profile_pic` is a file part for a new picture, else the URL. */
@@ -106,25 +104,21 @@ const certificationFields = [
 ] as const;
 const workFields = ['company_name', 'title', 'industry', 'year_start', 'year_end'] as const;
 
-function textsOf<Key extends string>(item: unknown, keys: readonly Key[]): Texts<Key> | undefined {
-  return isRecord(item) ? textFields(item, keys) : undefined;
-}
-
 export function parseCoachSkillProfile(value: unknown): Parsed<CoachSkillProfile> {
   if (!isRecord(value)) return parseProblem('the coaching profile is no record');
   return parsedValue({
     skill_id: textField(value, 'skill_id'),
     last_save_fees: textField(value, 'last_save_fees'),
     average_skill_fees: textField(value, 'average_skill_fees'),
-    featured_video: entriesWithId(value.featured_video, ['featured_video']),
+    featured_video: keyedEntries(value.featured_video, ['featured_video']),
     link_from_youtube: textField(value, 'link_from_youtube'),
-    thumbline_image: entriesWithId(value.thumbline_image, ['thumbline_image']),
+    thumbline_image: keyedEntries(value.thumbline_image, ['thumbline_image']),
     catchy_headline: textField(value, 'catchy_headline'),
     impressive_introduction: textField(value, 'impressive_introduction'),
-    user_skill_languages: entriesWithId(value.user_skill_languages, ['language_id']),
-    coachEducations: listOf(value.coachEducations, (item) => textsOf(item, educationFields)),
-    coachCertifications: listOf(value.coachCertifications, (item) => textsOf(item, certificationFields)),
-    coachWorkExperience: listOf(value.coachWorkExperience, (item) => textsOf(item, workFields)),
+    user_skill_languages: keyedEntries(value.user_skill_languages, ['language_id']),
+    coachEducations: textRecords(value.coachEducations, educationFields),
+    coachCertifications: textRecords(value.coachCertifications, certificationFields),
+    coachWorkExperience: textRecords(value.coachWorkExperience, workFields),
   });
 }
 

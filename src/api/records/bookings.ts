@@ -1,15 +1,19 @@
 // Records of the booking and coach operations: the coach feed, coach lists and details, a coach's
 // free slots and weekly availability, bookings and the answers to them.
 import {
+  hasFields,
   idEntries,
+  keyedEntries,
   listOf,
   type Parsed,
   parsedValue,
   parseProblem,
   textFields,
+  textList,
+  textRecords,
   type Texts,
+  wholeNumber,
 } from '@/api/records/fields';
-import { hasFields, textList, wholeNumber } from '@/api/records/readers';
 import { isRecord, parseReplyEnvelope } from '@/api/ReplyEnvelope';
 
 /** The status of a booking; it travels as a text ("0" to "6"). */
@@ -287,10 +291,6 @@ function rawList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function pairs<Key extends string>(value: unknown, keys: readonly Key[]): Texts<Key>[] {
-  return listOf(value, (item) => (isRecord(item) ? textFields(item, keys) : undefined));
-}
-
 function parseCoachReview(value: unknown): CoachReview | undefined {
   if (!isRecord(value)) return undefined;
   return {
@@ -313,8 +313,8 @@ export function parseCoachDetails(value: unknown): Parsed<CoachDetailsRecord> {
   const meetups = isRecord(value.availableFreeMeetup) ? value.availableFreeMeetup : {};
   return parsedValue({
     coachProfile: textFields(value.coachProfile, coachProfileFields),
-    coachLanguages: pairs(value.coachLanguages, ['language_id', 'language']),
-    coachSkills: pairs(value.coachSkills, ['skill_id', 'skill']),
+    coachLanguages: textRecords(value.coachLanguages, ['language_id', 'language']),
+    coachSkills: textRecords(value.coachSkills, ['skill_id', 'skill']),
     availableFreeMeetup: {
       total_free_meetups: wholeNumber(meetups.total_free_meetups) ?? 0,
       used_meetups: wholeNumber(meetups.used_meetups) ?? 0,
@@ -389,7 +389,7 @@ export type SortedCoach = Texts<
 >;
 
 export function parseSortedCoachList(value: unknown): SortedCoach[] {
-  return pairs(value, [
+  return keyedEntries(value, [
     'coach_id',
     'profile_pic',
     'display_name',
@@ -398,7 +398,7 @@ export function parseSortedCoachList(value: unknown): SortedCoach[] {
     'rating',
     'price',
     'currency',
-  ]).filter((coach) => coach.coach_id !== '');
+  ]);
 }
 
 /** One quarter-hour cell of a date's slot grid. */

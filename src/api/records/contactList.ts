@@ -1,7 +1,14 @@
 // The user's contact list as the backend holds it after the address book was uploaded: the whole
 // reply of "users/retrieveSyncAddressBook", with the filter counters beside the list.
-import { listOf, type Parsed, parsedValue, parseProblem, textFields } from '@/api/records/fields';
-import { wholeNumber } from '@/api/records/readers';
+import {
+  listOf,
+  type Parsed,
+  parsedValue,
+  parseProblem,
+  textFields,
+  textRecords,
+  wholeNumber,
+} from '@/api/records/fields';
 import { isRecord, parseReplyEnvelope } from '@/api/ReplyEnvelope';
 
 /**
@@ -40,7 +47,7 @@ export type SyncContactListRequest = {
 function readContact(item: unknown): ContactEntry | undefined {
   if (!isRecord(item)) return undefined;
   const texts = textFields(item, ['cc_userid', 'ccid', 'displayname', 'profile_pic']);
-  const skills = listOf(item.skills, (skill) => (isRecord(skill) ? textFields(skill, ['skill']) : undefined));
+  const skills = textRecords(item.skills, ['skill']);
   return { ...texts, skills };
 }
 

@@ -1,8 +1,16 @@
 // Records of the contact operations: the contact state between the user and another user, the user
 // search, contact requests, the address-book upload and the answers to requests.
-import { listOf, type Parsed, parsedValue, parseProblem, textFields, type Texts } from '@/api/records/fields';
-import { wholeNumber } from '@/api/records/readers';
-import { isRecord, parseReplyEnvelope } from '@/api/ReplyEnvelope';
+import {
+  keyedEntries,
+  type Parsed,
+  parsedValue,
+  parseProblem,
+  textFields,
+  textRecords,
+  type Texts,
+  wholeNumber,
+} from '@/api/records/fields';
+import { parseReplyEnvelope } from '@/api/ReplyEnvelope';
 
 const relationFields = ['is_contact', 'contact_status', 'cr_for', 'cr_id'] as const;
 
@@ -43,10 +51,7 @@ export type UserSearchResult = Texts<(typeof searchFields)[number]>;
 
 /** The search's list; entries without an id are left out. */
 export function parseUserSearchResults(value: unknown): UserSearchResult[] {
-  return listOf(value, (item) => {
-    const entry = textFields(item, searchFields);
-    return isRecord(item) && entry.id !== '' ? entry : undefined;
-  });
+  return keyedEntries(value, searchFields);
 }
 
 const requestItemFields = [
@@ -79,7 +84,7 @@ export function parseContactRequestsReply(value: unknown): Parsed<ContactRequest
   if (!envelope) return parseProblem('the contact requests are no reply');
   return parsedValue({
     status: envelope.status,
-    data: listOf(envelope.data, (item) => (isRecord(item) ? textFields(item, requestItemFields) : undefined)),
+    data: textRecords(envelope.data, requestItemFields),
     contact_request_count: wholeNumber(envelope.contact_request_count) ?? 0,
   });
 }

@@ -1,7 +1,14 @@
 // Records of credits and earnings, one booking's details and close friends.
-import { listOf, type Parsed, parsedValue, parseProblem, textFields, type Texts } from '@/api/records/fields';
+import {
+  type Parsed,
+  parsedValue,
+  parseProblem,
+  textFields,
+  textRecords,
+  type Texts,
+  wholeNumber,
+} from '@/api/records/fields';
 import { parsePayoutTicket, type PayoutTicketRecord } from '@/api/records/payouts';
-import { wholeNumber } from '@/api/records/readers';
 import { isRecord, parseReplyEnvelope } from '@/api/ReplyEnvelope';
 
 /** "1" a learner's wallet, "2" a coach's earnings. */
@@ -59,8 +66,6 @@ function ticket(value: unknown): PayoutTicketRecord | undefined {
 export function parseCreditEarnings(value: unknown, type: FinancialTypeCode): Parsed<CreditEarningsResponse> {
   const envelope = parseReplyEnvelope(value);
   if (!envelope) return parseProblem('the summary is no envelope');
-  const entries = <Key extends string>(keys: readonly Key[]) =>
-    listOf(envelope.data, (item) => (isRecord(item) ? textFields(item, keys) : undefined));
   const summary: SummaryFields = {
     ...textFields(envelope, earningsFigures),
     status: envelope.status,
@@ -75,12 +80,19 @@ export function parseCreditEarnings(value: unknown, type: FinancialTypeCode): Pa
       ? {
           ...summary,
           financialType: type,
-          data: entries(['type', 'credits', 'created_on', 'skillName', 'coachUsername']),
+          data: textRecords(envelope.data, ['type', 'credits', 'created_on', 'skillName', 'coachUsername']),
         }
       : {
           ...summary,
           financialType: type,
-          data: entries(['type', 'credits', 'created_on', 'skillName', 'learnerUsername', 'description']),
+          data: textRecords(envelope.data, [
+            'type',
+            'credits',
+            'created_on',
+            'skillName',
+            'learnerUsername',
+            'description',
+          ]),
         },
   );
 }

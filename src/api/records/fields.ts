@@ -1,5 +1,5 @@
 // Small readers that turn a reply's `data` (unknown) into typed records. Ids, figures and flags
-// arrive as texts or numbers as the backend pleases; readers get one form of each.
+// arrive as texts or numbers as the backend pleases; readers get one form of each, and none throws.
 import { isRecord, textOf } from '@/api/ReplyEnvelope';
 
 export type Parsed<T> =
@@ -33,6 +33,27 @@ export function flagOf(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/** The backend's loose flag: anything but false, 0, null, the empty text or nothing counts as set. */
+export function isSet(value: unknown): boolean {
+  return value !== false && value !== 0 && value !== null && value !== '' && value !== undefined;
+}
+
+/** A whole number from a number or a numeric text ("30", 30, "30.00"); undefined otherwise. */
+export function wholeNumber(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+}
+
+/** A record with at least one field (the backend sends {} for "none"). */
+export function hasFields(value: unknown): value is Readonly<Record<string, unknown>> {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
 /** The entries of a list that the reader accepts; a value that is no list gives none. */
 export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
@@ -42,6 +63,11 @@ export function listOf<T>(value: unknown, read: (item: unknown) => T | undefined
     if (entry !== undefined) out.push(entry);
   }
   return out;
+}
+
+/** A list of texts; entries that are no text are left out, a value that is no list gives none. */
+export function textList(value: unknown): string[] {
+  return listOf(value, (item) => (typeof item === 'string' ? item : undefined));
 }
 
 export type Texts<Key extends string> = { readonly [Field in Key]: string };
@@ -62,7 +88,20 @@ export function textFields<Key extends string>(value: unknown, keys: readonly Ke
   return out;
 }
 
+/** The records of a list, each read as the named texts; entries that are no record are left out. */
+export function textRecords<Key extends string>(value: unknown, keys: readonly Key[]): Texts<Key>[] {
+  return listOf(value, (item) => (isRecord(item) ? textFields(item, keys) : undefined));
+}
+
 /** A list of one-field entries, such as [{ language_id: "1" }]. */
 export function idEntries<Key extends string>(value: unknown, key: Key): Texts<Key>[] {
-  return listOf(value, (item) => (isRecord(item) ? textFields(item, [key]) : undefined));
+  return textRecords(value, [key]);
+}
+
+/** The records of a list that carry their first field (an id, a picture); every field read as a text. */
+export function keyedEntries<Key extends string>(
+  value: unknown,
+  keys: readonly [Key, ...Key[]],
+): Texts<Key>[] {
+  return textRecords(value, keys).filter((entry) => entry[keys[0]] !== '');
 }

@@ -1,18 +1,11 @@
 // The master data: the reference lists every picker offers. List names are the backend's own
 // (`langauges_list` included). Ids are texts.
-import {
-  listOf,
-  type Parsed,
-  parsedValue,
-  parseProblem,
-  textField,
-  textFields,
-  type Texts,
-} from '@/api/records/fields';
+import { keyedEntries, type Parsed, parsedValue, parseProblem } from '@/api/records/fields';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 export type CategoryEntry = { readonly category_id: string; readonly category: string };
-export type SkillEntry = { readonly skill_id: string; readonly skill: string; readonly category_id: string };
+/** One skill of the master list. */
+export type MasterSkill = { readonly skill_id: string; readonly skill: string; readonly category_id: string };
 export type LevelEntry = { readonly level_id: string; readonly level: string };
 export type GoalEntry = { readonly goal_id: string; readonly goal: string };
 export type CoachingBackgroundEntry = {
@@ -27,7 +20,7 @@ export type ReportTitleEntry = { readonly report_title_id: string; readonly repo
 
 export type MasterLists = {
   readonly category_list: readonly CategoryEntry[];
-  readonly skills_list: readonly SkillEntry[];
+  readonly skills_list: readonly MasterSkill[];
   readonly level_list: readonly LevelEntry[];
   readonly learner_goal_list: readonly GoalEntry[];
   readonly coach_goal_list: readonly GoalEntry[];
@@ -38,31 +31,21 @@ export type MasterLists = {
   readonly report_list: readonly ReportTitleEntry[];
 };
 
-/** List entries whose id, the first field, is set; the other fields read as the empty text. */
-export function entriesWithId<Key extends string>(
-  value: unknown,
-  keys: readonly [Key, ...Key[]],
-): Texts<Key>[] {
-  return listOf(value, (item) =>
-    isRecord(item) && textField(item, keys[0]) !== '' ? textFields(item, keys) : undefined,
-  );
-}
-
 export function parseMasterLists(value: unknown): Parsed<MasterLists> {
   if (!isRecord(value)) return parseProblem('the master data is no record');
   return parsedValue({
-    category_list: entriesWithId(value.category_list, ['category_id', 'category']),
-    skills_list: entriesWithId(value.skills_list, ['skill_id', 'skill', 'category_id']),
-    level_list: entriesWithId(value.level_list, ['level_id', 'level']),
-    learner_goal_list: entriesWithId(value.learner_goal_list, ['goal_id', 'goal']),
-    coach_goal_list: entriesWithId(value.coach_goal_list, ['goal_id', 'goal']),
-    coaching_background_list: entriesWithId(value.coaching_background_list, [
+    category_list: keyedEntries(value.category_list, ['category_id', 'category']),
+    skills_list: keyedEntries(value.skills_list, ['skill_id', 'skill', 'category_id']),
+    level_list: keyedEntries(value.level_list, ['level_id', 'level']),
+    learner_goal_list: keyedEntries(value.learner_goal_list, ['goal_id', 'goal']),
+    coach_goal_list: keyedEntries(value.coach_goal_list, ['goal_id', 'goal']),
+    coaching_background_list: keyedEntries(value.coaching_background_list, [
       'coaching_background_id',
       'coaching_background',
     ]),
-    timezone_list: entriesWithId(value.timezone_list, ['id', 'zone_name', 'zone_label']),
-    education_list: entriesWithId(value.education_list, ['education_id', 'education']),
-    langauges_list: entriesWithId(value.langauges_list, ['language_id', 'language']),
-    report_list: entriesWithId(value.report_list, ['report_title_id', 'report_title']),
+    timezone_list: keyedEntries(value.timezone_list, ['id', 'zone_name', 'zone_label']),
+    education_list: keyedEntries(value.education_list, ['education_id', 'education']),
+    langauges_list: keyedEntries(value.langauges_list, ['language_id', 'language']),
+    report_list: keyedEntries(value.report_list, ['report_title_id', 'report_title']),
   });
 }

@@ -8,8 +8,8 @@ import {
   textField,
   textFields,
   type Texts,
+  wholeNumber,
 } from '@/api/records/fields';
-import { wholeNumber } from '@/api/records/readers';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 const notificationFields = [

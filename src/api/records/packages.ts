@@ -1,7 +1,13 @@
 // Records of the grammar, chat search, package, banner and alert operations.
-import { listOf, textField, textFields, type Texts } from '@/api/records/fields';
-import { keyedEntries } from '@/api/records/keyedEntries';
-import { isSet, wholeNumber } from '@/api/records/readers';
+import {
+  isSet,
+  keyedEntries,
+  listOf,
+  textField,
+  textFields,
+  type Texts,
+  wholeNumber,
+} from '@/api/records/fields';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 /** A package of the user, by id and name. */

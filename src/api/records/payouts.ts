@@ -1,7 +1,13 @@
 // Records of a coach's payouts: the payout method at Payoneer and the payout tickets.
-import { listOf, type Parsed, parsedValue, parseProblem, textFields, type Texts } from '@/api/records/fields';
-import { hasFields } from '@/api/records/readers';
-import { isRecord } from '@/api/ReplyEnvelope';
+import {
+  hasFields,
+  keyedEntries,
+  type Parsed,
+  parsedValue,
+  parseProblem,
+  textFields,
+  type Texts,
+} from '@/api/records/fields';
 
 /** The `status` of a ticket; any other value reads as pending. */
 export const PayoutStatus = { pending: '0', approved: '1', delivered: '2', rejected: '3' } as const;
@@ -30,9 +36,7 @@ export function parsePayoutTicket(value: unknown): Parsed<PayoutTicketRecord> {
 export type PayoutMethodRecord = Texts<'payout_method_id' | 'user_payoneer_email'>;
 
 export function parsePayoutMethods(value: unknown): PayoutMethodRecord[] {
-  return listOf(value, (item) =>
-    isRecord(item) ? textFields(item, ['payout_method_id', 'user_payoneer_email']) : undefined,
-  ).filter((method) => method.payout_method_id !== '');
+  return keyedEntries(value, ['payout_method_id', 'user_payoneer_email']);
 }
 
 export type AddPayoutMethodPayload = { readonly email: string };

@@ -1,7 +1,14 @@
 // Records of the report, activity, review and promotional-code operations.
-import { listOf, textField, textFields, type Texts } from '@/api/records/fields';
+import {
+  hasFields,
+  listOf,
+  textField,
+  textFields,
+  textRecords,
+  type Texts,
+  wholeNumber,
+} from '@/api/records/fields';
 import { type OwnedPackage, parseOwnedPackages } from '@/api/records/packages';
-import { hasFields, wholeNumber } from '@/api/records/readers';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 /** The `type` of a report: 1 the other party of a live room (with its booking), 2 a chat contact. */
@@ -158,11 +165,7 @@ export function parseActivitySummary(value: unknown): ActivitySummary {
     packages: parseOwnedPackages(source.packages),
     contacts_activities: listOf(source.contacts_activities, (group) =>
       Array.isArray(group)
-        ? listOf(group, (item) =>
-            isRecord(item)
-              ? textFields(item, ['contact_name', 'contactFor', 'learnerName', 'coachName', 'package_name'])
-              : undefined,
-          )
+        ? textRecords(group, ['contact_name', 'contactFor', 'learnerName', 'coachName', 'package_name'])
         : undefined,
     ),
   };

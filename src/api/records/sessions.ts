@@ -2,14 +2,15 @@
 // profile, the extension, the upcoming room, a booking's reviews, and the go-live checks.
 import {
   idEntries,
+  isSet,
   listOf,
   type Parsed,
   parsedValue,
   parseProblem,
   textFields,
   type Texts,
+  wholeNumber,
 } from '@/api/records/fields';
-import { isSet, wholeNumber } from '@/api/records/readers';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 export type SessionDetailsPayload = { readonly cc_session_id: string };

@@ -1,7 +1,6 @@
 // Records of the skill and search operations: the user's skill records and their flat list, the
 // skill search, the country list and the user's languages. Ids are those of the master lists.
-import { listOf, textField, textFields, type Texts } from '@/api/records/fields';
-import { keyedEntries } from '@/api/records/keyedEntries';
+import { keyedEntries, listOf, textField, textFields, type Texts } from '@/api/records/fields';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 type Named<Key extends string> = Readonly<Partial<Record<Key, string>>>;

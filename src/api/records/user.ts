@@ -4,15 +4,14 @@
 import { type FileRecord, isFileRecord } from '@/api/formData';
 import {
   flagOf,
-  listOf,
+  keyedEntries,
   type Parsed,
   parsedValue,
   parseJsonText,
   parseProblem,
   textField,
-  textFields,
+  textRecords,
 } from '@/api/records/fields';
-import { entriesWithId } from '@/api/records/masterData';
 import { isRecord, textOf } from '@/api/ReplyEnvelope';
 
 /** A promotional code the user holds. */
@@ -68,17 +67,15 @@ export function parseUserRecord(value: unknown): Parsed<UserRecord> {
     gender: textField(value, 'gender'),
     profile_pic: textField(value, 'profile_pic'),
     country: textField(value, 'country'),
-    education_background: entriesWithId(value.education_background, ['education_id']),
-    languages: entriesWithId(value.languages, ['language_id']),
+    education_background: keyedEntries(value.education_background, ['education_id']),
+    languages: keyedEntries(value.languages, ['language_id']),
     profession: textField(value, 'profession'),
     usr_timezone: textField(value, 'usr_timezone'),
     email_verified: flagOf(value.email_verified),
     gsm: textField(value, 'gsm'),
     usr_registered: textField(value, 'usr_registered'),
-    packages: entriesWithId(value.packages, ['package_id']),
-    promocodes: listOf(value.promocodes, (item) =>
-      isRecord(item) ? textFields(item, ['pcc_title', 'pcc_end_date']) : undefined,
-    ),
+    packages: keyedEntries(value.packages, ['package_id']),
+    promocodes: textRecords(value.promocodes, ['pcc_title', 'pcc_end_date']),
   });
 }
 

@@ -11,7 +11,6 @@ import type {
 } from '@/api/records/bookings';
 import { ActionTypes } from '@/store/ActionTypes';
 import { defineOperation, failed, request, response, toast, typeOnly } from '@/store/operations/define';
-import { failedWithRefusalData } from '@/store/sagas/liveRooms';
 import { stem } from '@/store/stems';
 
 const incomingBooking = defineOperation({
@@ -65,7 +64,7 @@ const coachDetails = defineOperation({
   body: 'jsonText',
   request: request.payload<CoachDetailsPayload>(),
   response: response.value(),
-  failed: failedWithRefusalData(),
+  failed: failed.refusalData(),
   reply: { refused: 'failure-envelope' },
 });
 

@@ -9,10 +9,10 @@ import {
   failed,
   request,
   response,
+  toast,
   type ToastRule,
   typeOnly,
 } from '@/store/operations/define';
-import { envelopeMessage } from '@/store/sagas/liveRooms';
 import { stem } from '@/store/stems';
 
 /** The failure itself, long: the envelope's message, or the failure text (an empty result shows nothing). */
@@ -21,7 +21,7 @@ const failureShown: ToastRule<unknown> = (result) =>
     ? result === ''
       ? undefined
       : { message: result, duration: 'long' }
-    : envelopeMessage('long')(result);
+    : toast.resultMessage('long')(result);
 
 const BookCoachDetailAsync = defineOperation({
   types: stem('BOOKING_DETAILS'),
@@ -76,7 +76,7 @@ const MoveToCloseFriendAsync = defineOperation({
 });
 
 // The payout failures carry nothing; the screens learn of them from `response` becoming null.
-const payoutFailureToast = { failure: envelopeMessage('short') };
+const payoutFailureToast = { failure: toast.resultMessage('short') };
 
 const UserPaymentMethodAsync = defineOperation({
   types: stem('GET_USER_PAYMENT_METHODS'),

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ApiRequests, EndpointKey, ReplyEnvelope } from '@/api';
+import { type ApiRequests, type EndpointKey, isRecord, parseReplyEnvelope, type ReplyEnvelope } from '@/api';
 import type { ToastDuration } from '@/platform/toast/types';
 import type { StateKey } from '@/store/rootReducer';
 import type { Triple } from '@/store/stems';
@@ -81,20 +81,41 @@ export const failed = {
   }),
   /** `xFailed()`: the failure action carries nothing, whatever the worker has. */
   nothing: (): FailedSpec<[], Nothing> => ({ make: () => ({}), settle: () => ({}) }),
+  /**
+   * `xFailed(response)` keeping the envelope's `data` after a refusal and nothing after any other
+   * failure. Pair it with `reply: { refused: 'failure-envelope' }`: only a refusal reaches the
+   * failure as an envelope of status 401.
+   */
+  refusalData: (): FailedSpec<[response?: unknown], { response?: unknown }> => ({
+    make: (value) => ({ response: value }),
+    settle: (value) => (isRecord(value) && value.status === 401 ? { response: value.data } : {}),
+  }),
 };
 
 export type Toast = { readonly message: string; readonly duration: ToastDuration };
 export type ToastRule<Input> = (input: Input) => Toast | undefined;
 
+/** The envelope's `message`, when it has one: never an empty bubble. */
+function envelopeMessage(envelope: ReplyEnvelope, duration: ToastDuration): Toast | undefined {
+  return envelope.message === undefined || envelope.message.trim() === ''
+    ? undefined
+    : { message: envelope.message, duration };
+}
+
 export const toast = {
   none: (): undefined => undefined,
-  /** The envelope's `message`, when it has one: never an empty bubble. */
+  /** The envelope's `message`, when it has one. */
   message:
     (duration: ToastDuration): ToastRule<ReplyEnvelope> =>
     (envelope) =>
-      envelope.message === undefined || envelope.message.trim() === ''
-        ? undefined
-        : { message: envelope.message, duration },
+      envelopeMessage(envelope, duration),
+  /** After a failure other than a refusal: the `message` of the result, when it is an envelope with one. */
+  resultMessage:
+    (duration: ToastDuration): ToastRule<unknown> =>
+    (result) => {
+      const envelope = parseReplyEnvelope(result);
+      return envelope && envelopeMessage(envelope, duration);
+    },
   fixed:
     (message: string, duration: ToastDuration): ToastRule<unknown> =>
     () => ({ message, duration }),

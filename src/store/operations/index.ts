@@ -2,27 +2,31 @@
 // worker come from that row.
 //
 // Adding an operation: in its area's file (one per subject, each exporting its list of rows; a new
-// file adds its list below), write `defineOperation({ ... })` with the row's columns: `types` (`stem('X')`, or the three names
-// spelt out when they are irregular), `take` ('every' unless given; 'latest' where a new request
-// cancels the running one; 'asYouType' for a search or check sent on every change of a text),
-// `stateKey`, `endpoint` (an ApiEndpoints key), `helper` (the ApiRequests function) and `body`
-// ('none', 'record', 'form', 'jsonText' of the payload), the `request`, `response` and `failed` specs
-// (`request.none()`, `request.payload<P>()`, `request.fields(...)`; `response.value()` or
-// `response.withExtra(...)` for a value taken from the request; `failed.value()`, or
-// `failed.nothing()` when the failure creator takes no argument), and only where the row departs
-// from the template: `reply` (success 'envelope', refused 'failure-envelope' or 'success-data',
-// failure 'empty-list', `accepts` to refuse a malformed `data`) and `toasts` (success, refused,
-// failure rules: `toast.message(duration)`, `toast.fixed(text, duration)`, `toast.none` or a small
-// function). Then export the creators in the area's creator group under their exact names
-// (`ProfileActions.requestUserDetails: userDetails.request`, typos kept; `typeOnly(TYPE)` for clear,
-// erase, flag and timer creators) and add the row to the area's list. One row per request type: a
-// second row would start a second worker. The state key's reducer is in src/store/reducers/keys.ts.
+// file adds its list below), write `defineOperation({ ... })` with the row's columns: `types`
+// (`stem('X')`, or the three names spelt out when they are irregular), `take` ('every' unless
+// given; 'latest' where a new request cancels the running one; 'asYouType' for a search or check
+// sent on every change of a text), `stateKey`, `endpoint` (an ApiEndpoints key), `helper` (the
+// ApiRequests function) and `body` ('none', 'record', 'form', 'jsonText' of the payload), the
+// `request`, `response` and `failed` specs (`request.none()`, `request.payload<P>()`,
+// `request.fields(...)`; `response.value()` or `response.withExtra(...)` for a value taken from the
+// request; `failed.value()`, or `failed.nothing()` when the failure creator takes no argument, or
+// `failed.refusalData()` for a failure that keeps only a refusal's data), and only where the row
+// departs from the template: `reply` (success 'envelope', refused 'failure-envelope' or
+// 'success-data', failure 'empty-list', `accepts` to refuse a malformed `data`) and `toasts`
+// (success, refused, failure rules: `toast.message(duration)`, `toast.resultMessage(duration)` for
+// a failure, `toast.fixed(text, duration)`, `toast.none` or a small function). Then export the
+// creators in the area's creator group under their exact names (`ProfileActions.requestUserDetails:
+// userDetails.request`, typos kept; `typeOnly(TYPE)` for clear, erase, flag and timer creators) and
+// add the row to the area's list. One row per request type: a second row would start a second
+// worker. The state key's reducer is in src/store/reducers/keys.ts.
 //
-// An operation whose steps differ (code verification, registration details, the chat search,
-// session details) keeps its columns and gives `worker`: a small saga beside its row that receives
-// the request action and `{ api, succeed, fail }`, calls the api through `call`, and puts exactly one
-// `succeed(value)` or `fail(value)`. Build it from `sendRequest` and `decide` of ./worker where only
-// a step differs, so the reply is read the same way. Whatever it throws ends that worker only.
+// An operation whose steps differ (code verification, registration details, the local sign-up
+// steps, adding a skill, the chat search) keeps its columns and gives `worker`: a small saga beside
+// its row that receives the request action and `{ api, succeed, fail }`, calls the api through
+// `call`, and puts exactly one `succeed(value)` or `fail(value)`. Build it from `settleRequest` and
+// `putOutcome` of ./worker where only a step differs, so the reply is read the same way
+// (`startStoring` keeps a value on the device, token keys in secure storage). Whatever it throws
+// ends that worker only.
 import { accountOperations } from '@/store/operations/account';
 import { accountSettingsOperations } from '@/store/operations/accountSettings';
 import { bookingOperations } from '@/store/operations/booking';

@@ -19,9 +19,9 @@ import {
   type OperationRow,
   type Road,
   signedInRoad,
-  storeBackendToken,
 } from '@/store/operations/road.testing';
 import { StoreResetActions } from '@/store/rootReducer';
+import { signInAs } from '@/store/sagas/liveRooms.testing';
 
 let server: DevServer;
 let road: Road;
@@ -39,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const learner = () => seededAccount(server.state, 'learner');
+const coach = () => seededAccount(server.state, 'coach').user;
 const shown = () => memoryPlatform().toasts.shown;
 const requestsTo = (path: string) => server.requests.filter((entry) => entry.apiPath === path);
 
@@ -58,7 +59,9 @@ const rows: readonly OperationRow[] = [
     answer: () =>
       expect.objectContaining({
         status: 200,
-        data: expect.arrayContaining([expect.objectContaining({ ccid: '5002', cc_userid: 5002 })]),
+        data: expect.arrayContaining([
+          expect.objectContaining({ ccid: coach().ccid, cc_userid: Number(coach().ccid) }),
+        ]),
         contact_request_count: expect.any(Number),
         contact_close_friend_count: expect.any(Number),
         contact_by_phone_count: expect.any(Number),
@@ -236,7 +239,7 @@ describe('the backend logout', () => {
     // The old token stops working once the backend has signed the device out.
     const api = createApiRequests({ baseUrl: server.apiUrl });
     await expect(api.getRequestWithoutToken('services/master_data')).resolves.toMatchObject({ ok: true });
-    await storeBackendToken(token);
+    await signInAs(token);
     await expect(api.getRequestWithToken('users/myuser')).resolves.toMatchObject({ body: { status: 401 } });
   });
 

@@ -2,7 +2,7 @@
 // and adding the booked skill to the learner's skills.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import type { ApiRequests } from '@/api';
 import type { SkillRequest } from '@/api/records/account';
@@ -18,8 +18,7 @@ import {
   response,
   typeOnly,
 } from '@/store/operations/define';
-import { settleRequest } from '@/store/operations/onboarding';
-import { showToast } from '@/store/operations/worker';
+import { putOutcome, settleRequest } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
 
 // The whole reply is kept: the screens read its counters beside the list. A failure keeps nothing.
@@ -78,8 +77,7 @@ const addSkillPlan: BackendPlan = {
 function* addSkillWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
   const { outcome, data } = yield* settleRequest(addSkill.entry, addSkillPlan, api, action);
   yield call([logger, logger.debug], 'add skill: the backend answered', data);
-  yield put(outcome.action);
-  if (outcome.toast) yield call(showToast, outcome.toast);
+  yield* putOutcome(outcome);
 }
 
 const addSkill = defineOperation({

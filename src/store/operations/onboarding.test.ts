@@ -12,7 +12,8 @@ import {
   RegistrationDetailsActions,
   RegistrationTypeActions,
 } from '@/store/operations/index';
-import { openRoad, type Road, signInPhone, storeBackendToken } from '@/store/operations/road.testing';
+import { openRoad, type Road, signInPhone } from '@/store/operations/road.testing';
+import { signInAs } from '@/store/sagas/liveRooms.testing';
 
 const { requestCodeVerification, onCodeVerificationResponse } = CodeVerificationActions;
 
@@ -150,7 +151,7 @@ describe('code verification', () => {
     ],
   ])('%s stores nothing and leaves the key null', async (_case, arrange, toasts) => {
     signInPhone('+12025550143', phoneAuthCheck);
-    await storeBackendToken('earlier-token');
+    await signInAs('earlier-token');
     arrange();
 
     const key = await road.run(requestCodeVerification(makeCodeVerification()), 'CodeVerificationReducer');

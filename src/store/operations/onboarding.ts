@@ -3,9 +3,9 @@
 // whose answer is the new user's record. Both keep what they got on the device.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type ApiRequests, type ApiResult, isRecord, parseReplyEnvelope, StorageKeys } from '@/api';
+import { type ApiRequests, isRecord, StorageKeys } from '@/api';
 import {
   type CodeVerificationPayload,
   parseCodeVerificationData,
@@ -14,52 +14,17 @@ import {
 } from '@/api/records/user';
 import { logger } from '@/platform/logger';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
-import { secureStorageSlot } from '@/platform/secureStorage';
-import { isSecureKey } from '@/platform/secureStorage/types';
-import { storageSlot } from '@/platform/storage';
 import { ActionTypes } from '@/store/ActionTypes';
 import {
   type BackendPlan,
   defineOperation,
   failed,
-  type OperationEntry,
   request,
   response,
   typeOnly,
 } from '@/store/operations/define';
-import { decide, type Outcome, sendRequest, showToast } from '@/store/operations/worker';
+import { putOutcome, settleRequest, startStoring } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
-
-/**
- * Starts a write without waiting for it. The token keys go to secure storage, the rest to device
- * storage; each serves its operations in the order issued, so a later read sees the write. A
- * failed write is logged, never reported.
- */
-export function startStoring(key: string, value: string): void {
-  const storage = isSecureKey(key) ? secureStorageSlot.get() : storageSlot.get();
-  storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
-}
-
-/** The row's request and what the template makes of its reply, never a throw. */
-export function* settleRequest(
-  entry: OperationEntry,
-  plan: BackendPlan,
-  api: ApiRequests,
-  sent: UnknownAction,
-  original: UnknownAction = sent,
-): SagaIterator<{ outcome: Outcome; data: unknown }> {
-  try {
-    const result: ApiResult = yield call(sendRequest, api, plan, sent);
-    const envelope = result.ok ? parseReplyEnvelope(result.body) : undefined;
-    return { outcome: decide(entry, plan, result, original), data: envelope?.data };
-  } catch (error) {
-    logger.warn(`${entry.types.request}: the request failed`, error);
-    return {
-      outcome: { action: entry.fail(error instanceof Error ? error.message : String(error)) },
-      data: undefined,
-    };
-  }
-}
 
 // The phone-auth ID token goes with the code verification so the backend can check that this
 // phone user really signed in with that number; the body alone names the user but proves nothing.
@@ -102,8 +67,7 @@ function* codeVerificationWorker(action: UnknownAction, { api }: { api: ApiReque
     if (accepted.value.registered)
       yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(accepted.value.user));
   }
-  yield put(outcome.action);
-  if (outcome.toast) yield call(showToast, outcome.toast);
+  yield* putOutcome(outcome);
 }
 
 const codeVerification = defineOperation({
@@ -130,11 +94,10 @@ function* registrationDetailsWorker(action: UnknownAction, { api }: { api: ApiRe
     api,
     action,
   );
-  yield put(outcome.action);
+  yield* putOutcome(outcome);
   if (outcome.action.type === ActionTypes.REGISTRATION_DETAILS_RESPONSE) {
     yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(data));
   }
-  if (outcome.toast) yield call(showToast, outcome.toast);
 }
 
 const registrationDetails = defineOperation({

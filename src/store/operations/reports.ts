@@ -9,7 +9,6 @@ import type {
 } from '@/api/records/reports';
 import { ActionTypes } from '@/store/ActionTypes';
 import { defineOperation, failed, request, response, toast, typeOnly } from '@/store/operations/define';
-import { failedWithRefusalData } from '@/store/sagas/liveRooms';
 import { stem } from '@/store/stems';
 
 // The callers test the reply's data (an empty list) for its length.
@@ -34,7 +33,7 @@ const userActivities = defineOperation({
   body: 'record',
   request: request.payload<UserActivitiesPayload>(),
   response: response.value(),
-  failed: failedWithRefusalData(),
+  failed: failed.refusalData(),
   reply: { refused: 'failure-envelope', accepts: isRecord },
 });
 

@@ -3,12 +3,13 @@
 import { describe, expect, it } from '@jest/globals';
 import type { UnknownAction } from 'redux';
 
-import { createApiRequests, isRecord, StorageKeys } from '@/api';
+import { createApiRequests, isRecord } from '@/api';
 import { memoryPlatform } from '@/platform/install.memory';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { createMemoryPhoneAuth, type MemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import type { ShownToast } from '@/platform/toast/memory';
-import type { RootState, StateKey } from '@/store/rootReducer';
+import type { StateKey } from '@/store/rootReducer';
+import { recordOf, signInAs } from '@/store/sagas/liveRooms.testing';
 import { createAppStore } from '@/store/store';
 import { storeUntil } from '@/store/testing';
 
@@ -18,26 +19,16 @@ export type Road = {
   run(action: UnknownAction, key: StateKey): Promise<unknown>;
 };
 
-const loading = (state: RootState, key: StateKey) => {
-  const record: unknown = state[key];
-  return isRecord(record) && record.loading === true;
-};
-
 export function openRoad(apiUrl: string): Road {
   const store = createAppStore({ api: createApiRequests({ baseUrl: apiUrl }) });
   return {
     store,
     async run(action, key) {
       store.dispatch(action);
-      await storeUntil(store, (state) => !loading(state, key));
+      await storeUntil(store, (state) => recordOf(state, key).loading !== true);
       return store.getState()[key];
     },
   };
-}
-
-/** The backend token the request helpers send, as sign-in would have stored it. */
-export function storeBackendToken(token: string): Promise<void> {
-  return memoryPlatform().secureStorage.setItem(StorageKeys.USER_HEADER_TOKEN, token);
 }
 
 /** A memory phone auth whose ID tokens the backend accepts, with this number signed in. */
@@ -58,7 +49,7 @@ export async function signedInRoad(
   phoneNumber: string,
   check: { readonly projectId: string; readonly tokenSecret: string },
 ): Promise<{ road: Road; idToken: string }> {
-  await storeBackendToken(backendToken);
+  await signInAs(backendToken);
   const token = await signInPhone(phoneNumber, check).getIdToken();
   if (!token.ok) throw new Error(`no ID token: ${token.problem.message}`);
   return { road: openRoad(apiUrl), idToken: token.value };

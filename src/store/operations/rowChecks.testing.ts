@@ -1,12 +1,12 @@
 // Test helpers for the operation rows: a local backend started once per file with the learner
 // signed in before each test, and the check that a superseded request's reply is never put. The
 // backend is handed in, so this file needs none of its code.
-import { afterAll, beforeAll, beforeEach, expect } from '@jest/globals';
+import { expect } from '@jest/globals';
 import type { UnknownAction } from 'redux';
 
 import { createApiRequests } from '@/api';
 import type { StateKey } from '@/store';
-import { type Backend, recordOf, signInAs } from '@/store/sagas/liveRooms.testing';
+import { type Backend, localBackend, recordOf } from '@/store/sagas/liveRooms.testing';
 import { runOperations } from '@/store/testing';
 
 /** The part of the local backend this needs: the road's backend with replies that wait. */
@@ -24,20 +24,8 @@ export function withLocalBackend<B extends LocalBackend>(
   start: () => Promise<B>,
   tokenOf: (backend: B) => string,
 ): { backend: () => B; token: () => string } {
-  let backend: B | undefined;
-  const current = () => {
-    if (!backend) throw new Error('the local backend has not started');
-    return backend;
-  };
-  beforeAll(async () => {
-    backend = await start();
-  });
-  afterAll(() => backend?.close());
-  beforeEach(async () => {
-    current().clearScripts();
-    await signInAs(tokenOf(current()));
-  });
-  return { backend: current, token: () => tokenOf(current()) };
+  const backend = localBackend(start, tokenOf);
+  return { backend, token: () => tokenOf(backend()) };
 }
 
 /**

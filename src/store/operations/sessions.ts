@@ -20,7 +20,6 @@ import {
   type ToastRule,
   typeOnly,
 } from '@/store/operations/define';
-import { failedWithRefusalData } from '@/store/sagas/liveRooms';
 import { stem } from '@/store/stems';
 
 const userProfile = defineOperation({
@@ -31,7 +30,7 @@ const userProfile = defineOperation({
   body: 'record',
   request: request.payload<CoachIdPayload>(),
   response: response.value(),
-  failed: failedWithRefusalData(),
+  failed: failed.refusalData(),
   reply: { refused: 'failure-envelope' },
 });
 

@@ -6,18 +6,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { DeviceStorageKeys, type FileRecord } from '@/api';
 import type { RegistrationRole } from '@/api/records/user';
-import { logger } from '@/platform/logger';
-import { storageSlot } from '@/platform/storage';
 import { type CustomWorker, defineOperation, failed, request, response } from '@/store/operations/define';
+import { startStoring } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
-
-/** Starts the write and does not wait for it; a failed write is logged, never reported. */
-export function startStoring(key: string, value: string): void {
-  storageSlot
-    .get()
-    .setItem(key, value)
-    .catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
-}
 
 /** Puts the success with the whole request action, then keeps that action on the device. */
 function keepOnDevice(key: string): CustomWorker {

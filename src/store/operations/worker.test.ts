@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/glo
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { type ApiRequests, createApiRequests, StorageKeys } from '@/api';
+import { type ApiRequests, createApiRequests, DeviceStorageKeys, StorageKeys } from '@/api';
 import { memoryPlatform } from '@/platform/install.memory';
 import { makeBasicProfileForm, makeNowBooking } from '@/store/fixtures';
 import {
@@ -15,7 +15,7 @@ import {
   PurchaseActions,
   UsernameActions,
 } from '@/store/operations/index';
-import { workerFor } from '@/store/operations/worker';
+import { startStoring, workerFor } from '@/store/operations/worker';
 
 let server: DevServer;
 let api: ApiRequests;
@@ -271,5 +271,22 @@ describe('what the rows send', () => {
   ])('%s', async (_case, request, sent) => {
     await work(request);
     expect(server.requests).toMatchObject([sent]);
+  });
+});
+
+describe('what a worker keeps on the device', () => {
+  it.each<[string, string, 'storage' | 'secureStorage']>([
+    ['the backend token, in secure storage', StorageKeys.USER_HEADER_TOKEN, 'secureStorage'],
+    ['the session token, in secure storage', StorageKeys.SESSION_TOKEN, 'secureStorage'],
+    ['the user record, in device storage', StorageKeys.USER_DATA, 'storage'],
+    ['a sign-up step, in device storage', DeviceStorageKeys.registerType, 'storage'],
+  ])('%s', async (_case, key, where) => {
+    const platform = memoryPlatform();
+    const other = where === 'storage' ? 'secureStorage' : 'storage';
+
+    startStoring(key, 'kept');
+
+    await expect(platform[where].getItem(key)).resolves.toBe('kept');
+    expect(platform[other].snapshot()).not.toHaveProperty(key);
   });
 });

@@ -20,6 +20,9 @@ import {
   parseReplyEnvelope,
 } from '@/api';
 import { logger } from '@/platform/logger';
+import { secureStorageSlot } from '@/platform/secureStorage';
+import { isSecureKey } from '@/platform/secureStorage/types';
+import { storageSlot } from '@/platform/storage';
 import { toastSlot } from '@/platform/toast';
 import { assertNever } from '@/store/assertNever';
 import {
@@ -111,6 +114,37 @@ export function showToast(shown: Toast): void {
   }
 }
 
+/**
+ * Sends the row's request and decides its outcome, never throwing; `data` is the reply envelope's,
+ * for a worker that keeps it. `sent` may carry more than the request action (a fetched token);
+ * the success answers `request`.
+ */
+export function* settleRequest(
+  entry: OperationEntry,
+  plan: BackendPlan,
+  api: ApiRequests,
+  sent: UnknownAction,
+  request: UnknownAction = sent,
+): SagaIterator<{ outcome: Outcome; data: unknown }> {
+  let result: ApiResult | undefined;
+  try {
+    result = yield call(sendRequest, api, plan, sent);
+    const reply = result ?? { ok: false };
+    const data = reply.ok ? parseReplyEnvelope(reply.body)?.data : undefined;
+    return { outcome: decide(entry, plan, reply, request), data };
+  } catch (error) {
+    logger.warn(`${entry.types.request}: the reply could not be read`, error);
+    const value = result === undefined ? failureText(error) : result.ok ? result.body : result.failure;
+    return { outcome: { action: entry.fail(value) }, data: undefined };
+  }
+}
+
+/** Puts the outcome's action, then shows its toast, if any. */
+export function* putOutcome(outcome: Outcome): SagaIterator {
+  yield put(outcome.action);
+  if (outcome.toast) yield call(showToast, outcome.toast);
+}
+
 /** One operation's worker on the template: one put, then the toast. */
 export function* templateWorker(
   entry: OperationEntry,
@@ -118,18 +152,18 @@ export function* templateWorker(
   api: ApiRequests,
   action: UnknownAction,
 ): SagaIterator {
-  let result: ApiResult | undefined;
-  let outcome: Outcome;
-  try {
-    result = yield call(sendRequest, api, plan, action);
-    outcome = decide(entry, plan, result ?? { ok: false }, action);
-  } catch (error) {
-    logger.warn(`${entry.types.request}: the reply could not be read`, error);
-    const value = result === undefined ? failureText(error) : result.ok ? result.body : result.failure;
-    outcome = { action: entry.fail(value) };
-  }
-  yield put(outcome.action);
-  if (outcome.toast) yield call(showToast, outcome.toast);
+  const { outcome } = yield* settleRequest(entry, plan, api, action);
+  yield* putOutcome(outcome);
+}
+
+/**
+ * Starts a write without waiting for it. The token keys go to secure storage, the rest to device
+ * storage; each serves its operations in the order issued, so a later read sees the write. A
+ * failed write is logged, never reported.
+ */
+export function startStoring(key: string, value: string): void {
+  const storage = isSecureKey(key) ? secureStorageSlot.get() : storageSlot.get();
+  storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
 }
 
 export function workerContext(entry: OperationEntry, api: ApiRequests, action: UnknownAction): WorkerContext {

@@ -21,7 +21,10 @@ export type ConnectionAction =
   | { readonly type: 'CHAT_CONNECTING'; readonly chatConnectionState: 1 }
   | { readonly type: 'CHAT_CONNECTED'; readonly chatConnectionState: 2 };
 
-export const chatDisconnected = (): ConnectionAction => ({ type: 'CHAT_DISCONNECTED', chatConnectionState: 0 });
+export const chatDisconnected = (): ConnectionAction => ({
+  type: 'CHAT_DISCONNECTED',
+  chatConnectionState: 0,
+});
 export const chatConnecting = (): ConnectionAction => ({ type: 'CHAT_CONNECTING', chatConnectionState: 1 });
 export const chatConnected = (): ConnectionAction => ({ type: 'CHAT_CONNECTED', chatConnectionState: 2 });
 

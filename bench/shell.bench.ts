@@ -1,0 +1,112 @@
+// The app shell in headless Chromium: how much JavaScript the browser has fetched by the time
+// "Splash" is on screen (gzip, budget 400 kB), and the time from navigation to the first screen
+// ("Splash" for a fresh profile) and to the main tabs for a stored user (budget 1 s, median).
+// The page's own clock counts from navigation start. Budgets are reported, never enforced.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { type DevServer, startDevServer } from '../devserver/server';
+import { seededAccount } from '../devserver/state';
+import { launchChromium } from '../e2e/support/chromium';
+import { buildWeb } from '../e2e/support/webBuild';
+import { type BenchRow, median } from './types';
+
+export const name = 'shell';
+
+const loads = 7;
+const viewport = { width: 390, height: 844 };
+
+type Load = { at: number; scripts: string[] };
+
+export async function run(): Promise<BenchRow[]> {
+  const distDir = await buildWeb('.tmp/bench-shell-dist');
+  const server = await startDevServer({ port: 0, distDir });
+  const browser = await launchChromium();
+  try {
+    const fresh: Load[] = [];
+    const signedIn: Load[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      fresh.push(await timeTo(browser, server, 'splash', false));
+      signedIn.push(await timeTo(browser, server, 'placeholder.GoLiveTab', true));
+    }
+    const scripts = new Set(fresh.flatMap((load) => load.scripts));
+    const gzip = [...scripts].reduce(
+      (total, path) => total + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
+      0,
+    );
+    return [
+      { name: 'JS before "Splash" paints (gzip, budget 400)', value: round(gzip / 1024), unit: 'kB' },
+      {
+        name: `to "Splash", fresh profile (median of ${loads})`,
+        value: round(median(fresh.map((l) => l.at))),
+        unit: 'ms',
+      },
+      {
+        name: `to the main tabs, stored user (median of ${loads}, budget 1000)`,
+        value: round(median(signedIn.map((l) => l.at))),
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** One cold load: when the element with the test id was first in the page, and the scripts fetched by then. */
+async function timeTo(browser: Browser, server: DevServer, testId: string, withUser: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    if (withUser) {
+      const account = seededAccount(server.state, 'learner');
+      await page.addInitScript(
+        ({ token, user }) => {
+          localStorage.setItem('user_header_token', token);
+          localStorage.setItem('user_data', user);
+        },
+        { token: account.token, user: JSON.stringify(account.user) },
+      );
+    }
+    // (Written without named inner functions: tsx would wrap those in a helper the page lacks.)
+    await page.addInitScript((id) => {
+      const selector = `[data-testid="${id}"]`;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        // The frame that shows it is painted right after the animation-frame callback.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.endsWith('.js'))
+              .map((entry) => new URL(entry.name).pathname);
+            document.documentElement.dataset.benchAt = String(performance.now());
+            document.documentElement.dataset.benchScripts = JSON.stringify(scripts);
+          }, 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, testId);
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => document.documentElement.dataset.benchAt !== undefined);
+    const found = await page.evaluate(() => ({
+      at: Number(document.documentElement.dataset.benchAt),
+      scripts: document.documentElement.dataset.benchScripts ?? '[]',
+    }));
+    const paths: unknown = JSON.parse(found.scripts);
+    return {
+      at: found.at,
+      scripts: Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function round(value: number): number {
+  return Math.round(value * 10) / 10;
+}

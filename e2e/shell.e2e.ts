@@ -1,0 +1,70 @@
+// The app shell in the browser: the start route from the stored user, the first screens of the
+// sign-in stack, the main tabs, and the offline view.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seededAccount } from '../devserver/state';
+import { type E2EApp, startE2E } from './harness';
+import { storeSignIn } from './helpers/signIn';
+import { IntroPage } from './pages/IntroPage';
+import { PhoneNoVerPage } from './pages/PhoneNoVerPage';
+import { SplashPage } from './pages/SplashPage';
+import { TabsPage } from './pages/TabsPage';
+
+describe('app shell', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await startE2E();
+  });
+  after(() => app.close());
+
+  it('takes a fresh profile from "Splash" to "Intro", and to "PhoneNoVer" once the intro was seen', async () => {
+    const session = await app.newSession();
+    try {
+      const { page } = session;
+      const splash = new SplashPage(page);
+      const intro = new IntroPage(page);
+      const phone = new PhoneNoVerPage(page);
+
+      await splash.open(app.url);
+      await intro.screen.waitFor();
+      assert.equal(await splash.screen.isVisible(), false);
+
+      await intro.markSeen();
+      await splash.open(app.url);
+      await phone.screen.waitFor();
+      assert.equal(await intro.screen.count(), 0);
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('opens on the GO LIVE tab for a stored user, and shows the offline view while the network is down', async () => {
+    const session = await app.newSession();
+    try {
+      const { page, context } = session;
+      const tabs = new TabsPage(page);
+      await storeSignIn(page, app.url, seededAccount(app.server.state, 'learner'));
+      await page.goto(app.url);
+      await tabs.screen('GoLiveTab').waitFor();
+      assert.equal(await tabs.tab('GoLiveTab').getByText('GO LIVE').isVisible(), true);
+      await tabs.select('Menu');
+
+      await context.setOffline(true);
+      await page.getByText('No Internet Connection').waitFor();
+      assert.equal(await tabs.bar.count(), 0);
+
+      await context.setOffline(false);
+      // The navigation starts afresh: the GO LIVE tab, not the tab that was open.
+      await tabs.screen('GoLiveTab').waitFor();
+      assert.equal(await tabs.offline.count(), 0);
+      assert.equal(await tabs.screen('Menu').count(), 0);
+      // While offline the browser reports each request it could not send (the reachability check).
+      const errors = session.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+      assert.deepEqual(errors, [], 'the page reported errors');
+    } finally {
+      await session.close();
+    }
+  });
+});

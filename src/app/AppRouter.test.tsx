@@ -1,0 +1,446 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { StorageKeys } from '@/api';
+import type { ParamRecord } from '@/app/navigation/paramLists';
+import { navigate, navigationRef } from '@/app/RootNavigation';
+import type { ChatDialogs } from '@/app/services';
+import {
+  currentRoute,
+  renderApp,
+  type RenderAppOptions,
+  renderSignedIn,
+  withFakeTimers,
+} from '@/app/testing/renderApp';
+import { memoryPlatform } from '@/platform/install.memory';
+import type { PushMessageInput } from '@/platform/pushMessaging/memory';
+import { ActionTypes as T, SessionDetailsActions } from '@/store';
+
+const storedUser = JSON.stringify({ id: 5, ccid: 501, displayname: 'Ana' });
+
+function makePush(data: Readonly<Record<string, string>>, notification?: PushMessageInput['notification']) {
+  return Object.freeze({ data: Object.freeze({ ...data }), notification });
+}
+
+const startSignedIn = (options: RenderAppOptions = {}) => renderSignedIn(options, storedUser);
+
+const setConnected = (isConnected: boolean | null) =>
+  act(async () => memoryPlatform().network.setConnected(isConnected));
+
+describe('AppRouter', () => {
+  withFakeTimers();
+
+  describe('start route', () => {
+    it.each([
+      ['no stored user', null, 'splash'],
+      ['an empty stored user', '', 'splash'],
+      ['a stored user', storedUser, 'placeholder.GoLiveTab'],
+    ])('with %s opens %s', async (_case, userData, firstScreen) => {
+      if (userData !== null) await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, userData);
+      const app = renderApp();
+      expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+      // The master data is asked for once: by "Splash" when signed out, by the router otherwise.
+      expect(app.types().filter((type) => type === T.GET_MASTER_DATA_REQUEST)).toHaveLength(1);
+      expect(memoryPlatform().splash.hideCount()).toBeGreaterThan(0);
+    });
+
+    it('starts signed out when the stored user cannot be read', async () => {
+      await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, storedUser);
+      memoryPlatform().storage.failNextRead();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderApp();
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('reading "user_data" failed'),
+        expect.anything(),
+      );
+      warn.mockRestore();
+    });
+
+    it('opens the main tabs on the GO LIVE tab', async () => {
+      await startSignedIn();
+      expect(currentRoute()?.name).toBe('GoLiveTab');
+      expect(screen.getByText('GO LIVE')).toBeTruthy();
+    });
+  });
+
+  describe('network', () => {
+    it('replaces the whole navigation by the offline view and drops navigations meanwhile', async () => {
+      await startSignedIn();
+      act(() => navigate('NotificationsList'));
+      await screen.findByTestId('notifications');
+
+      await setConnected(false);
+      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      expect(screen.getByText(/Make sure Wi-Fi is on, Airplane Mode is off/)).toBeTruthy();
+      expect(navigationRef.isReady()).toBe(false);
+      expect(() => navigate('BookingTab', { screen: true })).not.toThrow();
+
+      await setConnected(true);
+      expect(await screen.findByTestId('placeholder.GoLiveTab')).toBeTruthy();
+      expect(screen.queryByTestId('notifications')).toBeNull();
+      expect(screen.queryByTestId('placeholder.BookingTab')).toBeNull();
+    });
+
+    it.each([
+      ['signed out meanwhile', storedUser, null, 'splash'],
+      ['signed in meanwhile', null, storedUser, 'placeholder.GoLiveTab'],
+    ])(
+      'decides the start route again when the network returns (%s)',
+      async (_case, before, after, screenShown) => {
+        const { storage } = memoryPlatform();
+        if (before !== null) await storage.setItem(StorageKeys.USER_DATA, before);
+        renderApp();
+        await screen.findByTestId(before === null ? 'splash' : 'placeholder.GoLiveTab');
+
+        await setConnected(false);
+        if (after === null) await storage.removeItem(StorageKeys.USER_DATA);
+        else await storage.setItem(StorageKeys.USER_DATA, after);
+        await setConnected(true);
+
+        expect(await screen.findByTestId(screenShown)).toBeTruthy();
+      },
+    );
+
+    it.each([
+      ['online', true, 'placeholder.GoLiveTab'],
+      ['offline', false, 'no_internet'],
+    ])('keeps the last state (%s) while the network state is unknown', async (_case, last, shown) => {
+      await startSignedIn();
+      await setConnected(last);
+      await setConnected(null);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(navigationRef.isReady()).toBe(last);
+    });
+  });
+
+  describe('push notifications', () => {
+    type Row = {
+      push: ReturnType<typeof makePush>;
+      shown: { title: string; message: string } | null;
+      onTap: readonly string[];
+      opens: { name: string; params?: object } | null;
+    };
+    const read = T.READ_NOTIFICATION_REQUEST;
+    const counters = [T.GET_NOTIFICATION_COUNT_REQUEST, T.GET_NOTIFICATION_LIST_REQUEST];
+    const part = { title: 'Zavi', body: 'Something happened' };
+
+    const rows: [string, Row][] = [
+      [
+        'an unread booking request',
+        {
+          push: makePush({ type: 'booking_request', mark_as_read: '0', user_notification_id: '11' }, part),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: [read, ...counters],
+          opens: { name: 'BookingTab', params: { screen: false } },
+        },
+      ],
+      ...(['booking_request_accepted', 'booking_request_canceled', 'booking_request_rejected'] as const).map(
+        (type): [string, Row] => [
+          `a read ${type}`,
+          {
+            push: makePush({ type, mark_as_read: '1', user_notification_id: '12' }, part),
+            shown: { title: 'Zavi', message: 'Something happened' },
+            onTap: [read],
+            opens: { name: 'BookingTab', params: { screen: true } },
+          },
+        ],
+      ),
+      ...(['add_rating', 'add_review'] as const).map((type): [string, Row] => [
+        `an unread ${type}`,
+        {
+          push: makePush(
+            {
+              type,
+              mark_as_read: '0',
+              user_notification_id: '13',
+              booking_id: '7',
+              learner_id: '42',
+              skill_id: '3',
+            },
+            part,
+          ),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: [read, T.GET_REVIEW_RATING_DATA_REQUEST, ...counters],
+          opens: { name: 'ReviewRating', params: { coach_id: '42', screen: 'LearnerRatings', skillId: '3' } },
+        },
+      ]),
+      [
+        'an accepted contact request',
+        {
+          push: makePush(
+            { type: 'contact_request_accepted', mark_as_read: '0', user_notification_id: '14' },
+            part,
+          ),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: [read, ...counters],
+          opens: { name: 'ContactsList' },
+        },
+      ],
+      [
+        'a contact request without an id',
+        {
+          push: makePush({ type: 'contact_request', mark_as_read: '0' }, part),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: counters,
+          opens: { name: 'Requests' },
+        },
+      ],
+      [
+        'a session reminder',
+        {
+          push: makePush({ type: 'reminder_for_session_start', mark_as_read: '1' }, part),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: [],
+          opens: { name: 'GoLiveTab' },
+        },
+      ],
+      [
+        'a call push',
+        {
+          push: makePush({ type: 'connectycube', title: 'Incoming call', message: 'Ana is calling' }, part),
+          shown: { title: 'Incoming call', message: 'Ana is calling' },
+          onTap: [],
+          opens: null,
+        },
+      ],
+      [
+        'an unknown type',
+        {
+          push: makePush({ type: 'promotion', mark_as_read: '0', user_notification_id: '15' }, part),
+          shown: { title: 'Zavi', message: 'Something happened' },
+          onTap: [read, ...counters],
+          opens: null,
+        },
+      ],
+      [
+        'a chat message',
+        {
+          push: makePush({ dailog_name: 'Spanish club', message: 'Hola', dialog_id: 'd1' }, part),
+          shown: { title: 'Spanish club', message: 'Hola' },
+          onTap: [],
+          opens: null,
+        },
+      ],
+      [
+        'a message with nothing to show',
+        { push: makePush({ type: 'booking_request' }), shown: null, onTap: [], opens: null },
+      ],
+    ];
+
+    it.each(rows)('%s: shown, counted at once, routed when tapped', async (_case, row) => {
+      const app = await startSignedIn();
+      // From a screen above the tabs, so going nowhere and going to a tab both show.
+      act(() => navigate('NotificationsList'));
+      await screen.findByTestId('notifications');
+      app.clear();
+
+      act(() => {
+        app.push.deliverForegroundMessage(row.push);
+      });
+      const shown = memoryPlatform().localNotifications.shown();
+      expect(app.types()).toEqual(counters);
+      if (row.shown === null) {
+        expect(shown).toEqual([]);
+        return;
+      }
+      expect(shown).toEqual([
+        expect.objectContaining({
+          ...row.shown,
+          data: row.push.data,
+          channelId: 'Zavi',
+          autoCancel: true,
+          vibration: 300,
+          playSound: true,
+          priority: 'high',
+        }),
+      ]);
+
+      app.clear();
+      let finished = false;
+      await act(async () => {
+        finished = memoryPlatform().localNotifications.tap().finished;
+      });
+      expect(finished).toBe(true);
+      expect(app.types()).toEqual(row.onTap);
+      const route = currentRoute();
+      if (row.opens === null) expect(route?.name).toBe('NotificationsList');
+      else expect({ name: route?.name, params: route?.params }).toEqual(row.opens);
+      // A tab opened from above the tabs closes what was above them.
+      if (row.opens?.name === 'GoLiveTab') expect(screen.queryByTestId('notifications')).toBeNull();
+    });
+
+    it('creates the "Zavi" channel at start', async () => {
+      await startSignedIn();
+      expect(memoryPlatform().localNotifications.channels()).toEqual([
+        expect.objectContaining({ channelId: 'Zavi', importance: 'high' }),
+      ]);
+    });
+
+    it.each([
+      [
+        'a read booking request',
+        makePush({ type: 'booking_request', mark_as_read: '1', user_notification_id: '3' }),
+        [T.READ_NOTIFICATION_REQUEST],
+        'BookingTab',
+      ],
+      [
+        'an unknown type without an id',
+        makePush({ type: 'news', mark_as_read: '0' }),
+        [T.GET_NOTIFICATION_COUNT_REQUEST, T.GET_NOTIFICATION_LIST_REQUEST],
+        'GoLiveTab',
+      ],
+    ])(
+      'opens a notification that brought the app from the background: %s',
+      async (_case, push, types, route) => {
+        const app = await startSignedIn();
+        app.clear();
+        act(() => {
+          app.push.openNotification(push);
+        });
+        expect(app.types()).toEqual(types);
+        expect(currentRoute()?.name).toBe(route);
+      },
+    );
+
+    it('stops showing foreground pushes once it is gone', async () => {
+      const app = await startSignedIn();
+      app.unmount();
+      app.push.deliverForegroundMessage(makePush({ type: 'booking_request' }, { title: 'Zavi', body: 'Hi' }));
+      expect(memoryPlatform().localNotifications.shown()).toEqual([]);
+    });
+  });
+
+  describe('the notification that opened the app', () => {
+    it('marks it read and counts at once, and routes it a second later', async () => {
+      await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, storedUser);
+      const app = renderApp({
+        initialNotification: makePush({
+          type: 'contact_request',
+          mark_as_read: '0',
+          user_notification_id: '21',
+        }),
+      });
+      await screen.findByTestId('placeholder.GoLiveTab');
+      // The start route and the initial notification are not ordered against each other.
+      expect(app.types().filter((type) => type !== T.GET_MASTER_DATA_REQUEST)).toEqual([
+        T.READ_NOTIFICATION_REQUEST,
+        T.GET_NOTIFICATION_COUNT_REQUEST,
+        T.GET_NOTIFICATION_LIST_REQUEST,
+      ]);
+      expect(currentRoute()?.name).toBe('GoLiveTab');
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(currentRoute()?.name).toBe('Requests');
+    });
+
+    it('opens no chat, and a booking route changes nothing while signed out', async () => {
+      const app = renderApp({
+        initialNotification: makePush({ type: 'booking_request', dialog_id: 'd1', mark_as_read: '1' }),
+      });
+      await screen.findByTestId('splash');
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await act(async () => jest.advanceTimersByTime(1000));
+      // Lost quietly: no navigator has the route.
+      expect(debug).toHaveBeenCalledWith('navigation: nothing handles NAVIGATE');
+      debug.mockRestore();
+      expect(currentRoute()?.name).toBe('Splash');
+      expect(app.types()).toEqual([T.GET_MASTER_DATA_REQUEST]);
+    });
+  });
+
+  describe('tapped chat notifications', () => {
+    const dialog: ParamRecord = Object.freeze({ _id: 'd1', name: 'Spanish club' });
+    const chatPush = makePush({ dailog_name: 'Spanish club', message: 'Hola', dialog_id: 'd1' });
+
+    function dialogs(selected: string | null, found: boolean): ChatDialogs & { lookups: string[] } {
+      const lookups: string[] = [];
+      return {
+        lookups,
+        getSelectedDialog: () => selected,
+        getDialogById: async (id) => {
+          lookups.push(id);
+          return found ? { ok: true, dialog } : { ok: false };
+        },
+      };
+    }
+
+    it.each([
+      ['another dialog is open', 'd9', true, true, true],
+      ['the app is in the background', null, true, false, true],
+      ['that dialog is open already', 'd1', true, true, false],
+      ['the dialog is not found', null, false, true, false],
+    ])('when %s', async (_case, selected, found, foreground, opensChat) => {
+      const chatDialogs = dialogs(selected, found);
+      const app = await startSignedIn({ chatDialogs });
+      act(() => {
+        app.push.deliverForegroundMessage(chatPush);
+      });
+      await act(async () => {
+        memoryPlatform().localNotifications.tap(undefined, { foreground });
+      });
+      const route = currentRoute();
+      if (opensChat)
+        expect({ name: route?.name, params: route?.params }).toEqual({
+          name: 'Chat',
+          params: { dialog, contacts: true },
+        });
+      else expect(route?.name).toBe('GoLiveTab');
+      expect(chatDialogs.lookups).toEqual(selected === 'd1' ? [] : ['d1']);
+    });
+  });
+
+  describe('incoming calls', () => {
+    const details = Object.freeze({
+      booking_id: '77',
+      userDetails: Object.freeze({ userId: '9', displayname: 'Luis' }),
+    });
+    const callSession = Object.freeze({ ID: 'session-1', initiatorID: 900 });
+
+    it('opens the call screen once per call session, with the session and its details', async () => {
+      const app = await startSignedIn();
+      act(() => {
+        app.store.dispatch(SessionDetailsActions.onSessionDetailsResponse(details, callSession));
+      });
+      expect(await screen.findByTestId('placeholder.VideoScreen')).toBeTruthy();
+      expect(currentRoute()?.params).toEqual({
+        isIncomingCall: true,
+        user: details.userDetails,
+        session: callSession,
+        sessionDetails: details,
+      });
+
+      // The in-call re-polls carry no session and open nothing.
+      act(() => navigate('NotificationsList'));
+      act(() => {
+        app.store.dispatch(
+          SessionDetailsActions.onSessionDetailsResponse({ ...details, end_date_time: 'x' }, undefined),
+        );
+      });
+      expect(currentRoute()?.name).toBe('NotificationsList');
+
+      const nextSession = Object.freeze({ ID: 'session-2', initiatorID: 901 });
+      act(() => {
+        app.store.dispatch(SessionDetailsActions.onSessionDetailsResponse(details, nextSession));
+      });
+      expect(currentRoute()?.name).toBe('VideoScreen');
+      expect(currentRoute()?.params).toEqual(expect.objectContaining({ session: nextSession }));
+    });
+
+    it('opens nothing for a session whose details hold no record', async () => {
+      const app = await startSignedIn();
+      act(() => {
+        app.store.dispatch(SessionDetailsActions.onSessionDetailsResponse(undefined, callSession));
+      });
+      expect(currentRoute()?.name).toBe('GoLiveTab');
+    });
+  });
+
+  it('clears the booking details each time the navigation changes on "GoLiveRoom"', async () => {
+    const app = await startSignedIn();
+    app.clear();
+    act(() => navigate('GoLiveRoom', { coach_id: 4 }));
+    act(() => navigate('GoLiveRoom', { coach_id: 4, booking_type: '2' }));
+    act(() => navigate('NotificationsList'));
+    expect(app.types().filter((type) => type === T.BOOKING_DETAILS_ERASE)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { currentRoute, renderSignedIn, rootState, withFakeTimers } from '@/app/testing/renderApp';
+
+const startOnTabs = () => renderSignedIn();
+
+function styleOf(element: ReactTestInstance) {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+describe('DashboardTabBar', () => {
+  withFakeTimers();
+
+  it.each([
+    ['Menu', 'Menu', '#30003e', 20, 18],
+    ['MessagesTab', 'Chat', '#30003e', 20, 20],
+    ['GoLiveTab', 'GO LIVE', '#ee0049', 22, 22],
+    ['BeAdvancedTab', 'Be Advanced', '#30003e', 20, 20],
+    ['ActivitiesTab', 'Activities', '#30003e', 20, 20],
+  ])('draws the %s tab as "%s"', async (tab, label, color, width, height) => {
+    await startOnTabs();
+    const cell = screen.getByTestId(`tabbar.tab.${tab}`);
+    expect(styleOf(within(cell).getByText(label))).toMatchObject({ color, fontSize: 10 });
+    const picture = styleOf(screen.getByTestId(`tabbar.tab.${tab}.icon`));
+    expect(picture).toMatchObject({ width, height });
+    // Only the GO LIVE picture keeps its own colours.
+    expect(picture.tintColor).toBe(tab === 'GoLiveTab' ? undefined : '#30003e');
+  });
+
+  it('lays the tabs out left to right in the tab order', async () => {
+    await startOnTabs();
+    const ids = screen.getAllByRole('tab').map((tab) => tab.props.testID);
+    expect(ids).toEqual([
+      'tabbar.tab.Menu',
+      'tabbar.tab.MessagesTab',
+      'tabbar.tab.GoLiveTab',
+      'tabbar.tab.BeAdvancedTab',
+      'tabbar.tab.ActivitiesTab',
+    ]);
+  });
+
+  it('selects a tab when pressed, and does nothing for the one already selected', async () => {
+    await startOnTabs();
+    fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
+    expect(currentRoute()?.name).toBe('BeAdvancedTab');
+
+    const before = rootState();
+    fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
+    expect(rootState()).toBe(before);
+  });
+});

@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeviceStorageKeys, StorageKeys } from '@/api';
+import type { AuthStackParamList } from '@/app/navigation/paramLists';
+import { resetTo } from '@/app/navigation/resetTo';
+import { splashSlot } from '@/platform/splash';
+import { storageSlot } from '@/platform/storage';
+import { MasterDataActions, useAppDispatch } from '@/store';
+
+export const SPLASH_DELAY_MS = 1500;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;
+
+/** First screen of the sign-in stack: loads the master data, then moves on to where the user belongs. */
+export default function Splash({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(MasterDataActions.requestMasterData());
+    let active = true;
+    const timer = setTimeout(async () => {
+      const storage = storageSlot.get();
+      const [userData, intro] = await Promise.all([
+        storage.getItem(StorageKeys.USER_DATA),
+        storage.getItem(DeviceStorageKeys.intro),
+      ]);
+      // The screen may have gone meanwhile (the offline view closes every screen).
+      if (!active) return;
+      // Any stored text counts, the empty one included.
+      if (intro === null) navigation.navigate('Intro');
+      else if (userData === null) resetTo(navigation, 'PhoneNoVer');
+      else resetTo(navigation, 'Dashboard');
+      splashSlot.get().hide();
+    }, SPLASH_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, navigation]);
+
+  return <View style={styles.container} testID="splash" />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+});

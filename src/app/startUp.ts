@@ -1,0 +1,23 @@
+// What loading the app does, in order. The imports come first on purpose: the store and its
+// workers, then the services that need the store, then the navigators (created with Root's modules).
+import '@/store';
+import '@/app/services';
+
+import { AppRegistry, LogBox } from 'react-native';
+
+import { AppConfig } from '@/app/AppConfig';
+import Root from '@/app/Root';
+import { AuthService } from '@/app/services';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+
+/** Pushes that arrive while the app is in the background or not running change nothing. */
+export async function ignoreBackgroundMessage(): Promise<void> {}
+
+export function startApp(): void {
+  LogBox.ignoreAllLogs();
+  // Not awaited: the first screen may come before the client is ready, and a failed start shows
+  // later as a failed login.
+  void AuthService.init();
+  pushMessagingSlot.get().setBackgroundMessageHandler(ignoreBackgroundMessage);
+  AppRegistry.registerComponent(AppConfig.name, () => Root);
+}

@@ -1,0 +1,87 @@
+// Renders the app's router as Root does, on the memory platform, with a store whose watchers are
+// off (no request leaves the test) and which records every action the app dispatches.
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { StorageKeys } from '@/api';
+import { AppRouter } from '@/app/AppRouter';
+import { navigationRef } from '@/app/RootNavigation';
+import type { ChatDialogs } from '@/app/services';
+import { memoryPlatform } from '@/platform/install.memory';
+import type { PushMessageInput } from '@/platform/pushMessaging/memory';
+import { createAppStore } from '@/store';
+
+export type RenderAppOptions = {
+  chatDialogs?: ChatDialogs;
+  /** The notification that opened the app from a quit state. */
+  initialNotification?: PushMessageInput;
+};
+
+export const noChatDialogs: ChatDialogs = {
+  getSelectedDialog: () => null,
+  getDialogById: async () => ({ ok: false }),
+};
+
+export function renderApp({ chatDialogs = noChatDialogs, initialNotification }: RenderAppOptions = {}) {
+  const push = memoryPlatform().pushMessaging;
+  if (initialNotification) push.controls.setInitialNotification(initialNotification);
+  const store = createAppStore({ operations: [], devChecks: false });
+  const dispatched: UnknownAction[] = [];
+  const recording: typeof store = {
+    ...store,
+    dispatch: (action) => {
+      dispatched.push(action);
+      return store.dispatch(action);
+    },
+  };
+  const view = render(
+    <Provider store={recording}>
+      <AppRouter chatDialogs={chatDialogs} />
+    </Provider>,
+  );
+  return {
+    ...view,
+    store,
+    push: push.controls,
+    /** The types the app dispatched, in order; `clear` forgets them. */
+    types: () => dispatched.map((action) => action.type),
+    dispatched,
+    clear: () => {
+      dispatched.length = 0;
+    },
+  };
+}
+
+/** The focused route, innermost. */
+export function currentRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** The whole navigation state; the container must be mounted. */
+export function rootState() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) throw new Error('the navigation container is not mounted');
+  return state;
+}
+
+/**
+ * For a describe block: timers run only when a test moves them (the tab view clears its
+ * transitions on timers of its own), and the app unmounts before real timers come back.
+ */
+export function withFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+}
+
+/** The app started with a stored user, once the GO LIVE tab shows. */
+export async function renderSignedIn(options: RenderAppOptions = {}, userData = '{"id":1}') {
+  await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, userData);
+  const app = renderApp(options);
+  await screen.findByTestId('placeholder.GoLiveTab');
+  return app;
+}

@@ -1,0 +1,222 @@
+// The client over a real WebSocket to the hub of an in-process devserver: a learner and a coach chat
+// through it, and the chat comes back after its socket drops.
+import { phoneIdToken } from '@devserver/routes/testClient';
+import { type DevServer, startDevServer } from '@devserver/server';
+import { seededAccount } from '@devserver/state';
+import { WebSocket } from 'ws';
+
+import { AppConfig } from '@/app/AppConfig';
+import { Settings } from '@/app/settings';
+import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
+import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
+import type { Clock } from '@/platform/comms/hub/clock';
+import { valueOf } from '@/platform/comms/testing/people';
+import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
+import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
+
+type Role = 'learner' | 'coach';
+
+/** The chat's reconnection waits on this clock; the test says when its time has come. */
+function manualClock() {
+  const due = new Set<{ delayMs: number; run: () => void }>();
+  const clock: Clock = {
+    now: () => Date.now(),
+    schedule(delayMs, run) {
+      const entry = { delayMs, run };
+      due.add(entry);
+      return () => due.delete(entry);
+    },
+  };
+  return {
+    clock,
+    delays: () => [...due].map((entry) => entry.delayMs),
+    runAll() {
+      const now = [...due];
+      due.clear();
+      now.forEach((entry) => entry.run());
+    },
+  };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+let server: DevServer;
+const clients: CommsClient[] = [];
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterEach(async () => {
+  clients.splice(0).forEach((client) => client.dispose());
+  await server.close();
+});
+
+function connectClient(url: string, clock: Clock, sockets: WebSocket[] = []): CommsClient {
+  class Watched extends WebSocket {
+    constructor(address: string) {
+      super(address);
+      sockets.push(this);
+    }
+  }
+  const client = createCommsClient({
+    transport: createWebSocketTransport({ url, WebSocket: Watched }),
+    fileUrlRoot: `${server.url}/comms/files`,
+    clock,
+    mediaLink: () => ({
+      offer: async () => null,
+      answer: async () => null,
+      accepted: () => undefined,
+      message: () => undefined,
+      setAudioMuted: () => undefined,
+      close: () => undefined,
+    }),
+  });
+  clients.push(client);
+  return client;
+}
+
+function hubSocketUrl(): string {
+  const addresses = hubAddresses('', `${server.url}/some/route`);
+  if (!addresses) throw new Error('no hub address');
+  return addresses.socket;
+}
+
+type Person = { client: CommsClient; user: CommsUser; inbox: IncomingChatMessage[]; sockets: WebSocket[] };
+
+/** Signs a seeded account in as the app's login does: session, phone-auth login, chat. */
+async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<Person> {
+  const sockets: WebSocket[] = [];
+  const client = connectClient(hubSocketUrl(), clock, sockets);
+  const [credentials, settings] = AppConfig.connectyCubeConfig;
+  valueOf(await client.init(credentials, settings));
+  const { token } = valueOf(await client.createSession());
+  const user = valueOf(
+    await client.login({
+      provider: 'firebase_phone',
+      firebase_phone: { project_id: Settings.phoneAuthProjectId, access_token: phoneIdToken(server, role) },
+      token,
+    }),
+  );
+  valueOf(await client.chat.connect({ userId: user.id, password: token }));
+  const inbox: IncomingChatMessage[] = [];
+  client.chat.on('message', (_from, message) => inbox.push(message));
+  return { client, user, inbox, sockets };
+}
+
+function say(from: Person, dialog: DialogRecord, to: Person, body: string): void {
+  valueOf(
+    from.client.chat.send(to.user.id, {
+      id: from.client.newObjectId(),
+      type: 'chat',
+      body,
+      markable: 1,
+      extension: { save_to_history: 1, dialog_id: dialog._id },
+    }),
+  );
+}
+
+describe('the client over a WebSocket to devserver', () => {
+  it('lets a learner and a coach chat as the backend knows them', async () => {
+    const learner = await signIn('learner');
+    const coach = await signIn('coach');
+    expect(String(coach.user.id)).toBe(seededAccount(server.state, 'coach').user.ccid);
+
+    const dialog = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    const acknowledged: (string | null)[] = [];
+    learner.client.chat.on('sentMessage', (problem) => acknowledged.push(problem?.code ?? null));
+    say(learner, dialog, coach, 'Hello coach');
+    await until(() => coach.inbox.length > 0 && acknowledged.length > 0);
+
+    expect(coach.inbox[0]).toMatchObject({
+      body: 'Hello coach',
+      dialog_id: dialog._id,
+      extension: { sender_id: learner.user.id },
+    });
+    expect(acknowledged).toEqual([null]);
+  });
+
+  it('comes back 5 s after its socket drops, with what was sent meanwhile', async () => {
+    const learnerClock = manualClock();
+    const learner = await signIn('learner', learnerClock.clock);
+    const coach = await signIn('coach');
+    const dialog = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.user.id] }));
+    const heard: string[] = [];
+    learner.client.chat.on('disconnected', () => heard.push('disconnected'));
+    learner.client.chat.on('reconnected', () => heard.push('reconnected'));
+
+    learner.sockets[0]?.terminate();
+    await until(() => heard.includes('disconnected') && !server.comms.hub.isOnline(learner.user.id));
+    expect(learner.client.chat.isConnected()).toBe(false);
+    say(coach, dialog, learner, 'Are you still there?');
+
+    expect(learnerClock.delays()).toEqual([RECONNECT_DELAY_MS]);
+    learnerClock.runAll();
+    await until(() => learner.inbox.length > 0);
+
+    expect(heard).toEqual(['disconnected', 'reconnected']);
+    expect(learner.client.chat.isConnected()).toBe(true);
+    expect(learner.sockets).toHaveLength(2);
+    expect(learner.inbox[0]).toMatchObject({ body: 'Are you still there?', delay: expect.any(Number) });
+  });
+
+  it.each([
+    ['no server listens', () => 'ws://127.0.0.1:9/comms'],
+    ['the path is not the hub', () => `${hubSocketUrl()}-elsewhere`],
+  ])('answers "unavailable" when %s', async (_name, url) => {
+    const client = connectClient(url(), manualClock().clock);
+    expect(await client.users.get(1)).toMatchObject({ ok: false, problem: { code: 'unavailable' } });
+  });
+});
+
+describe('where the hub is', () => {
+  const page = 'http://127.0.0.1:8080/Dashboard/MyTabs';
+  it.each([
+    [
+      'the page origin when nothing is set',
+      '',
+      page,
+      'ws://127.0.0.1:8080/comms',
+      'http://127.0.0.1:8080/comms/files',
+    ],
+    [
+      'a secure page origin',
+      '',
+      'https://zavi.example/x',
+      'wss://zavi.example/comms',
+      'https://zavi.example/comms/files',
+    ],
+    [
+      'a WebSocket address as set',
+      'ws://10.0.0.5:9000/hub/',
+      page,
+      'ws://10.0.0.5:9000/hub',
+      'http://10.0.0.5:9000/hub/files',
+    ],
+    [
+      'an https address',
+      'https://hub.example/comms',
+      page,
+      'wss://hub.example/comms',
+      'https://hub.example/comms/files',
+    ],
+    [
+      'a path of the page origin',
+      '/other',
+      page,
+      'ws://127.0.0.1:8080/other',
+      'http://127.0.0.1:8080/other/files',
+    ],
+  ])('%s', (_name, setting, pageUrl, socket, files) => {
+    expect(hubAddresses(setting, pageUrl)).toEqual({ socket, files });
+  });
+
+  it.each([
+    ['another scheme', 'ftp://hub.example/comms'],
+    ['no address at all', 'http://'],
+  ])('is nowhere for %s', (_name, setting) => {
+    expect(hubAddresses(setting, page)).toBeNull();
+  });
+});

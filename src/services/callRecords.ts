@@ -1,0 +1,88 @@
+// What the call service reads of the store: the own backend record, the booking just made, the
+// booking behind an incoming call and the master time-zone list; and the learner's call summary
+// built from them. Every reader takes the state as it is and gives nothing for a malformed value.
+import type { ConfigType } from 'dayjs';
+
+import { isRecord } from '@/api';
+import { parseBookACoachReply } from '@/api/records/bookings';
+import { parseMasterLists } from '@/api/records/masterData';
+import { parseSessionDetails, type SessionDetailsRecord } from '@/api/records/sessions';
+import { parseUserRecord, type UserRecord } from '@/api/records/user';
+import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
+import { secondsSinceWallClock } from '@/shared/time';
+import { convertSecsToHMSDuration } from '@/shared/utils/timeText';
+import type { RootState } from '@/store/rootReducer';
+
+type State = Pick<
+  RootState,
+  'ProfileReducer' | 'BookACoachReducer' | 'SessionDetailsReducer' | 'MasterDataReducer'
+>;
+
+export function ownRecord(state: State): UserRecord | null {
+  const parsed = parseUserRecord(state.ProfileReducer.response);
+  return parsed.ok ? parsed.value : null;
+}
+
+/** True when the id is the own user's at the communications service, compared as values. */
+export function isOwnCommsId(state: State, userId: number | string): boolean {
+  const ccid = ownRecord(state)?.ccid ?? '';
+  return ccid !== '' && ccid === String(userId);
+}
+
+/** The id of the room just booked, or null. */
+export function bookedRoomId(state: State): string | null {
+  const reply = parseBookACoachReply(state.BookACoachReducer.response);
+  return reply.ok ? reply.value.data.booking_id : null;
+}
+
+/** The booking behind the incoming call, as the session-details request left it. */
+export function heldSessionDetails(state: State): SessionDetailsRecord | null {
+  const parsed = parseSessionDetails(state.SessionDetailsReducer.response);
+  return parsed.ok ? parsed.value : null;
+}
+
+/** The zone name of the own record's time-zone entry, or null when the master list has none. */
+function ownZoneName(state: State): string | null {
+  const timezone = ownRecord(state)?.usr_timezone ?? '';
+  const lists = parseMasterLists(state.MasterDataReducer.response);
+  if (timezone === '' || !lists.ok) return null;
+  const entry = lists.value.timezone_list.find((zone) => zone.id === timezone);
+  return entry && entry.zone_name !== '' ? entry.zone_name : null;
+}
+
+/** The room's length so far, as the summaries show it. */
+function roomDuration(state: State, start: string, now: ConfigType): string {
+  if (start === '') return '';
+  const zone = ownZoneName(state);
+  const seconds = zone === null ? null : secondsSinceWallClock(start, zone, now);
+  return seconds?.ok ? convertSecsToHMSDuration(seconds.value) : 'minutes';
+}
+
+function rawField(value: unknown, field: string): Readonly<Record<string, unknown>> | undefined {
+  const record = isRecord(value) ? value[field] : undefined;
+  return isRecord(record) ? record : undefined;
+}
+
+/** The learner's call summary, from the booking behind the call; `status` is the booking status. */
+export function learnerSummaryParams(
+  state: State,
+  status?: number,
+  now: ConfigType = Date.now(),
+): CallSummaryLearnerParams {
+  const details = heldSessionDetails(state);
+  const raw = state.SessionDetailsReducer.response;
+  const params: CallSummaryLearnerParams = {
+    duration: roomDuration(state, details?.start_date_time ?? '', now),
+    ...(status === undefined ? {} : { booking_status: status }),
+  };
+  if (!details) return params;
+  return {
+    ...params,
+    coach_id: details.userDetails.userId,
+    booking_id: details.booking_id,
+    coachDetails: rawField(raw, 'userDetails') ?? details.userDetails,
+    skill_data: rawField(raw, 'coaching_skill') ?? details.coaching_skill,
+    credits: details.total_amount,
+    booking_type: details.booking_type,
+  };
+}

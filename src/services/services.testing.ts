@@ -1,0 +1,186 @@
+// Test helpers for the communication services: the app's store on a scripted backend (the HTTP
+// boundary), the app's own user logged in through `AuthService`, and peers logged in to the same
+// memory hub with clients of their own.
+
+import type { ApiRequests, ApiResult } from '@/api';
+import { StorageKeys } from '@/api/StorageKeys';
+import { AppConfig } from '@/app/AppConfig';
+import { Settings } from '@/app/settings';
+import type { MemoryCommsClient } from '@/platform/comms/memory';
+import type { CommsResult, CommsUser } from '@/platform/comms/types';
+import { memoryPlatform } from '@/platform/install.memory';
+import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
+import { AuthService } from '@/services/AuthService';
+import { selectCurrentUser } from '@/services/currentUser';
+import type { ServiceStore } from '@/services/results';
+import { createAppStore } from '@/store';
+
+export const LEARNER_PHONE = '+15550000001';
+export const COACH_PHONE = '+15550000002';
+
+export function valueOf<T>(result: { readonly ok: true; readonly value: T } | { readonly ok: false }): T {
+  if (!result.ok) throw new Error(`expected success, got ${JSON.stringify(result)}`);
+  return result.value;
+}
+
+/** Lets every message in flight arrive (the memory hub carries them as promise jobs). */
+export async function settle(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+export type SentRequest = { readonly path: string; readonly body: unknown };
+
+/** The backend behind the store: answers each path with its scripted envelope, else an empty success. */
+export function scriptedBackend() {
+  const sent: SentRequest[] = [];
+  const scripts = new Map<string, unknown>();
+  const answer = async (path: string, body?: unknown): Promise<ApiResult> => {
+    sent.push({ path, body });
+    return { ok: true, body: scripts.get(path) ?? { status: 200, message: '', data: null } };
+  };
+  const api: ApiRequests = {
+    getRequestWithoutToken: (path) => answer(path),
+    getRequestWithoutParams: (path) => answer(path),
+    getRequestWithToken: (path) => answer(path),
+    postRequestWithoutToken: answer,
+    postRequestWithToken: answer,
+    postRequestWithImageToken: answer,
+    putRequestWithToken: answer,
+    deleteRequestWithToken: (path) => answer(path),
+    getRequestWithParams: (url) => answer(url),
+  };
+  return {
+    api,
+    sent,
+    script(path: string, envelope: unknown) {
+      scripts.set(path, envelope);
+    },
+    bodiesTo: (path: string) =>
+      sent.filter((request) => request.path === path).map((request) => request.body),
+  };
+}
+
+/**
+ * The app's store on a scripted backend, seen through the narrow view the services take: what
+ * they dispatch is recorded in order, and tests may add their own entries to the same log.
+ */
+export function serviceStore() {
+  const backend = scriptedBackend();
+  const store = createAppStore({ api: backend.api });
+  const log: string[] = [];
+  const view: ServiceStore = {
+    getState: () => store.getState(),
+    dispatch: (action) => {
+      log.push(action.type);
+      return store.dispatch(action);
+    },
+  };
+  return { store, view, backend, log };
+}
+
+/** The own user's backend record, as the user-details read puts it and "user_data" stores it. */
+export function ownBackendRecord(fields: Readonly<Record<string, unknown>> = {}) {
+  return Object.freeze({
+    id: '101',
+    ccid: '',
+    displayname: 'Lena Park',
+    fname: 'Lena',
+    lname: 'Park',
+    profile_pic: 'https://cdn.example/lena.jpg',
+    email: 'lena.park@example.com',
+    gsm: '5550000001',
+    dateofbirth: '1996-04-12',
+    usr_timezone: '',
+    ...fields,
+  });
+}
+
+export type ServiceHarness = ReturnType<typeof serviceStore>;
+
+/** The user the last login put into `currentUser`. */
+export function loggedInUser(harness: ServiceHarness): CommsUser | null {
+  return selectCurrentUser(harness.store.getState());
+}
+
+/** Signs the app's phone-auth user in and logs them in to the hub through `AuthService`. */
+export async function logInOwnUser(harness: ServiceHarness, phoneNumber: string): Promise<CommsUser> {
+  memoryPlatform().phoneAuth.controls.signIn(phoneNumber);
+  const auth = new AuthService(harness.view);
+  valueOf(await auth.init());
+  valueOf(await auth.login());
+  const user = loggedInUser(harness);
+  if (!user) throw new Error('no current user after the login');
+  return user;
+}
+
+/** Puts the own backend record where the call service looks for it. */
+export async function loadOwnRecord(
+  store: ServiceStore,
+  record: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  store.dispatch({ type: 'GET_USER_DETAILS_RESPONSE', response: record });
+  await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, JSON.stringify(record));
+}
+
+export type Peer = { readonly client: MemoryCommsClient; readonly user: CommsUser };
+
+function ok<T>(result: CommsResult<T>): T {
+  return valueOf(result);
+}
+
+/** Another device on the hub, logged in as the phone number's user with the chat connected. */
+export async function peerOnHub(phoneNumber: string): Promise<Peer> {
+  const phoneAuth = createMemoryPhoneAuth({
+    projectId: Settings.phoneAuthProjectId,
+    tokenSecret: Settings.phoneAuthTokenSecret,
+  });
+  phoneAuth.controls.signIn(phoneNumber);
+  const client = memoryPlatform().commsHub.connectClient();
+  ok(await client.init(...AppConfig.connectyCubeConfig));
+  const idToken = await phoneAuth.getIdToken();
+  if (!idToken.ok) throw new Error(idToken.problem.message);
+  const { token } = ok(await client.createSession());
+  const user = ok(
+    await client.login({
+      provider: 'firebase_phone',
+      firebase_phone: { project_id: Settings.phoneAuthProjectId, access_token: idToken.value },
+      token,
+    }),
+  );
+  ok(await client.chat.connect({ userId: user.id, password: token }));
+  return { client, user };
+}
+
+/** The booking behind a call, as "users/bookingRoomDetailsBySessionId" answers it. */
+export function makeSessionDetails(fields: Readonly<Record<string, unknown>> = {}) {
+  return Object.freeze({
+    booking_id: '9001',
+    learner_id: '101',
+    booking_type: '1',
+    duration: '30',
+    start_date_time: '2027-01-04 10:00:00',
+    end_date_time: '2027-01-04 10:30:00',
+    total_amount: '12.00',
+    coaching_skill: { skill: 'English' },
+    coaching_language: { language: 'English' },
+    userDetails: { userId: '101', displayname: 'Lena Park' },
+    ...fields,
+  });
+}
+
+/**
+ * Keeps what reaches the console from the logger, for tests that look at log lines (and at what
+ * they must never carry). Call it in `beforeEach`; `jest.restoreAllMocks()` lets the console go.
+ */
+export function captureLogs() {
+  const lines: unknown[][] = [];
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args);
+    });
+  }
+  return {
+    lines,
+    messages: () => lines.map((args) => args[0]),
+  };
+}

@@ -1,0 +1,104 @@
+// `messages`: the loaded messages of each dialog, newest first. Only the chat services write it.
+// A patch yields new records of the messages it reaches; the map and the list are always new ones.
+import type { UnknownAction } from 'redux';
+
+import type { Message } from '@/services/models/Message';
+import { assertNever } from '@/store/assertNever';
+import type { RootState } from '@/store/rootReducer';
+import { actionGuard } from '@/store/slices/actionGuard';
+
+export type MessagesState = Readonly<Record<string, readonly Message[]>>;
+
+export type MessagePatch = Partial<Omit<Message, 'id'>>;
+
+export type MessagesAction =
+  | { readonly type: 'FETCH_MESSAGES'; readonly dialogId: string; readonly history: readonly Message[] }
+  | { readonly type: 'LAZY_FETCH_MESSAGES'; readonly dialogId: string; readonly history: readonly Message[] }
+  | {
+      readonly type: 'UPDATE_MESSAGES';
+      readonly dialogId: string;
+      readonly msgId: string;
+      readonly msg: MessagePatch;
+    }
+  | { readonly type: 'PUSH_MESSAGE'; readonly message: Message; readonly dialogId: string }
+  | { readonly type: 'DELETE_ALL_MESSAGES'; readonly dialogId: string };
+
+export const fetchMessages = (dialogId: string, history: readonly Message[]): MessagesAction => ({
+  type: 'FETCH_MESSAGES',
+  dialogId,
+  history,
+});
+/** Older messages, newest of them first, go behind the held ones. */
+export const lazyFetchMessages = (dialogId: string, history: readonly Message[]): MessagesAction => ({
+  type: 'LAZY_FETCH_MESSAGES',
+  dialogId,
+  history,
+});
+/** Patches the named message and every newer one; every message when none has that id. */
+export const updateMessages = (dialogId: string, msgId: string, msg: MessagePatch): MessagesAction => ({
+  type: 'UPDATE_MESSAGES',
+  dialogId,
+  msgId,
+  msg,
+});
+export const pushMessage = (message: Message, dialogId: string): MessagesAction => ({
+  type: 'PUSH_MESSAGE',
+  message,
+  dialogId,
+});
+export const deleteAllMessages = (dialogId: string): MessagesAction => ({
+  type: 'DELETE_ALL_MESSAGES',
+  dialogId,
+});
+
+const isMessagesAction = actionGuard<MessagesAction>({
+  FETCH_MESSAGES: true,
+  LAZY_FETCH_MESSAGES: true,
+  UPDATE_MESSAGES: true,
+  PUSH_MESSAGE: true,
+  DELETE_ALL_MESSAGES: true,
+});
+
+// A send state only moves forward: a late acknowledgement must not undo a read receipt.
+function patched(message: Message, patch: MessagePatch): Message {
+  const next = { ...message, ...patch };
+  if (patch.send_state === undefined || patch.send_state >= message.send_state) return next;
+  return { ...next, send_state: message.send_state };
+}
+
+function updated(list: readonly Message[], msgId: string, patch: MessagePatch): Message[] {
+  const found = list.findIndex((message) => message.id === msgId);
+  const reach = found === -1 ? list.length : found + 1;
+  const next = list.slice();
+  for (let index = 0; index < reach; index += 1) {
+    const message = list[index];
+    if (message) next[index] = patched(message, patch);
+  }
+  return next;
+}
+
+export function messages(state: MessagesState = {}, action: UnknownAction): MessagesState {
+  if (!isMessagesAction(action)) return state;
+  switch (action.type) {
+    case 'FETCH_MESSAGES':
+      return { ...state, [action.dialogId]: [...action.history] };
+    case 'LAZY_FETCH_MESSAGES':
+      return { ...state, [action.dialogId]: [...(state[action.dialogId] ?? []), ...action.history] };
+    case 'UPDATE_MESSAGES': {
+      const list = state[action.dialogId];
+      if (list === undefined) return { ...state };
+      return { ...state, [action.dialogId]: updated(list, action.msgId, action.msg) };
+    }
+    case 'PUSH_MESSAGE':
+      return { ...state, [action.dialogId]: [action.message, ...(state[action.dialogId] ?? [])] };
+    case 'DELETE_ALL_MESSAGES':
+      return { ...state, [action.dialogId]: [] };
+    default:
+      return assertNever(action);
+  }
+}
+
+export const selectMessages = (state: RootState): MessagesState => state.messages;
+
+export const selectDialogMessages = (state: RootState, dialogId: string): readonly Message[] | undefined =>
+  state.messages[dialogId];
