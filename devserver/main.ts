@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { MEMORY_SMS_CODE } from '../src/platform/phoneAuth/memory';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
 
   const server = await startDevServer({ port, distDir, quiet: false });
   console.log(`devserver: backend at ${server.apiUrl}`);
+  // The local phone sign-in sends no SMS: every number takes this code.
+  console.log(`devserver: the phone sign-in code is ${MEMORY_SMS_CODE}`);
   console.log(
     distDir ? `Open ${server.url}/ in a browser (Ctrl+C stops it)` : 'No web build served (pass --dist)',
   );
