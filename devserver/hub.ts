@@ -7,16 +7,14 @@
 // communications service gave its user. An account made later (a new phone number) gets its user
 // at the next request that reaches the backend or the hub, before its login can look for it.
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
-import { parseEnv } from 'node:util';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { type ApplicationCredentials, createHub, type Hub } from '../src/platform/comms/hub/hub';
 import type { ApiOp, HubMessage } from '../src/platform/comms/hub/protocol';
+import { localSetting } from './env';
 import { phoneAuthCheck, verifyPhoneIdToken } from './routes/phoneIdentity';
 import type { UserRecord } from './seed/accounts';
 import type { DevState } from './state';
@@ -41,27 +39,16 @@ export function isCommsPath(pathname: string): boolean {
   return pathname === COMMS_PATH || pathname.startsWith(`${COMMS_PATH}/`);
 }
 
-// The web build's settings: the environment wins over the local runs' .env file.
-function settingsFile(): NodeJS.Dict<string> {
-  try {
-    return parseEnv(readFileSync(join(process.cwd(), '.env'), 'utf8'));
-  } catch {
-    return {};
-  }
-}
-
 /**
  * The application credentials the web build carries. Without settings the hub makes its own, so no
  * client passes unless a test hands them over.
  */
 export function localApplication(): ApplicationCredentials {
-  const file = settingsFile();
-  const setting = (name: string) => process.env[name] || file[name] || undefined;
-  const appId = Number(setting('ZAVI_CC_APP_ID'));
+  const appId = Number(localSetting('ZAVI_CC_APP_ID'));
   return {
     appId: Number.isSafeInteger(appId) ? appId : 0,
-    authKey: setting('ZAVI_CC_AUTH_KEY') ?? randomBytes(16).toString('hex'),
-    authSecret: setting('ZAVI_CC_AUTH_SECRET') ?? randomBytes(32).toString('hex'),
+    authKey: localSetting('ZAVI_CC_AUTH_KEY') ?? randomBytes(16).toString('hex'),
+    authSecret: localSetting('ZAVI_CC_AUTH_SECRET') ?? randomBytes(32).toString('hex'),
   };
 }
 

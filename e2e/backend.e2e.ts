@@ -7,8 +7,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { ledgerOf } from '../devserver/seed/credits';
 import { seededAccount } from '../devserver/state';
-import { buildStorePage, StorePage } from './fixtures/store/page';
+import { StorePage } from './fixtures/store/page';
 import { type E2EApp, type Session, startE2E } from './harness';
+import { buildFixture } from './support/fixtures';
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined;
@@ -33,10 +34,10 @@ describe('the store in the browser, against the local backend', () => {
   }
 
   before(async () => {
-    const pageDir = buildStorePage();
+    const fixture = await buildFixture('store');
     app = await startE2E();
     session = await app.newSession();
-    store = await StorePage.open(session.page, app.url, pageDir);
+    store = await StorePage.open(session.page, app.url, fixture);
     const { country_code, gsm } = learner().user;
     signedIn = await store.signIn({ country_code, gsm });
   });

@@ -9,9 +9,9 @@ import type { Role } from '../devserver/seed/accounts';
 import type { DevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
 import { createMemoryPhoneAuth } from '../src/platform/phoneAuth/memory';
-import { buildCommsFixture } from './fixtures/build';
 import { type E2EApp, type Session, startE2E } from './harness';
 import { CommsPage } from './pages/CommsPage';
+import { buildFixture } from './support/fixtures';
 
 const LIMIT = { timeout: 60_000 };
 
@@ -34,13 +34,13 @@ describe('the communications layer in the browser', () => {
   let coachId: number;
 
   before(async () => {
-    const fixtureDir = await buildCommsFixture();
+    const fixture = await buildFixture('comms');
     app = await startE2E();
     sessions = [await app.newSession(), await app.newSession()];
     const [learnerSession, coachSession] = sessions;
     if (!learnerSession || !coachSession) throw new Error('no browser sessions');
-    learner = await CommsPage.open(learnerSession.page, app.url, fixtureDir);
-    coach = await CommsPage.open(coachSession.page, app.url, fixtureDir);
+    learner = await CommsPage.open(learnerSession.page, app.url, fixture);
+    coach = await CommsPage.open(coachSession.page, app.url, fixture);
     learnerId = (await learner.signIn(await idTokenOf(app.server, 'learner'))).id;
     coachId = (await coach.signIn(await idTokenOf(app.server, 'coach'))).id;
   }, LIMIT);

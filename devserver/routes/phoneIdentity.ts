@@ -4,26 +4,12 @@
 // signature HMAC-SHA256 (hex) over the first two parts, under a secret shared with the app's memory
 // phone auth.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { isRecord } from '../body';
+import { localSetting } from '../env';
 import type { Account } from '../seed/accounts';
 
 export type PhoneAuthCheck = { projectId: string; tokenSecret: string };
-
-// The local runs' settings file, read as the web build reads it: the environment wins over it.
-function localSetting(name: string): string | undefined {
-  const fromEnv = process.env[name];
-  if (fromEnv) return fromEnv;
-  try {
-    const file = readFileSync(join(process.cwd(), '.env'), 'utf8');
-    const line = file.split('\n').find((candidate) => candidate.trim().startsWith(`${name}=`));
-    return line?.slice(line.indexOf('=') + 1).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // The secret comes from the build settings shared with the app's memory phone auth; without one
 // the process makes its own, so only tokens signed with it (by tests) pass.

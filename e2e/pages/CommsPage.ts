@@ -1,34 +1,23 @@
-// The page of the communications layer (e2e/fixtures/comms.html), served under the app's origin so
-// that its hub is the devserver's, at ws://<origin>/comms.
-import { join, normalize, sep } from 'node:path';
-
+// The page of the communications layer (e2e/fixtures/comms/), served under the app's origin so that
+// its hub is the devserver's, at ws://<origin>/comms.
 import type { Page } from 'playwright-core';
 
-import { COMMS_FIXTURE_BASE } from '../fixtures/build';
-import type { CallState } from '../fixtures/comms';
+import type { CallState } from '../fixtures/comms/main';
+import { type Fixture, openFixture } from '../support/fixtures';
 
 export class CommsPage {
   private constructor(readonly page: Page) {}
 
-  /** Opens the page built into fixtureDir at appUrl's origin. */
-  static async open(page: Page, appUrl: string, fixtureDir: string): Promise<CommsPage> {
-    const base = new URL(COMMS_FIXTURE_BASE, appUrl);
+  /** Opens the page built by `buildFixture('comms')` at appUrl's origin. */
+  static async open(page: Page, appUrl: string, fixture: Fixture): Promise<CommsPage> {
     // A page the test fulfils has no address Chromium can see, so it counts as public and reaches the
     // loopback hub only with local network access (the app, served by devserver, needs none). Camera
     // and microphone are granted as a user would: until then Chromium hides the machine's addresses,
     // loopback among them, behind mDNS names, and no call candidate could be relayed.
     await page.context().grantPermissions(['local-network-access', 'camera', 'microphone'], {
-      origin: base.origin,
+      origin: new URL(appUrl).origin,
     });
-    await page.route(`${base.href}**`, (route) => {
-      const file = normalize(
-        join(fixtureDir, new URL(route.request().url()).pathname.slice(base.pathname.length)),
-      );
-      if (!file.startsWith(fixtureDir + sep)) return route.fulfill({ status: 404 });
-      return route.fulfill({ path: file });
-    });
-    await page.goto(new URL('comms.html', base).href);
-    await page.waitForFunction(() => '__zaviComms' in window);
+    await openFixture(page, appUrl, fixture, '__zaviComms');
     return new CommsPage(page);
   }
 

@@ -1,5 +1,5 @@
-// One production build of the web app into a folder of its own, so a run never disturbs the dist/
-// that `npm start` serves.
+// Production builds with the app's Vite settings, each into a folder of its own: the web app, so a
+// run never disturbs the dist/ that `npm start` serves, and the test pages (support/fixtures.ts).
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -7,13 +7,14 @@ export const repoRoot = resolve(import.meta.dirname, '..', '..');
 
 // Vite runs in a plain Node process: under tsx its chunk-loading helper is rewritten and the built
 // page fails on the first lazily loaded screen ("__name is not defined").
-export async function buildWeb(outDir: string): Promise<string> {
+export function viteBuild(outDir: string, args: readonly string[] = []): string {
   const target = resolve(repoRoot, outDir);
   execFileSync(
     process.execPath,
     [
       resolve(repoRoot, 'node_modules/vite/bin/vite.js'),
       'build',
+      ...args,
       '--outDir',
       target,
       '--emptyOutDir',
@@ -23,4 +24,8 @@ export async function buildWeb(outDir: string): Promise<string> {
     { cwd: repoRoot, stdio: 'inherit' },
   );
   return target;
+}
+
+export async function buildWeb(outDir: string): Promise<string> {
+  return viteBuild(outDir);
 }

@@ -15,7 +15,6 @@ import {
   LEARNER_PHONE,
   loadOwnRecord,
   logInOwnUser,
-  makeSessionDetails,
   ownBackendRecord,
   type Peer,
   peerOnHub,
@@ -24,7 +23,8 @@ import {
   settle,
   valueOf,
 } from '@/services/services.testing';
-import { BookACoachActions } from '@/store/operations/booking';
+import { makeSessionDetails } from '@/store/fixtures';
+import { BookACoachActions } from '@/store/operations/bookings';
 
 const FRIEND_PHONE = '+15550000003';
 const UPDATE_SESSION = 'users/updateSessionIdByBooking';

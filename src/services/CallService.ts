@@ -15,8 +15,7 @@ import { storageSlot } from '@/platform/storage';
 import { bookedRoomId, heldSessionDetails, isOwnCommsId, learnerSummaryParams } from '@/services/callRecords';
 import { callPushPayload, pushEvent } from '@/services/pushEvents';
 import { done, failedAt, type ServiceResult, type ServiceStore, thrownProblem } from '@/services/results';
-import { BookACoachActions } from '@/store/operations/booking';
-import { BookingProposalActions } from '@/store/operations/bookings';
+import { BookACoachActions, BookingProposalActions } from '@/store/operations/bookings';
 import { SessionDetailsActions, UpdateSessionActions } from '@/store/operations/sessions';
 import { CallActions, VideoTimerActions } from '@/store/slices/videoChat';
 

@@ -26,11 +26,20 @@ import { updateDialog } from '@/store/slices/chat';
 const FRIEND_PHONE = '+15550000003';
 const blacklist = 'blacklist';
 
+/** What a picked file holds: a phone's fetch reads its file: address, Node's reads none. */
+const PICKED_FILE_BYTES = Uint8Array.from([137, 80, 78, 71]);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-03-01T10:00:00Z'));
   for (const level of ['debug', 'info', 'warn'] as const)
     jest.spyOn(console, level).mockImplementation(() => {});
+  const network = globalThis.fetch;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input, init) =>
+      String(input).startsWith('file:') ? new Response(PICKED_FILE_BYTES) : network(input, init),
+    );
 });
 
 afterEach(() => {

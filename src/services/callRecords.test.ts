@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { isOwnCommsId, learnerSummaryParams } from '@/services/callRecords';
-import { makeSessionDetails } from '@/services/services.testing';
+import { makeSessionDetails } from '@/store/fixtures';
 import { RootReducer, type RootState } from '@/store/rootReducer';
 
 const details = makeSessionDetails({ userDetails: { userId: '102', displayname: 'Cole Coach' } });

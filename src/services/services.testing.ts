@@ -151,23 +151,6 @@ export async function peerOnHub(phoneNumber: string): Promise<Peer> {
   return { client, user };
 }
 
-/** The booking behind a call, as "users/bookingRoomDetailsBySessionId" answers it. */
-export function makeSessionDetails(fields: Readonly<Record<string, unknown>> = {}) {
-  return Object.freeze({
-    booking_id: '9001',
-    learner_id: '101',
-    booking_type: '1',
-    duration: '30',
-    start_date_time: '2027-01-04 10:00:00',
-    end_date_time: '2027-01-04 10:30:00',
-    total_amount: '12.00',
-    coaching_skill: { skill: 'English' },
-    coaching_language: { language: 'English' },
-    userDetails: { userId: '101', displayname: 'Lena Park' },
-    ...fields,
-  });
-}
-
 /**
  * Keeps what reaches the console from the logger, for tests that look at log lines (and at what
  * they must never carry). Call it in `beforeEach`; `jest.restoreAllMocks()` lets the console go.

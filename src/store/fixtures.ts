@@ -2,6 +2,7 @@
 import type { BasicProfileForm } from '@/api/records/account';
 import type { NowBookingRequest } from '@/api/records/bookings';
 import type { CreditPurchaseReport } from '@/api/records/credits';
+import type { SessionDetailsRecord } from '@/api/records/sessions';
 
 export function makeNowBooking(fields: Partial<NowBookingRequest> = {}): NowBookingRequest {
   return Object.freeze({
@@ -40,6 +41,28 @@ export function makePurchaseReport(fields: Partial<CreditPurchaseReport> = {}): 
     productId: 'credits_10',
     packageName: 'com.zavi.local',
     deviceType: 1,
+    ...fields,
+  });
+}
+
+/** The booking behind a call as "users/bookingRoomDetailsBySessionId" sends it: texts, as on the wire. */
+export type SessionDetailsReply = Omit<SessionDetailsRecord, 'duration' | 'userDetails'> & {
+  readonly duration: string;
+  readonly userDetails: Partial<SessionDetailsRecord['userDetails']>;
+};
+
+export function makeSessionDetails(fields: Partial<SessionDetailsReply> = {}): SessionDetailsReply {
+  return Object.freeze({
+    booking_id: '9001',
+    learner_id: '101',
+    booking_type: '1',
+    duration: '30',
+    start_date_time: '2027-01-04 10:00:00',
+    end_date_time: '2027-01-04 10:30:00',
+    total_amount: '12.00',
+    coaching_skill: Object.freeze({ skill: 'English' }),
+    coaching_language: Object.freeze({ language: 'English' }),
+    userDetails: Object.freeze({ userId: '101', displayname: 'Lena Park' }),
     ...fields,
   });
 }

@@ -825,6 +825,11 @@ describe('push', () => {
   });
 });
 
+/** A picked file's address that any fetch reads: the bytes inline. */
+function inlineFile(bytes: Uint8Array, type = 'application/octet-stream'): string {
+  return `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
+}
+
 describe('files', () => {
   it('stores an upload and gives its private address for the session', async () => {
     const learner = await signIn(hub, LEARNER_PHONE);
@@ -833,7 +838,7 @@ describe('files', () => {
         name: 'photo.jpg',
         type: 'image/jpeg',
         size: 2048,
-        uri: 'file:///photo.jpg',
+        uri: inlineFile(new Uint8Array(2048), 'image/jpeg'),
       }),
     );
     expect(file).toMatchObject({
@@ -848,6 +853,48 @@ describe('files', () => {
     expect(learner.client.storage.privateUrl('')).toBeNull();
     expect(hub.readFile(file.uid, learner.token)?.file).toEqual(file);
     expect(hub.readFile(file.uid, 'stale-token')).toBeNull();
+  });
+
+  it('keeps the bytes read at the file’s address, and gives them back at its private address', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE);
+    const bytes = Uint8Array.from([0, 1, 2, 127, 128, 254, 255, 10, 13]);
+    const file = valueOf(
+      await learner.client.storage.upload({
+        name: 'note.bin',
+        type: 'application/octet-stream',
+        size: bytes.length,
+        uri: inlineFile(bytes),
+      }),
+    );
+
+    // The coach reads it as the other side of a chat does, through its own private address.
+    const address = new URL(coach.client.storage.privateUrl(file.uid) ?? '');
+    const read = hub.readFile(
+      address.pathname.split('/').pop() ?? '',
+      address.searchParams.get('token') ?? '',
+    );
+    expect(Uint8Array.from(atob(read?.data ?? ''), (char) => char.charCodeAt(0))).toEqual(bytes);
+  });
+
+  const tooLarge = { ok: false, problem: { code: 'invalid', message: 'the file is larger than 15 MB' } };
+  it.each([
+    ['that cannot be read', 1, 'file:///nowhere/photo.jpg', { ok: false, problem: { code: 'not_found' } }],
+    ['said to be over 15 MB', 15 * 1024 * 1024 + 1, inlineFile(new Uint8Array(1)), tooLarge],
+    // 15 MiB of zero bytes and one more: "AAAA" for each three, "AA==" for the last.
+    [
+      'over 15 MB when read, though said to be small',
+      1,
+      `data:application/octet-stream;base64,${'A'.repeat(20 * 1024 * 1024)}AA==`,
+      tooLarge,
+    ],
+  ])('refuses a file %s, and sends it no further', async (_case, size, uri, refusal) => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const replies = () => learner.client.controls.received().filter((message) => message.t === 'res').length;
+    const before = replies();
+    const result = await learner.client.storage.upload({ name: 'big.jpg', type: 'image/jpeg', size, uri });
+    expect(result).toMatchObject(refusal);
+    expect(replies()).toBe(before);
   });
 });
 

@@ -162,6 +162,23 @@ describe('the client over a WebSocket to devserver', () => {
     expect(learner.inbox[0]).toMatchObject({ body: 'Are you still there?', delay: expect.any(Number) });
   });
 
+  it('uploads the file’s bytes, which devserver serves at its private address', async () => {
+    const learner = await signIn('learner');
+    const bytes = Uint8Array.from([0, 1, 2, 127, 128, 254, 255]);
+    const file = valueOf(
+      await learner.client.storage.upload({
+        name: 'note.bin',
+        type: 'application/octet-stream',
+        size: bytes.length,
+        uri: `data:application/octet-stream;base64,${btoa(String.fromCharCode(...bytes))}`,
+      }),
+    );
+
+    const served = await fetch(learner.client.storage.privateUrl(file.uid) ?? '');
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
   it.each([
     ['no server listens', () => 'ws://127.0.0.1:9/comms'],
     ['the path is not the hub', () => `${hubSocketUrl()}-elsewhere`],

@@ -1,7 +1,8 @@
-// Finding a coach and answering bookings: the feed, coach lists and details, a coach's free slots,
-// the weekly availability, the incoming and upcoming bookings and the answer to a booking. The
-// booking itself is in ./booking.
+// Finding and booking a coach, and answering bookings: the booking itself, the feed, coach lists and
+// details, a coach's free slots, the weekly availability, the incoming and upcoming bookings and the
+// answer to a booking.
 import type {
+  BookACoachRequest,
   BookingProposalPayload,
   CoachAvailabilityDatePayload,
   CoachDetailsPayload,
@@ -12,6 +13,22 @@ import type {
 import { ActionTypes } from '@/store/ActionTypes';
 import { defineOperation, failed, request, response, toast, typeOnly } from '@/store/operations/define';
 import { stem } from '@/store/stems';
+
+// Latest: a second tap cancels the first worker, so only the second reply is put (both requests
+// may still reach the backend).
+const bookACoach = defineOperation({
+  types: stem('BOOK_A_COACH'),
+  take: 'latest',
+  stateKey: 'BookACoachReducer',
+  endpoint: 'BOOKACOACH',
+  helper: 'postRequestWithToken',
+  body: 'jsonText',
+  request: request.payload<BookACoachRequest>(),
+  response: response.value(),
+  failed: failed.nothing(),
+  reply: { success: 'envelope' },
+  toasts: { success: toast.message('long') },
+});
 
 const incomingBooking = defineOperation({
   types: stem('INCOMING_BOOKING'),
@@ -136,6 +153,16 @@ const bookingProposal = defineOperation({
 
 export type SkillSelection = { readonly selectedSkillId: string; readonly customizeFeedId?: string };
 
+export const BookACoachActions = {
+  requestBookACoach: bookACoach.request,
+  onBookACoachResponse: bookACoach.response,
+  bookACoachFailed: bookACoach.failed,
+  bookACoachClear: typeOnly(ActionTypes.BOOK_A_COACH_CLEAR),
+  bookingTimerStart: typeOnly(ActionTypes.BOOKING_TIMER_START),
+  bookingTimerStop: typeOnly(ActionTypes.BOOKING_TIMER_STOP),
+  bookingTimerDecrease: typeOnly(ActionTypes.BOOKING_TIMER_DECREASE),
+};
+
 export const IncomingBookingActions = {
   requestIncomingBooking: incomingBooking.request,
   onIncomingBookingResponse: incomingBooking.response,
@@ -199,7 +226,8 @@ export const BookingProposalActions = {
   bookingProposalTimerDecrease: typeOnly(ActionTypes.BOOK_PROPOSAL_TIMER_DECREASE),
 };
 
-export const bookingsOperations = [
+export const bookingOperations = [
+  bookACoach,
   incomingBooking,
   upcomingBooking,
   getCoachAvailability,

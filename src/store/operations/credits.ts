@@ -1,9 +1,15 @@
-// One booking's details and its completion, close friends, and a coach's payout methods and
-// payout requests. The wallet and earnings rows are in ./money.
-import type { CloseFriendPayload, MoveCloseFriendPayload } from '@/api/records/credits';
+// Credits, earnings and payouts: one booking's details and its completion, close friends, a coach's
+// payout methods and payout requests, and the wallet and earnings.
+import type {
+  CloseFriendPayload,
+  CreditEarningsPayload,
+  CreditPurchaseReport,
+  MoveCloseFriendPayload,
+} from '@/api/records/credits';
 import type { AddPayoutMethodPayload, PayoutMethodIdPayload } from '@/api/records/payouts';
 import type { BookingIdPayload } from '@/api/records/sessions';
 import { ActionTypes } from '@/store/ActionTypes';
+import { fieldOf } from '@/store/fieldOf';
 import {
   defineOperation,
   failed,
@@ -127,6 +133,42 @@ const RequestUserPayoutAsync = defineOperation({
   toasts: payoutFailureToast,
 });
 
+const addCredit = defineOperation({
+  types: {
+    request: 'ADD_CREDIT_REQUEST',
+    response: 'ADD_CREDIT_REQUEST_RESPONSE',
+    failed: 'ADD_CREDIT_REQUEST_FAILED',
+  },
+  stateKey: 'PurchaseReducer',
+  endpoint: 'ADDCREDIT',
+  helper: 'postRequestWithToken',
+  body: 'record',
+  request: request.payload<CreditPurchaseReport>(),
+  response: response.value(),
+  failed: failed.nothing(),
+});
+
+// The reply carries the request's `financialType`, so a wallet reply and an earnings reply that
+// overlap each land on their own side.
+const creditEarningActivity = defineOperation({
+  types: {
+    request: 'GET_CREDIT_EARNING_ACTIVITY',
+    response: 'GET_CREDIT_EARNING_ACTIVITY_RESPONSE',
+    failed: 'GET_CREDIT_EARNING_ACTIVITY_FAILED',
+  },
+  stateKey: 'PurchaseReducer',
+  endpoint: 'USERCREDITEARNINGACTIVITIES',
+  helper: 'postRequestWithToken',
+  body: 'record',
+  request: request.payload<CreditEarningsPayload>(),
+  response: response.withExtra(
+    (summary: unknown, financialType: unknown) => ({ response: summary, financialType }),
+    (requested) => fieldOf(requested, 'payload', 'financialType'),
+  ),
+  failed: failed.nothing(),
+  reply: { success: 'envelope' },
+});
+
 export const BookingDetailsActions = {
   requestBookingDetails: BookCoachDetailAsync.request,
   onBookDetailsResponse: BookCoachDetailAsync.response,
@@ -175,6 +217,16 @@ export const UserPaymentMethodActions = {
   userPayoutRequestTimerDecrease: typeOnly(ActionTypes.USER_PAYOUT_TIMER_DECREASE),
 };
 
+export const PurchaseActions = {
+  addCreditRequest: addCredit.request,
+  addCreditResponse: addCredit.response,
+  addCreditFailed: addCredit.failed,
+  getCreditEarningActivities: creditEarningActivity.request,
+  onCreditEarningActivitiesResponse: creditEarningActivity.response,
+  onCreditEarningActivitiesFailed: creditEarningActivity.failed,
+  clearUserCredit: typeOnly(ActionTypes.CLEAR_USER_CREDIT),
+};
+
 export const creditOperations = [
   BookCoachDetailAsync,
   BookingCompletedAsync,
@@ -184,4 +236,6 @@ export const creditOperations = [
   AddUserPaymentMethodAsync,
   RemoveUserPaymentMethodAsync,
   RequestUserPayoutAsync,
+  addCredit,
+  creditEarningActivity,
 ];

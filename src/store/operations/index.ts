@@ -28,33 +28,30 @@
 // (`startStoring` keeps a value on the device, token keys in secure storage). Whatever it throws
 // ends that worker only.
 import { accountOperations } from '@/store/operations/account';
-import { accountSettingsOperations } from '@/store/operations/accountSettings';
-import { bookingOperations } from '@/store/operations/booking';
-import { bookingsOperations } from '@/store/operations/bookings';
+import { bookingOperations } from '@/store/operations/bookings';
 import { contactOperations } from '@/store/operations/contacts';
 import { creditOperations } from '@/store/operations/credits';
 import type { OperationEntry } from '@/store/operations/define';
-import { moneyOperations } from '@/store/operations/money';
-import { notificationCentreOperations } from '@/store/operations/notificationCentre';
 import { notificationOperations } from '@/store/operations/notifications';
-import { onboardingOperations } from '@/store/operations/onboarding';
 import { packageOperations } from '@/store/operations/packages';
 import { reportOperations } from '@/store/operations/reports';
 import { sessionOperations } from '@/store/operations/sessions';
 import { signInOperations } from '@/store/operations/signIn';
 import { skillOperations } from '@/store/operations/skills';
 
-export { MasterDataActions, ProfileActions, UsernameActions } from '@/store/operations/account';
 export {
   CoachProfileActions,
   EmailVerificationActions,
   HelpActions,
+  MasterDataActions,
   PhoneNumberActions,
   PhoneVerificationActions,
+  ProfileActions,
   SettingsActions,
-} from '@/store/operations/accountSettings';
-export { BookACoachActions } from '@/store/operations/booking';
+  UsernameActions,
+} from '@/store/operations/account';
 export {
+  BookACoachActions,
   BookingProposalActions,
   CoachAvailabilityActions,
   CoachAvailabilityDateWiseActions,
@@ -75,18 +72,17 @@ export {
 export {
   BookingDetailsActions,
   CloseFriendActions,
+  PurchaseActions,
   UserPaymentMethodActions,
 } from '@/store/operations/credits';
-export { PurchaseActions } from '@/store/operations/money';
 export {
   AddSkillActions,
+  AppLogoutActions,
   NotificationCountActions,
   NotificationListActions,
   ReadNotificationActions,
   SyncContactListActions,
-} from '@/store/operations/notificationCentre';
-export { AppLogoutActions } from '@/store/operations/notifications';
-export { CodeVerificationActions, RegistrationDetailsActions } from '@/store/operations/onboarding';
+} from '@/store/operations/notifications';
 export {
   AddPkgReviewActions,
   AddPromoCodeActions,
@@ -116,7 +112,12 @@ export {
   UserProfileActions,
   VideoCallExtensionActions,
 } from '@/store/operations/sessions';
-export { RegistrationActions, RegistrationTypeActions } from '@/store/operations/signIn';
+export {
+  CodeVerificationActions,
+  RegistrationActions,
+  RegistrationDetailsActions,
+  RegistrationTypeActions,
+} from '@/store/operations/signIn';
 export {
   SearchContactListActions,
   SearchCountryActions,
@@ -130,16 +131,11 @@ export {
 /** Every row, as the watchers run them. */
 export const operations: readonly OperationEntry[] = [
   ...signInOperations,
-  ...onboardingOperations,
   ...accountOperations,
-  ...accountSettingsOperations,
   ...bookingOperations,
-  ...bookingsOperations,
   ...sessionOperations,
   ...creditOperations,
-  ...moneyOperations,
   ...notificationOperations,
-  ...notificationCentreOperations,
   ...contactOperations,
   ...skillOperations,
   ...reportOperations,

@@ -12,6 +12,7 @@ import {
   UserProfileActions,
   VideoCallExtensionActions,
 } from '@/store';
+import { makeSessionDetails } from '@/store/fixtures';
 import {
   describeRows,
   drive,
@@ -31,18 +32,7 @@ const server = localBackend(() => startDevServer({ port: 0, quiet: true }), lear
 /** The communications SDK's call session: an object of its own that the state keeps as it is. */
 const callSession = Object.freeze({ ID: 'session-1', initiatorID: 5001, opponentsIDs: [5002] });
 
-const details = Object.freeze({
-  booking_id: '9001',
-  learner_id: '101',
-  booking_type: '1',
-  duration: '30',
-  start_date_time: '2027-01-04 10:00:00',
-  end_date_time: '2027-01-04 10:30:00',
-  total_amount: '12.00',
-  coaching_skill: { skill: 'English' },
-  coaching_language: { language: 'English' },
-  userDetails: { userId: '101', displayname: 'Lena Park' },
-});
+const details = makeSessionDetails();
 
 const asked = Object.freeze({ cc_session_id: 'session-1' });
 const link = Object.freeze({ booking_id: '9001', cc_session_id: 'session-1' });

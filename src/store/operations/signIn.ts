@@ -1,13 +1,33 @@
-// Sign-in and sign-up. The two local sign-up steps send nothing: each keeps its request action on
-// the device, as JSON text with its `type`, for the first-skill screens to read back.
+// Sign-in and sign-up. The two network steps are the code verification, which gets the backend
+// token (and, for a user who finished sign-up before, the user's record), and the registration
+// details, whose answer is the new user's record; both keep what they got on the device. The two
+// local sign-up steps send nothing: each keeps its request action on the device, as JSON text with
+// its `type`, for the first-skill screens to read back.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { DeviceStorageKeys, type FileRecord } from '@/api';
-import type { RegistrationRole } from '@/api/records/user';
-import { type CustomWorker, defineOperation, failed, request, response } from '@/store/operations/define';
-import { startStoring } from '@/store/operations/worker';
+import { type ApiRequests, DeviceStorageKeys, type FileRecord, isRecord, StorageKeys } from '@/api';
+import {
+  type CodeVerificationPayload,
+  parseCodeVerificationData,
+  parseUserRecord,
+  type RegistrationDetailsPayload,
+  type RegistrationRole,
+} from '@/api/records/user';
+import { logger } from '@/platform/logger';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { ActionTypes } from '@/store/ActionTypes';
+import {
+  type BackendPlan,
+  type CustomWorker,
+  defineOperation,
+  failed,
+  request,
+  response,
+  typeOnly,
+} from '@/store/operations/define';
+import { putOutcome, settleRequest, startStoring } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
 
 /** Puts the success with the whole request action, then keeps that action on the device. */
@@ -54,6 +74,89 @@ const registrationType = defineOperation({
   worker: keepOnDevice(DeviceStorageKeys.registerType),
 });
 
+// The phone-auth ID token goes with the code verification so the backend can check that this
+// phone user really signed in with that number; the body alone names the user but proves nothing.
+async function phoneAuthIdToken(): Promise<string | undefined> {
+  try {
+    const token = await phoneAuthSlot.get().getIdToken();
+    return token.ok ? token.value : undefined;
+  } catch (error) {
+    logger.warn('the phone-auth ID token could not be read', error);
+    return undefined;
+  }
+}
+
+const codeVerificationPlan: BackendPlan = {
+  endpoint: 'CODEVERIFICATION',
+  helper: 'postRequestWithoutToken',
+  body: 'record',
+  // Without a token there is nothing to sign in with: such a reply is no success.
+  reply: { accepts: (data) => parseCodeVerificationData(data).ok },
+};
+
+function* codeVerificationWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
+  const idToken: string | undefined = yield call(phoneAuthIdToken);
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const sent = {
+    ...action,
+    payload: idToken === undefined ? payload : { ...payload, firebase_access_token: idToken },
+  };
+  const { outcome, data } = yield* settleRequest(
+    codeVerification.entry,
+    codeVerificationPlan,
+    api,
+    sent,
+    action,
+  );
+  const accepted = parseCodeVerificationData(data);
+  if (outcome.action.type === ActionTypes.CODE_VERIFICATION_RESPONSE && accepted.ok) {
+    // Both writes are issued before the success is put, the token first: the next screen reads them.
+    yield call(startStoring, StorageKeys.USER_HEADER_TOKEN, accepted.value.token);
+    if (accepted.value.registered)
+      yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(accepted.value.user));
+  }
+  yield* putOutcome(outcome);
+}
+
+const codeVerification = defineOperation({
+  types: stem('CODE_VERIFICATION'),
+  stateKey: 'CodeVerificationReducer',
+  request: request.payload<CodeVerificationPayload>(),
+  response: response.value(),
+  failed: failed.value(),
+  worker: codeVerificationWorker,
+});
+
+const registrationDetailsPlan: BackendPlan = {
+  endpoint: 'REGISTRATION',
+  helper: 'postRequestWithImageToken',
+  body: 'form',
+  // "user_data" decides the start route: only a user record may be kept there.
+  reply: { success: 'envelope', accepts: (data) => parseUserRecord(data).ok },
+};
+
+function* registrationDetailsWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
+  const { outcome, data } = yield* settleRequest(
+    registrationDetails.entry,
+    registrationDetailsPlan,
+    api,
+    action,
+  );
+  yield* putOutcome(outcome);
+  if (outcome.action.type === ActionTypes.REGISTRATION_DETAILS_RESPONSE) {
+    yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(data));
+  }
+}
+
+const registrationDetails = defineOperation({
+  types: stem('REGISTRATION_DETAILS'),
+  stateKey: 'RegistrationDetailsReducer',
+  request: request.payload<RegistrationDetailsPayload>(),
+  response: response.value(),
+  failed: failed.value(),
+  worker: registrationDetailsWorker,
+});
+
 export const RegistrationActions = {
   requestRegistration: registration.request,
   onRegistrationResponse: registration.response,
@@ -66,4 +169,17 @@ export const RegistrationTypeActions = {
   RegistrationTypeFailed: registrationType.failed,
 };
 
-export const signInOperations = [registration, registrationType];
+export const CodeVerificationActions = {
+  requestCodeVerification: codeVerification.request,
+  onCodeVerificationResponse: codeVerification.response,
+  CodeVerificationFailed: codeVerification.failed,
+  onCodeVerificationErase: typeOnly(ActionTypes.CODE_VERIFICATION_ERASE),
+};
+
+export const RegistrationDetailsActions = {
+  requestRegistrationDetails: registrationDetails.request,
+  onRegistrationDetailsResponse: registrationDetails.response,
+  RegistrationDetailsFailed: registrationDetails.failed,
+};
+
+export const signInOperations = [registration, registrationType, codeVerification, registrationDetails];

@@ -32,7 +32,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  learner.client.dispose();
+  // The hub too: the learner's closed link parks its chat there under a timer only the hub stops.
+  hub.dispose();
   jest.restoreAllMocks();
 });
 

@@ -4,9 +4,15 @@ import { type CallMediaLink, createCalls, type MediaLinkEvents } from '@/platfor
 import { createChat, toVoid } from '@/platform/comms/client/chat';
 import { createLink, type HubEvent, type Transport } from '@/platform/comms/client/link';
 import { type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
-import { hmacSha256Hex, randomHex } from '@/platform/comms/hub/crypto';
+import { encodeBase64, hmacSha256Hex, randomHex } from '@/platform/comms/hub/crypto';
 import { objectIdSource } from '@/platform/comms/hub/ids';
-import { fail, sessionSignatureText, succeed } from '@/platform/comms/hub/protocol';
+import {
+  type CommsResult,
+  fail,
+  MAX_UPLOAD_BYTES,
+  sessionSignatureText,
+  succeed,
+} from '@/platform/comms/hub/protocol';
 import type { CommsCredentials, CommsSettings, Communications } from '@/platform/comms/types';
 
 export type CommsClientOptions = {
@@ -21,6 +27,20 @@ export type CommsClient = Communications & {
   /** Stops the client's timers and closes its link. */
   dispose(): void;
 };
+
+/** The bytes at a picked file's address, as the platform's fetch reads it; null when it can't. */
+async function readBytes(uri: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(uri);
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  } catch {
+    return null;
+  }
+}
+
+function tooLarge(): CommsResult<never> {
+  return fail('invalid', `the file is larger than ${MAX_UPLOAD_BYTES / (1024 * 1024)} MB`);
+}
 
 export function createCommsClient(options: CommsClientOptions): CommsClient {
   const clock = options.clock ?? systemClock;
@@ -131,12 +151,24 @@ export function createCommsClient(options: CommsClientOptions): CommsClient {
     },
 
     storage: {
-      upload: (file) =>
-        link.request(
+      async upload(file) {
+        // A file said to be too large is not read at all.
+        if (file.size > MAX_UPLOAD_BYTES) return tooLarge();
+        const bytes = await readBytes(file.uri);
+        if (!bytes) return fail('not_found', 'the file could not be read');
+        if (bytes.byteLength > MAX_UPLOAD_BYTES) return tooLarge();
+        return link.request(
           'storage.upload',
-          { name: file.name, content_type: file.type, size: file.size, public: false },
+          {
+            name: file.name,
+            content_type: file.type,
+            size: file.size,
+            public: false,
+            data: encodeBase64(bytes),
+          },
           token,
-        ),
+        );
+      },
       privateUrl: (uid) =>
         uid
           ? `${options.fileUrlRoot}/${encodeURIComponent(uid)}?token=${encodeURIComponent(token ?? '')}`

@@ -38,6 +38,15 @@ export function randomHex(byteCount: number): string {
   return toHex(bytes);
 }
 
+/** Standard base64 of the bytes, a slice at a time so a large file stays within the call stack. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /** The JSON value inside base64 of UTF-8 text, or undefined when it is not that. */
 export function decodeBase64Json(text: string): unknown {
   try {

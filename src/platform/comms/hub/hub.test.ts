@@ -40,6 +40,7 @@ function manualClock() {
       }
       now = until;
     },
+    pending: () => timers.length,
   };
 }
 
@@ -286,5 +287,35 @@ describe('call signalling', () => {
         .map((got) => (got.t === 'call.signal' ? got.signal : ''));
     expect(signals(b)).toEqual(['call']);
     expect(signals(a)).toEqual(['reject']);
+  });
+});
+
+describe('dispose', () => {
+  type Person = Awaited<ReturnType<typeof loggedIn>>;
+  it.each<[string, (a: Person, b: Person) => void]>([
+    ['a dropped chat kept for its return', (_a, b) => b.close()],
+    [
+      'a call that still rings',
+      (a, b) =>
+        a.send({
+          t: 'call.signal',
+          signal: 'call',
+          sessionId: 'session-3',
+          opponentsIDs: [b.userId],
+          extension: {},
+          rtc: null,
+        }),
+    ],
+  ])('stops the timer of %s, and links closed after it start none', async (_case, start) => {
+    const a = await loggedIn(hub, time.clock, 'id-token-a');
+    const b = await loggedIn(hub, time.clock, 'id-token-b');
+    start(a, b);
+    await drain();
+    expect(time.pending()).toBeGreaterThan(0);
+
+    hub.dispose();
+    a.close();
+    b.close();
+    expect(time.pending()).toBe(0);
   });
 });

@@ -47,6 +47,9 @@ export function fail<T = never>(code: CommsProblemCode, message: string): CommsR
   return { ok: false, problem: { code, message } };
 }
 
+/** The largest file the storage takes: 15 MiB, which is 20 MiB of base64. */
+export const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
+
 // Records
 
 const isIsoDate = isString;

@@ -2,11 +2,11 @@
 import { decodeBase64Json, randomHex } from './crypto';
 import { isRecord } from './guards';
 import { type Handlers, withUser } from './handlers';
-import { fail, succeed } from './protocol';
+import { fail, MAX_UPLOAD_BYTES, succeed } from './protocol';
 import { type HubState, isoNow, mayReach, type PushDelivery, type SubscriptionRow } from './state';
 
-/** Base64 text of at most this many characters, about 15 MB of file. */
-const MAX_UPLOAD_CHARS = 20 * 1024 * 1024;
+/** Base64 text of at most this many characters. */
+const MAX_UPLOAD_CHARS = Math.ceil(MAX_UPLOAD_BYTES / 3) * 4;
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);

@@ -1,0 +1,41 @@
+// The test pages in e2e/fixtures/<folder>/ (an index.html and what it loads): built apart from the
+// app and served under the app's origin, so that their requests reach the devserver as the app's do
+// and their storage is the app's origin's.
+import { join, normalize, resolve, sep } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { repoRoot, viteBuild } from './webBuild';
+
+export type Fixture = {
+  /** The folder the page was built into. */
+  readonly dir: string;
+  /** Where it is served under the app's origin, "/e2e-<folder>/". */
+  readonly base: string;
+};
+
+export async function buildFixture(folder: string): Promise<Fixture> {
+  const base = `/e2e-${folder}/`;
+  const dir = viteBuild(`.tmp/e2e-${folder}`, [
+    resolve(repoRoot, 'e2e/fixtures', folder),
+    '--config',
+    resolve(repoRoot, 'vite.config.mts'),
+    '--base',
+    base,
+  ]);
+  return { dir, base };
+}
+
+/** Opens the built page at appUrl's origin; resolves once the page has set its hook on `window`. */
+export async function openFixture(page: Page, appUrl: string, fixture: Fixture, hook: string): Promise<void> {
+  const at = new URL(fixture.base, appUrl);
+  await page.route(`${at.href}**`, (route) => {
+    const file = normalize(
+      join(fixture.dir, new URL(route.request().url()).pathname.slice(at.pathname.length)),
+    );
+    if (!file.startsWith(fixture.dir + sep)) return route.fulfill({ status: 404 });
+    return route.fulfill({ path: file });
+  });
+  await page.goto(new URL('index.html', at).href);
+  await page.waitForFunction((name) => name in window, hook);
+}
