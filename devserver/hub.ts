@@ -18,7 +18,7 @@ import { localSetting } from './env';
 import { phoneAuthCheck, verifyPhoneIdToken } from './routes/phoneIdentity';
 import type { UserRecord } from './seed/accounts';
 import type { DevState } from './state';
-import { sendText } from './staticFiles';
+import { sendJson, sendText } from './staticFiles';
 
 export const COMMS_PATH = '/comms';
 
@@ -63,12 +63,6 @@ function parseJson(data: RawData, isBinary: boolean): unknown {
   } catch {
     return undefined;
   }
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown): number {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-  return status;
 }
 
 const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+$/;

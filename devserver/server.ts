@@ -17,7 +17,7 @@ import { matchRoute, type Route, type RouteContext } from './router';
 import { appRoutes } from './routes';
 import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
 import { accountByToken, createDevState, type DevState } from './state';
-import { sendText, serveStatic } from './staticFiles';
+import { sendJson, sendText, serveStatic } from './staticFiles';
 
 export type StartOptions = {
   /** 0 picks a free port. */
@@ -206,12 +206,6 @@ function prepareRoute(route: Route, state: DevState, authorizations: string | nu
   const account = authorizations ? accountByToken(state, authorizations) : undefined;
   if (!account) return { refusal: refused(authorizations ? unknownTokenMessage : missingTokenMessage) };
   return { run: (context) => route.handler({ ...context, account }) };
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown): number {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-  return status;
 }
 
 function headerText(value: string | string[] | undefined): string | null {

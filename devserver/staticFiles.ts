@@ -1,5 +1,6 @@
 // Serves the web build. A path with no file extension that names no file is a route of the app,
 // so it gets index.html (the app's router takes it from there); a missing asset is a plain 404.
+// Its text and JSON answers serve the API and the hub as well.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -70,6 +71,12 @@ export async function serveStatic(
 export function sendText(res: ServerResponse, status: number, text: string): number {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
+  return status;
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): number {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
   return status;
 }
 

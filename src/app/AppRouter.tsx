@@ -108,15 +108,12 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     let alive = true;
     let initialTimer: ReturnType<typeof setTimeout> | undefined;
     void push.getInitialNotification().then((message) => {
-      if (!alive) return;
-      if (message !== null) {
-        const data = parsePushMessageData(message.data);
-        if (data.user_notification_id !== '') markNotificationRead(dispatch, data.user_notification_id);
-        // Routed by its type alone: a chat message that started the app opens no chat.
-        initialTimer = setTimeout(() => routeNotification(data, effects), INITIAL_NOTIFICATION_DELAY_MS);
-        if (data.mark_as_read === '0') refreshNotifications(dispatch);
-      }
-      splashSlot.get().hide();
+      if (!alive || message === null) return;
+      const data = parsePushMessageData(message.data);
+      if (data.user_notification_id !== '') markNotificationRead(dispatch, data.user_notification_id);
+      // Routed by its type alone: a chat message that started the app opens no chat.
+      initialTimer = setTimeout(() => routeNotification(data, effects), INITIAL_NOTIFICATION_DELAY_MS);
+      if (data.mark_as_read === '0') refreshNotifications(dispatch);
     });
 
     const stopOpened = push.onNotificationOpenedApp((message) =>

@@ -6,14 +6,12 @@ export type PlatformSlot<T> = {
   readonly name: string;
   get(): T;
   set(implementation: T): void;
-  isSet(): boolean;
 };
 
-// Only what the start-up check needs, so slots of any type fit without a cast.
-const slots = new Map<string, Pick<PlatformSlot<unknown>, 'name' | 'isSet'>>();
+const names = new Set<string>();
 
 export function platformSlot<T>(name: string): PlatformSlot<T> {
-  if (slots.has(name)) throw new Error(`platform slot "${name}" is defined twice`);
+  if (names.has(name)) throw new Error(`platform slot "${name}" is defined twice`);
   let current: T | undefined;
   const slot: PlatformSlot<T> = {
     name,
@@ -24,15 +22,7 @@ export function platformSlot<T>(name: string): PlatformSlot<T> {
     set(implementation) {
       current = implementation;
     },
-    isSet: () => current !== undefined,
   };
-  slots.set(name, slot);
+  names.add(name);
   return slot;
-}
-
-/** Names of the slots still empty; start-up checks this is empty before mounting the app. */
-export function missingPlatformSlots(): string[] {
-  return Array.from(slots.values())
-    .filter((slot) => !slot.isSet())
-    .map((slot) => slot.name);
 }

@@ -1,3 +1,4 @@
+import { listenerSet } from '@/platform/listenerSet';
 import type { NetworkState, NetworkStatus } from '@/platform/network/types';
 
 export type MemoryNetwork = NetworkState & {
@@ -8,22 +9,18 @@ export type MemoryNetwork = NetworkState & {
 
 export function createMemoryNetwork(isConnected: boolean | null = true): MemoryNetwork {
   let status: NetworkStatus = { isConnected };
-  const listeners = new Set<(status: NetworkStatus) => void>();
+  const listeners = listenerSet<NetworkStatus>();
   return {
     fetch: async () => status,
     subscribe: (listener) => {
-      // A fresh wrapper per subscription, so subscribing one function twice gives two reports.
-      const subscription = (next: NetworkStatus) => listener(next);
-      listeners.add(subscription);
+      const stop = listeners.add(listener);
       listener(status);
-      return () => {
-        listeners.delete(subscription);
-      };
+      return stop;
     },
     setConnected: (next) => {
       status = { isConnected: next };
-      [...listeners].forEach((listener) => listener(status));
+      listeners.call(status);
     },
-    subscriberCount: () => listeners.size,
+    subscriberCount: listeners.size,
   };
 }

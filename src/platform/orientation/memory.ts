@@ -1,3 +1,4 @@
+import { listenerSet } from '@/platform/listenerSet';
 import type { Orientation, OrientationReport } from '@/platform/orientation/types';
 
 export type OrientationLock = 'portrait' | 'landscape-left' | 'none';
@@ -14,7 +15,7 @@ export type MemoryOrientation = Orientation & {
 
 export function createMemoryOrientation(): MemoryOrientation {
   const locks: OrientationLock[] = [];
-  const listeners = new Set<(report: OrientationReport) => void>();
+  const listeners = listenerSet<OrientationReport>();
   const lock = (to: OrientationLock) => {
     locks.push(to);
   };
@@ -24,17 +25,8 @@ export function createMemoryOrientation(): MemoryOrientation {
     lockToPortrait: () => lock('portrait'),
     lockToLandscapeLeft: () => lock('landscape-left'),
     unlockAllOrientations: () => lock('none'),
-    addOrientationListener: (listener) => {
-      // A wrapper per call, so adding the same function twice gives two independent stops.
-      const entry = (report: OrientationReport) => listener(report);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    report: (report) => {
-      for (const listener of Array.from(listeners)) listener(report);
-    },
-    listenerCount: () => listeners.size,
+    addOrientationListener: listeners.add,
+    report: listeners.call,
+    listenerCount: listeners.size,
   };
 }

@@ -1,4 +1,5 @@
 // Push messaging in memory: a test, or the memory hub's push deliveries, hand it messages.
+import { listenerSet } from '@/platform/listenerSet';
 import type {
   PushAuthorizationStatus,
   PushMessaging,
@@ -35,22 +36,6 @@ export type MemoryPushMessaging = PushMessaging & {
 };
 
 let instances = 0;
-
-function listenerSet<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): () => void {
-      const subscription = (value: T) => listener(value);
-      listeners.add(subscription);
-      return () => {
-        listeners.delete(subscription);
-      };
-    },
-    call(value: T): void {
-      for (const listener of [...listeners]) listener(value);
-    },
-  };
-}
 
 export function createMemoryPushMessaging(): MemoryPushMessaging {
   const instance = ++instances;

@@ -18,6 +18,7 @@ import {
   MultipartForm,
   objToFormData,
   parseReplyEnvelope,
+  type ReplyEnvelope,
 } from '@/api';
 import { logger } from '@/platform/logger';
 import { secureStorageSlot } from '@/platform/secureStorage';
@@ -37,7 +38,7 @@ import {
 export type Outcome = { readonly action: UnknownAction; readonly toast?: Toast };
 
 /** The body the request carries, from its `payload`; a request without one sends none. */
-export function requestBody(form: BodyForm, action: UnknownAction): ApiBody | undefined {
+function requestBody(form: BodyForm, action: UnknownAction): ApiBody | undefined {
   const { payload } = action;
   if (payload === undefined || form === 'none') return undefined;
   switch (form) {
@@ -52,7 +53,7 @@ export function requestBody(form: BodyForm, action: UnknownAction): ApiBody | un
   }
 }
 
-export function sendRequest(api: ApiRequests, plan: BackendPlan, action: UnknownAction): Promise<ApiResult> {
+function sendRequest(api: ApiRequests, plan: BackendPlan, action: UnknownAction): Promise<ApiResult> {
   const path = ApiEndpoints[plan.endpoint];
   switch (plan.helper) {
     case 'getRequestWithoutToken':
@@ -73,16 +74,16 @@ export function sendRequest(api: ApiRequests, plan: BackendPlan, action: Unknown
   }
 }
 
-/** The template's decision for one result: what to put, then what to show. */
-export function decide(
+/** The template's decision for one result and its envelope: what to put, then what to show. */
+function decide(
   entry: OperationEntry,
   plan: BackendPlan,
   result: ApiResult,
+  envelope: ReplyEnvelope | undefined,
   request: UnknownAction,
 ): Outcome {
   const reply = plan.reply ?? {};
   const toasts = plan.toasts ?? {};
-  const envelope = result.ok ? parseReplyEnvelope(result.body) : undefined;
   const accepted = envelope?.status === 200 && (reply.accepts?.(envelope.data) ?? true);
   if (envelope && accepted) {
     const value = reply.success === 'envelope' ? envelope : envelope.data;
@@ -106,7 +107,7 @@ export function decide(
   return { action: entry.fail(reply.failure === 'empty-list' ? [] : value), toast: toasts.failure?.(value) };
 }
 
-export function showToast(shown: Toast): void {
+function showToast(shown: Toast): void {
   try {
     toastSlot.get().show(shown.message, shown.duration);
   } catch (error) {
@@ -130,8 +131,8 @@ export function* settleRequest(
   try {
     result = yield call(sendRequest, api, plan, sent);
     const reply = result ?? { ok: false };
-    const data = reply.ok ? parseReplyEnvelope(reply.body)?.data : undefined;
-    return { outcome: decide(entry, plan, reply, request), data };
+    const envelope = reply.ok ? parseReplyEnvelope(reply.body) : undefined;
+    return { outcome: decide(entry, plan, reply, envelope, request), data: envelope?.data };
   } catch (error) {
     logger.warn(`${entry.types.request}: the reply could not be read`, error);
     const value = result === undefined ? failureText(error) : result.ok ? result.body : result.failure;
@@ -146,7 +147,7 @@ export function* putOutcome(outcome: Outcome): SagaIterator {
 }
 
 /** One operation's worker on the template: one put, then the toast. */
-export function* templateWorker(
+function* templateWorker(
   entry: OperationEntry,
   plan: BackendPlan,
   api: ApiRequests,
@@ -166,7 +167,7 @@ export function startStoring(key: string, value: string): void {
   storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
 }
 
-export function workerContext(entry: OperationEntry, api: ApiRequests, action: UnknownAction): WorkerContext {
+function workerContext(entry: OperationEntry, api: ApiRequests, action: UnknownAction): WorkerContext {
   return { api, succeed: (value) => entry.succeed(value, action), fail: entry.fail };
 }
 

@@ -7,7 +7,6 @@ import { Fonts, Theme } from '@/shared/theme';
 
 type Props = {
   item: UserNotification;
-  index: number;
   onPress(item: UserNotification): void;
   testID: string;
 };

@@ -119,7 +119,6 @@ export default function NotificationsList(_props: Props) {
           <NotificationItem
             key={`${index}.${item.user_notification_id}`}
             item={item}
-            index={index}
             onPress={open}
             testID={`notifications.${id}.item.${index}`}
           />
