@@ -40,10 +40,10 @@ function jsxInNodeModulesJs(): Plugin {
   };
 }
 
-// Build settings are read as `process.env.ZAVI_*` in src/app/settings.ts (Metro and Jest see the real
+// Build settings are read as `process.env.ZAVI_*` in src/config/settings.ts (Metro and Jest see the real
 // process.env); the browser has none, so each name used there is replaced by its value at build time.
 function settingDefines(env: Record<string, string>): Record<string, string> {
-  const source = readFileSync(new URL('./src/app/settings.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('./src/config/settings.ts', import.meta.url), 'utf8');
   const names = new Set(Array.from(source.matchAll(/process\.env\.(ZAVI_[A-Z0-9_]+)/g), (m) => m[1] ?? ''));
   const defines: Record<string, string> = {};
   for (const name of names) {

@@ -3,7 +3,7 @@ import '../index';
 
 import { AppRegistry } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { loadWebFonts } from '@/shared/fonts.web';
 
 loadWebFonts();

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import Root from '@/app/Root';
 import { startApp } from '@/app/startUp';
+import { AppConfig } from '@/config/AppConfig';
 import { memoryPlatform } from '@/platform/install.memory';
 import { AppStore } from '@/store';
 

@@ -5,9 +5,9 @@ import '@/app/services';
 
 import { AppRegistry, LogBox } from 'react-native';
 
-import { AppConfig } from '@/app/AppConfig';
 import Root from '@/app/Root';
 import { AuthService } from '@/app/services';
+import { AppConfig } from '@/config/AppConfig';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 
 /** Pushes that arrive while the app is in the background or not running change nothing. */

@@ -1,7 +1,7 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
-import { AppConfig } from '@/app/AppConfig';
-import { Settings } from '@/app/settings';
+import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';

@@ -1,8 +1,8 @@
 // The local stand-ins for the services that neither the browser nor this repository can reach
 // (the communications service, phone sign-in, push messaging), used by the web and phone builds
 // until their own implementations are installed in their place.
-import { AppConfig } from '@/app/AppConfig';
-import { Settings } from '@/app/settings';
+import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { mediaSlot } from '@/platform/media';

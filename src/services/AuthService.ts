@@ -2,8 +2,8 @@
 // login of the phone-auth user with the chat connection, and the logout. It keeps no state of its
 // own: the session token lives in secure storage and the user record in `currentUser`.
 import { StorageKeys } from '@/api/StorageKeys';
-import { AppConfig } from '@/app/AppConfig';
-import { Settings } from '@/app/settings';
+import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { logger } from '@/platform/logger';
 import { phoneAuthSlot } from '@/platform/phoneAuth';

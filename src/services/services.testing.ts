@@ -4,8 +4,8 @@
 
 import type { ApiRequests, ApiResult } from '@/api';
 import { StorageKeys } from '@/api/StorageKeys';
-import { AppConfig } from '@/app/AppConfig';
-import { Settings } from '@/app/settings';
+import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import type { MemoryCommsClient } from '@/platform/comms/memory';
 import type { CommsResult, CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';

@@ -5,7 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { type ApiRequests, createApiRequests } from '@/api';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import type { OperationEntry } from '@/store/operations/define';
 import { operations } from '@/store/operations/index';
 import { RootSaga } from '@/store/operations/rootSaga';

@@ -1,6 +1,6 @@
 // The communications service in the browser: the client joined over a WebSocket to the hub that the
 // local backend serves, with call media over WebRTC. TODO(native): the ConnectyCube SDK on a phone.
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/settings';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Transport } from '@/platform/comms/client/link';
 import { createPeerMediaLink, type PeerLinkOptions } from '@/platform/comms/webrtc/peerLink.web';

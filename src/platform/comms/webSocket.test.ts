@@ -5,8 +5,8 @@ import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { WebSocket } from 'ws';
 
-import { AppConfig } from '@/app/AppConfig';
-import { Settings } from '@/app/settings';
+import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Clock } from '@/platform/comms/hub/clock';
