@@ -2,7 +2,7 @@
 // A patch yields new records of the messages it reaches; the map and the list are always new ones.
 import type { UnknownAction } from 'redux';
 
-import type { Message } from '@/services/models/Message';
+import { type Message, STATUS_PENDING } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
 import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
@@ -66,13 +66,19 @@ function patched(message: Message, patch: MessagePatch): Message {
   return { ...next, send_state: message.send_state };
 }
 
+/**
+ * The walk of a send state leaves out messages still pending: a message that never left the phone
+ * moves only by its own acknowledgement, never by that of an older one or a receipt.
+ */
 function updated(list: readonly Message[], msgId: string, patch: MessagePatch): Message[] {
   const found = list.findIndex((message) => message.id === msgId);
   const reach = found === -1 ? list.length : found + 1;
   const next = list.slice();
   for (let index = 0; index < reach; index += 1) {
     const message = list[index];
-    if (message) next[index] = patched(message, patch);
+    if (!message) continue;
+    const unsent = index !== found && patch.send_state !== undefined && message.send_state === STATUS_PENDING;
+    if (!unsent) next[index] = patched(message, patch);
   }
   return next;
 }
