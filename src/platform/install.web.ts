@@ -13,6 +13,8 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -41,6 +43,7 @@ export function installWebPlatform(): void {
   commsSlot.set(createBrowserComms());
   mediaSlot.set(createBrowserMedia());
   installSignInAndPushStandIns();
+  pushMessagingSlot.set(createBrowserPushMessaging());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

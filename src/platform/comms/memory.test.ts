@@ -435,7 +435,8 @@ describe('a private chat', () => {
     await settle();
     const reached: string[] = [];
     let cursor: string | undefined;
-    for (;;) {
+    // A few pages more than it takes, so a cursor that is not honoured fails rather than loops.
+    for (let turn = 0; turn < 5; turn += 1) {
       const page = valueOf(
         await coach.client.messages.list({
           chat_dialog_id: dialog._id,
@@ -775,13 +776,9 @@ describe('a video call', () => {
   });
 
   it.each([
-    [
-      'goes away and does not come back in time',
-      (person: Person) => person.client.controls.setOnline(false),
-      true,
-    ],
-    ['drops and comes back 5 s later', (person: Person) => person.client.controls.dropConnection(), false],
-  ])('stops the callee’s ring when the caller’s link %s, and only then', async (_case, leave, stopped) => {
+    ['gone and not back in time', (person: Person) => person.client.controls.setOnline(false), true],
+    ['back 5 s after a drop', (person: Person) => person.client.controls.dropConnection(), false],
+  ])('rings the callee only while the caller’s link may come back: %s', async (_case, leave, stopped) => {
     const coachEvents = callEvents(coach);
     const { session } = await placeCall();
     leave(learner);
