@@ -162,6 +162,30 @@ describe('the client over a WebSocket to devserver', () => {
     expect(learner.inbox[0]).toMatchObject({ body: 'Are you still there?', delay: expect.any(Number) });
   });
 
+  it('loses none of 600 messages when its socket drops while they flow, and shows each once, in order', async () => {
+    const learnerClock = manualClock();
+    const learner = await signIn('learner', learnerClock.clock);
+    const coach = await signIn('coach');
+    const dialog = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.user.id] }));
+    let dropped = false;
+    learner.client.chat.on('message', () => {
+      if (learner.inbox.length === 100) learner.sockets[0]?.terminate();
+    });
+    learner.client.chat.on('disconnected', () => {
+      dropped = true;
+    });
+
+    const sent = Array.from({ length: 600 }, (_, index) => `message ${index}`);
+    for (const body of sent) say(coach, dialog, learner, body);
+    await until(() => dropped && !server.comms.hub.isOnline(learner.user.id));
+    learnerClock.runAll();
+    await until(() => learner.inbox.length >= sent.length);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(learner.sockets).toHaveLength(2);
+    expect(learner.inbox.map((message) => message.body)).toEqual(sent);
+  });
+
   it('uploads the file’s bytes, which devserver serves at its private address', async () => {
     const learner = await signIn('learner');
     const bytes = Uint8Array.from([0, 1, 2, 127, 128, 254, 255]);
