@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
@@ -44,6 +46,42 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layering: the lower layers never reach up into the app or its screens, and nothing in src
+    // imports itself round a loop. Web files resolve first, as the web build resolves them.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/platform', './src/store', './src/api', './src/services', './src/config'],
+              from: ['./src/app', './src/screens'],
+              message: 'The lower layers are reached from the app, never the other way round.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/store', './src/services', './src/shared'],
+              message: 'The backend client is a small library of its own.',
+            },
           ],
         },
       ],

@@ -5,7 +5,6 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { assertNever } from '@/store/assertNever';
 import { isOneOf } from '@/store/reducers/actionGuard';
-import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
 
 export * from '@/store/slices/dialogs';
@@ -88,5 +87,7 @@ export function ChatReducer(state: ChatListenerState = {}, action: UnknownAction
   }
 }
 
-export const selectConnection = (state: RootState): ChatConnectionState => state.connection;
-export const selectMutedDialogs = (state: RootState): readonly string[] => state.MuteDialog;
+export const selectConnection = (state: { readonly connection: ChatConnectionState }): ChatConnectionState =>
+  state.connection;
+export const selectMutedDialogs = (state: { readonly MuteDialog: readonly string[] }): readonly string[] =>
+  state.MuteDialog;

@@ -5,7 +5,6 @@ import type { UnknownAction } from 'redux';
 import type { DialogModel } from '@/services/models/DialogModel';
 import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
 
 /** A dialog's changed fields beside its id. */
@@ -88,7 +87,10 @@ export function dialogs(state: readonly DialogModel[] = [], action: UnknownActio
   }
 }
 
-export const selectDialogs = (state: RootState): readonly DialogModel[] => state.dialogs;
+export const selectDialogs = (state: { readonly dialogs: readonly DialogModel[] }): readonly DialogModel[] =>
+  state.dialogs;
 
-export const selectDialogById = (state: RootState, dialogId: string): DialogModel | undefined =>
-  state.dialogs.find((dialog) => dialog.id === dialogId);
+export const selectDialogById = (
+  state: { readonly dialogs: readonly DialogModel[] },
+  dialogId: string,
+): DialogModel | undefined => state.dialogs.find((dialog) => dialog.id === dialogId);

@@ -4,7 +4,6 @@ import type { UnknownAction } from 'redux';
 
 import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
 
 export type MessagesState = Readonly<Record<string, readonly Message[]>>;
@@ -98,7 +97,9 @@ export function messages(state: MessagesState = {}, action: UnknownAction): Mess
   }
 }
 
-export const selectMessages = (state: RootState): MessagesState => state.messages;
+export const selectMessages = (state: { readonly messages: MessagesState }): MessagesState => state.messages;
 
-export const selectDialogMessages = (state: RootState, dialogId: string): readonly Message[] | undefined =>
-  state.messages[dialogId];
+export const selectDialogMessages = (
+  state: { readonly messages: MessagesState },
+  dialogId: string,
+): readonly Message[] | undefined => state.messages[dialogId];

@@ -2,7 +2,6 @@
 import type { UnknownAction } from 'redux';
 
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
 
 export type SelectedDialogAction =
@@ -31,4 +30,5 @@ export function selectedDialog(state: string | null = null, action: UnknownActio
   }
 }
 
-export const selectSelectedDialog = (state: RootState): string | null => state.selectedDialog;
+export const selectSelectedDialog = (state: { readonly selectedDialog: string | null }): string | null =>
+  state.selectedDialog;

@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 
 import type { UserModel } from '@/services/models/UserModel';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
 import { actionGuard } from '@/store/slices/actionGuard';
 
 export type UsersState = Readonly<Record<string, UserModel>>;
@@ -34,7 +33,9 @@ export function users(state: UsersState = {}, action: UnknownAction): UsersState
   }
 }
 
-export const selectUsers = (state: RootState): UsersState => state.users;
+export const selectUsers = (state: { readonly users: UsersState }): UsersState => state.users;
 
-export const selectUserById = (state: RootState, userId: number): UserModel | undefined =>
-  state.users[userId];
+export const selectUserById = (
+  state: { readonly users: UsersState },
+  userId: number,
+): UserModel | undefined => state.users[userId];
