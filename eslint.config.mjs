@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -25,7 +26,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.js', 'web/**/*.ts'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native': reactNative,
+      'react-native-a11y': reactNativeA11y,
+    },
     settings: { react: { version: '19.2' } },
     languageOptions: { globals: { ...globals.browser } },
     rules: {
@@ -34,6 +40,18 @@ export default tseslint.config(
       'react/jsx-key': 'error',
       // Raw text outside <Text> crashes on a phone while the web forgives it.
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+      // Every touchable says what it is to a screen reader (a role, or a label), and the props
+      // given are valid. Left out: a hint beside every label (a screen adds one where it helps) and
+      // iOS's opt-out of colour inversion on every picture (our pictures are icons drawn for the theme).
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.configs.all.rules)
+          .filter(
+            (rule) =>
+              rule !== 'react-native-a11y/has-accessibility-hint' &&
+              rule !== 'react-native-a11y/has-valid-accessibility-ignores-invert-colors',
+          )
+          .map((rule) => [rule, 'error']),
+      ),
     },
   },
   {

@@ -36,6 +36,7 @@ export function NotificationsHeader(props: Props) {
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel="Back"
           testID={`${props.testID}.back`}
         >
           <Image source={props.leftImage} style={props.leftImageStyle} />
@@ -45,7 +46,12 @@ export function NotificationsHeader(props: Props) {
           <Text style={[styles.subtitle, props.subtitleStyle]}>{props.subtitle}</Text>
         </View>
       </View>
-      <Pressable onPress={props.onRightPress} accessibilityRole="button" testID={`${props.testID}.menu`}>
+      <Pressable
+        onPress={props.onRightPress}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID={`${props.testID}.menu`}
+      >
         <Image source={props.rightImage} style={props.rightImageStyle} />
       </Pressable>
     </View>
