@@ -96,6 +96,12 @@ export default tseslint.config(
               message: 'The lower layers are reached from the app, never the other way round.',
             },
             {
+              target: './src/result',
+              from: './src',
+              except: ['./result'],
+              message: 'The result type imports nothing, so every layer can use it.',
+            },
+            {
               target: './src/api',
               from: ['./src/store', './src/services', './src/shared'],
               message: 'The backend client is a small library of its own.',
