@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { assertNever } from '@/store/assertNever';
 import { isOneOf } from '@/store/reducers/actionGuard';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isText, isValue } from '@/store/slices/actionGuard';
 
 export * from '@/store/slices/dialogs';
 export * from '@/store/slices/messages';
@@ -28,9 +28,9 @@ export const chatConnecting = (): ConnectionAction => ({ type: 'CHAT_CONNECTING'
 export const chatConnected = (): ConnectionAction => ({ type: 'CHAT_CONNECTED', chatConnectionState: 2 });
 
 const isConnectionAction = actionGuard<ConnectionAction>({
-  CHAT_DISCONNECTED: true,
-  CHAT_CONNECTING: true,
-  CHAT_CONNECTED: true,
+  CHAT_DISCONNECTED: { chatConnectionState: isValue(CHAT_CONNECTION.DISCONNECTED) },
+  CHAT_CONNECTING: { chatConnectionState: isValue(CHAT_CONNECTION.CONNECTING) },
+  CHAT_CONNECTED: { chatConnectionState: isValue(CHAT_CONNECTION.CONNECTED) },
 });
 
 export function connection(
@@ -52,7 +52,7 @@ export type MuteDialogAction = { readonly type: 'MUTE_DIALOG'; readonly dialogId
 
 export const muteDialog = (dialogId: string): MuteDialogAction => ({ type: 'MUTE_DIALOG', dialogId });
 
-const isMuteDialogAction = actionGuard<MuteDialogAction>({ MUTE_DIALOG: true });
+const isMuteDialogAction = actionGuard<MuteDialogAction>({ MUTE_DIALOG: { dialogId: isText } });
 
 export function MuteDialog(state: readonly string[] = [], action: UnknownAction): readonly string[] {
   if (!isMuteDialogAction(action)) return state;

@@ -2,9 +2,10 @@
 // A patch yields new records of the messages it reaches; the map and the list are always new ones.
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/api';
 import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type MessagesState = Readonly<Record<string, readonly Message[]>>;
 
@@ -50,12 +51,14 @@ export const deleteAllMessages = (dialogId: string): MessagesAction => ({
   dialogId,
 });
 
+const isMessage = recordWith({ id: isText });
+
 const isMessagesAction = actionGuard<MessagesAction>({
-  FETCH_MESSAGES: true,
-  LAZY_FETCH_MESSAGES: true,
-  UPDATE_MESSAGES: true,
-  PUSH_MESSAGE: true,
-  DELETE_ALL_MESSAGES: true,
+  FETCH_MESSAGES: { dialogId: isText, history: listOf(isMessage) },
+  LAZY_FETCH_MESSAGES: { dialogId: isText, history: listOf(isMessage) },
+  UPDATE_MESSAGES: { dialogId: isText, msgId: isText, msg: isRecord },
+  PUSH_MESSAGE: { message: isMessage, dialogId: isText },
+  DELETE_ALL_MESSAGES: { dialogId: isText },
 });
 
 // A send state only moves forward: a late acknowledgement must not undo a read receipt.
