@@ -96,7 +96,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const query = Object.fromEntries(url.searchParams);
     log.push({ method, path: url.pathname, apiPath, query, authorizations, body });
 
-    const scripted = scripts.take(method, apiPath);
+    const scripted = scripts.take(method, apiPath, { body, query });
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
       return `${playScript(scripted, req, res)} (scripted)`;
