@@ -21,8 +21,8 @@ import {
   routeNotification,
 } from '@/app/notifications/routing';
 import { navigate } from '@/app/RootNavigation';
-import { NotificationItem } from '@/app/screens/NotificationsList/NotificationItem';
-import { NotificationsHeader, raised } from '@/app/screens/NotificationsList/NotificationsHeader';
+import { NotificationItem } from '@/screens/shell/NotificationsList/NotificationItem';
+import { NotificationsHeader, raised } from '@/screens/shell/NotificationsList/NotificationsHeader';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { ReadNotificationActions, useAppDispatch, useAppSelector } from '@/store';
