@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { mediaControlsSlot, type PlayerState } from '@/platform/mediaControls';
 import { isLandscape, orientationSlot } from '@/platform/orientation';
