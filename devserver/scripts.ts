@@ -10,7 +10,7 @@
 //   server.script('POST', 'users/check_username_exist', reply, { match: { body: { username: 'le' } } });
 import { isDeepStrictEqual } from 'node:util';
 
-import type { RequestBody } from './body';
+import { bodyFields, type RequestBody } from './body';
 
 type Timing = {
   /** Wait this long before answering (or dropping). */
@@ -71,6 +71,11 @@ export class ScriptBook {
     return entry.reply;
   }
 
+  /** Whether any reply is scripted for this endpoint. */
+  has(method: string, apiPath: string): boolean {
+    return this.queues.has(scriptKey(method, apiPath));
+  }
+
   clear(): void {
     this.queues.clear();
   }
@@ -80,14 +85,6 @@ function matches(match: RequestMatch | undefined, request: ScriptedRequest): boo
   if (!match) return true;
   const fields = bodyFields(request.body);
   return carries(fields, match.body ?? {}) && carries(request.query, match.query ?? {});
-}
-
-function bodyFields(body: RequestBody): Readonly<Record<string, unknown>> {
-  if (body.kind === 'form') return body.fields;
-  if (body.kind === 'json' && typeof body.value === 'object' && body.value !== null) {
-    return Object.fromEntries(Object.entries(body.value));
-  }
-  return {};
 }
 
 function carries(
