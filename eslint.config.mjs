@@ -39,7 +39,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'react/jsx-key': 'error',
       // Raw text outside <Text> crashes on a phone while the web forgives it.
-      'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Button', 'AppText'] }],
       // Every touchable says what it is to a screen reader (a role, or a label), and the props
       // given are valid. Left out: a hint beside every label (a screen adds one where it helps) and
       // iOS's opt-out of colour inversion on every picture (our pictures are icons drawn for the theme).
