@@ -1,18 +1,14 @@
 // Older pages of a dialog's messages, asked for by a cursor the service honours exactly: the oldest
 // held message it knows. Every message is reached once, in order, however many share a second.
 import type { MessageQuery } from '@/platform/comms/types';
-import { type Message, STATUS_PENDING } from '@/services/models/Message';
-
-/** An own copy that the service has not acknowledged may not be in its history. */
-function isUnsentOwnCopy(message: Message, ownId: number): boolean {
-  return message.sender_id === ownId && message.send_state === STATUS_PENDING && message.sender === undefined;
-}
+import { isPendingCopy, type Message } from '@/services/models/Message';
 
 /** The oldest held message that the service's history has, if any. */
 export function olderPageCursor(held: readonly Message[], ownId: number): Message | undefined {
   for (let index = held.length - 1; index >= 0; index -= 1) {
     const message = held[index];
-    if (message && !isUnsentOwnCopy(message, ownId)) return message;
+    // An own copy not yet acknowledged may not be in the history.
+    if (message && !(message.sender_id === ownId && isPendingCopy(message))) return message;
   }
   return undefined;
 }

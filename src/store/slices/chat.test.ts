@@ -125,14 +125,20 @@ describe('messages', () => {
     ['an acknowledgement of an older message', 'm1', 1, [0, 1, 1]],
     ['a read receipt of an older message', 'm1', 3, [0, 3, 3]],
     ['a receipt naming no message held', 'elsewhere', 3, [0, 3, 0]],
-  ])('leaves a message that never left pending at %s', (_case, msgId, patch, after) => {
-    const list = [
-      makeMessage({ id: 'unsent' }),
-      makeMessage({ id: 'm2', send_state: 1 }),
-      makeMessage({ id: 'm1' }),
-    ];
-    expect(states(messages({ d1: list }, updateMessages('d1', msgId, { send_state: patch })))).toEqual(after);
-  });
+  ])(
+    'leaves a copy that never left pending, and reaches the history behind it, at %s',
+    (_case, msgId, patch, after) => {
+      // The newer two: a copy that never left, and one of the history that nobody has had yet.
+      const list = [
+        makeMessage({ id: 'unsent' }),
+        makeMessage({ id: 'm2', sender: 5001 }),
+        makeMessage({ id: 'm1' }),
+      ];
+      expect(states(messages({ d1: list }, updateMessages('d1', msgId, { send_state: patch })))).toEqual(
+        after,
+      );
+    },
+  );
 
   it.each<[string, MessagesState]>([
     ['an empty map', {}],

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/api';
-import { type Message, STATUS_PENDING } from '@/services/models/Message';
+import { isPendingCopy, type Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
 import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
@@ -69,8 +69,8 @@ function patched(message: Message, patch: MessagePatch): Message {
 }
 
 /**
- * The walk of a send state leaves out messages still pending: a message that never left the phone
- * moves only by its own acknowledgement, never by that of an older one or a receipt.
+ * The walk of a send state leaves out pending copies: a message that may never have left the phone
+ * moves only by its own acknowledgement, never by that of an older one or by a receipt.
  */
 function updated(list: readonly Message[], msgId: string, patch: MessagePatch): Message[] {
   const found = list.findIndex((message) => message.id === msgId);
@@ -79,7 +79,7 @@ function updated(list: readonly Message[], msgId: string, patch: MessagePatch): 
   for (let index = 0; index < reach; index += 1) {
     const message = list[index];
     if (!message) continue;
-    const unsent = index !== found && patch.send_state !== undefined && message.send_state === STATUS_PENDING;
+    const unsent = index !== found && patch.send_state !== undefined && isPendingCopy(message);
     if (!unsent) next[index] = patched(message, patch);
   }
   return next;
