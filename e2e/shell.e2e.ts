@@ -54,6 +54,8 @@ describe('app shell', () => {
       await context.setOffline(true);
       await page.getByText('No Internet Connection').waitFor();
       assert.equal(await tabs.bar.count(), 0);
+      // Nothing before it drew in Raleway: its faces were fetched at start, not when it first showed.
+      assert.deepEqual(await tabs.offlineFaces(), { 'Raleway-Bold': 'loaded', 'Raleway-Regular': 'loaded' });
 
       await context.setOffline(false);
       // The navigation starts afresh: the GO LIVE tab, not the tab that was open.

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { StorageKeys } from '@/api';
 import { AppRouter } from '@/app/AppRouter';
 import { navigationRef } from '@/app/RootNavigation';
-import type { ChatDialogs } from '@/app/services';
+import type { ChatDialogs } from '@/app/servicesHolder';
 import { memoryPlatform } from '@/platform/install.memory';
 import type { PushMessageInput } from '@/platform/pushMessaging/memory';
 import { createAppStore } from '@/store';
