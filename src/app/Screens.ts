@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { NotificationsList, Pending, VideoFullScreen } from '@/app/lazyScreens';
 import type { AppParamList } from '@/app/navigation/paramLists';
-import Splash from '@/app/screens/Splash';
+import Splash from '@/screens/shell/Splash/Splash';
 
 /** Route names that are navigators, not screens. */
 type NavigatorRouteName = 'Auth' | 'Dashboard' | 'MyTabs';

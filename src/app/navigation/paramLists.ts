@@ -2,7 +2,7 @@
 // backend or the chat sent them), never callbacks, so a route can be restored and logged.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { VideoFullScreenParams } from '@/shared/components/VideoFullScreen';
+import type { VideoFullScreenParams } from '@/screens/shell/VideoFullScreen';
 
 /** Ids arrive from the backend as numbers or as texts. */
 export type Id = string | number;

@@ -8,7 +8,7 @@ import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer, type MemoryVideoPlayer } from '@/platform/videoPlayer/memory';
-import { VideoFullScreen } from '@/shared/components/VideoFullScreen';
+import { VideoFullScreen } from '@/screens/shell/VideoFullScreen';
 
 const URL = 'https://cdn.example.com/intro.mp4';
 

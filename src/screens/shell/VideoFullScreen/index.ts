@@ -3,4 +3,4 @@ export {
   VideoFullScreen,
   type VideoFullScreenParams,
   type VideoFullScreenProps,
-} from '@/shared/components/VideoFullScreen/VideoFullScreen';
+} from '@/screens/shell/VideoFullScreen/VideoFullScreen';
