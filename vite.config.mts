@@ -101,6 +101,19 @@ function reactNativeWebDeepImports(): Plugin {
   };
 }
 
+// A chunk is named after the module it starts from; a generic file name gets its folder's in front
+// ("comms-browser.web"), so the benchmark's list of chunks says what each one is.
+function chunkFileNames(chunk: {
+  name: string;
+  facadeModuleId: string | null;
+  moduleIds: readonly string[];
+}): string {
+  const start = chunk.facadeModuleId ?? chunk.moduleIds.at(-1);
+  const folder = start?.split('?')[0]?.split('/').at(-2);
+  const generic = /^(index|browser|memory)(\.web)?$/.test(chunk.name);
+  return `assets/${generic && folder ? `${folder}-${chunk.name}` : chunk.name}-[hash].js`;
+}
+
 // Build settings are read as `process.env.ZAVI_*` in src/config/settings.ts (Metro and Jest see the real
 // process.env); the browser has none, so each name used there is replaced by its value at build time.
 function settingDefines(env: Record<string, string>): Record<string, string> {
@@ -137,5 +150,6 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Pictures and sounds stay files: inlined as base64 they would all ride in the start chunk.
     assetsInlineLimit: 0,
+    rolldownOptions: { output: { chunkFileNames } },
   },
 }));

@@ -40,6 +40,49 @@ describe('app shell', () => {
     }
   });
 
+  it('fetches the services with the communications client once the first screen is on show', async () => {
+    const session = await app.newSession();
+    try {
+      const { page } = session;
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await new SplashPage(page).open(app.url);
+      await page.waitForFunction(() => {
+        const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+        return ['/assets/services-', '/assets/comms-browser.web-'].every((chunk) =>
+          fetched.some((name) => name.includes(chunk)),
+        );
+      });
+      // Once the page is idle their code has run and the client's initialisation has answered.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+      assert.deepEqual(
+        warnings.filter((text) => /services|communications/.test(text)),
+        [],
+      );
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows a toast asked for while the app starts, once the toast host has come', async () => {
+    const session = await app.newSession();
+    try {
+      const { page } = session;
+      // A refusal shows its message as a toast; this one comes as "Splash" asks for the master data.
+      app.server.script('GET', 'services/master_data', {
+        envelope: { status: 401, message: 'Your session has ended', data: null },
+      });
+      await new SplashPage(page).open(app.url);
+      await page.getByText('Your session has ended').waitFor();
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
+  });
+
   it('opens on the GO LIVE tab for a stored user, and shows the offline view while the network is down', async () => {
     const session = await app.newSession();
     try {
