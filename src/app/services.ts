@@ -3,6 +3,7 @@
 // the instances from the holder, so no second set is ever made.
 import { isRecord } from '@/api';
 import type { ParamRecord } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/RootNavigation';
 import { createAuthService } from '@/services/AuthService';
 import { createCallService } from '@/services/CallService';
 import { createChatService } from '@/services/ChatService';
@@ -21,7 +22,7 @@ export type ChatDialogs = {
 
 export function createAppServices(store: ServiceStore) {
   const AuthService = createAuthService(store);
-  const CallService = createCallService({ store });
+  const CallService = createCallService({ store, navigation: { navigate } });
   const ChatService = createChatService({ store });
   const UsersService = createUsersService({ store });
   const PushNotificationService = createPushNotificationService(store, ChatService.dialogSource);
