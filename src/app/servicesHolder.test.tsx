@@ -48,14 +48,14 @@ describe('the services holder', () => {
     const services = makeServices();
     late.arrive(services);
     await first;
-    expect(await second).toEqual({ ok: true, services });
+    expect(await second).toEqual({ ok: true, value: services });
     expect(told).toEqual(['waiting', 'first caller']);
     expect(holder.getServices()).toBe(services);
 
     // Later callers and waiters get the same instances at once.
     holder.whenServicesLoad((loaded) => told.push(loaded === services ? 'same' : 'other'));
     expect(told.at(-1)).toBe('same');
-    expect(await holder.loadServices()).toEqual({ ok: true, services });
+    expect(await holder.loadServices()).toEqual({ ok: true, value: services });
     expect(late.loads()).toBe(1);
   });
 
@@ -68,7 +68,10 @@ describe('the services holder', () => {
 
     const failed = holder.loadServices();
     late.fail('Failed to fetch dynamically imported module');
-    expect(await failed).toEqual({ ok: false, problem: 'Failed to fetch dynamically imported module' });
+    expect(await failed).toEqual({
+      ok: false,
+      problem: { kind: 'step', step: 'services', message: 'Failed to fetch dynamically imported module' },
+    });
     expect(told).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('services: their code could not be loaded', expect.anything());
 
@@ -76,7 +79,7 @@ describe('the services holder', () => {
     expect(late.loads()).toBe(2);
     const services = makeServices();
     late.arrive(services);
-    expect(await retried).toEqual({ ok: true, services });
+    expect(await retried).toEqual({ ok: true, value: services });
     expect(told).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -5,7 +5,7 @@
 //
 //   const services = useServices();           // in render: null until they are there
 //   const loaded = await loadServices();      // in effects and handlers: at once when they are there
-//   if (loaded.ok) await loaded.services.AuthService.login();
+//   if (loaded.ok) await loaded.value.AuthService.login();
 import { useSyncExternalStore } from 'react';
 
 import { afterFirstScreen } from '@/app/firstScreen';
@@ -13,11 +13,12 @@ import type { AppServices, ChatDialogs, ServicesSource } from '@/app/services';
 import { servicesSource } from '@/app/servicesSource';
 import { listenerSet } from '@/platform/listenerSet';
 import { logger } from '@/platform/logger';
+import { errorText, failed, type Result, stepFailed, succeeded } from '@/result';
 
 export type { AppServices, ChatDialogs, DialogLookup, ServicesSource } from '@/app/services';
 
-/** A failed load (the browser could not fetch the code) is retried by the next call. */
-export type ServicesLoad = { ok: true; services: AppServices } | { ok: false; problem: string };
+/** A failed load (the browser could not fetch the code) is a failed "services" step, tried again by the next call. */
+export type ServicesLoad = Result<AppServices>;
 
 export function createServicesHolder(source: ServicesSource) {
   let services = source.preloaded;
@@ -27,16 +28,16 @@ export function createServicesHolder(source: ServicesSource) {
   function arrive(loaded: AppServices): ServicesLoad {
     services = loaded;
     arrivals.call(loaded);
-    return { ok: true, services: loaded };
+    return succeeded(loaded);
   }
 
   function loadServices(): Promise<ServicesLoad> {
-    if (services) return Promise.resolve({ ok: true, services });
+    if (services) return Promise.resolve(succeeded(services));
     pending ??= source.load().then(arrive, (error: unknown) => {
       pending = null;
-      const problem = error instanceof Error ? error.message : String(error);
-      logger.warn('services: their code could not be loaded', { problem });
-      return { ok: false, problem };
+      const problem = stepFailed('services', { message: errorText(error) });
+      logger.warn('services: their code could not be loaded', problem);
+      return failed(problem);
     });
     return pending;
   }
@@ -67,7 +68,7 @@ export function createServicesHolder(source: ServicesSource) {
     getSelectedDialog: () => services?.chatDialogs.getSelectedDialog() ?? null,
     getDialogById: async (id) => {
       const loaded = await loadServices();
-      return loaded.ok ? loaded.services.chatDialogs.getDialogById(id) : { ok: false };
+      return loaded.ok ? loaded.value.chatDialogs.getDialogById(id) : { ok: false };
     },
   };
 

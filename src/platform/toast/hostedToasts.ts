@@ -1,5 +1,5 @@
-// Toasts go through the mounted host, and the host mounts after the first screen (in the browser
-// its library is fetched only then): a toast asked for before that waits for it, none is lost.
+// Toasts go through the mounted host. In the browser the host mounts only after the first screen
+// (its library is fetched then): a toast asked for before that waits for it, none is lost.
 import type { ToastDuration, Toasts } from '@/platform/toast/types';
 
 let host: Toasts | null = null;
