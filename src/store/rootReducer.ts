@@ -1,15 +1,18 @@
-// The one state record: 83 keys in this order, each owned by one reducer. `LOGOUT_REQUEST` drops the
-// whole record first, so every key, the chat and call slices included, starts again from its
-// initial value.
+// The one state record: 83 keys in this order, each owned by one reducer, then the screens' own
+// bookkeeping (`marks`, `replies`). `LOGOUT_REQUEST` drops the whole record first, so every key, the
+// chat and call slices included, starts again from its initial value; the marks and the reply
+// counts carry over (the static lists' marks last for the run, and the counts only grow).
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { ActionTypes } from '@/store/ActionTypes';
+import { MarksReducer } from '@/store/marks';
 import { BannerReducer } from '@/store/reducers/banner';
 import { DashboardReducer } from '@/store/reducers/dashboard';
 import { requestStateKeys as keys } from '@/store/reducers/keys';
 import { PurchaseReducer } from '@/store/reducers/purchase';
 import { requestStateReducer as key } from '@/store/reducers/requestState';
 import { UserIntSkillsReducer } from '@/store/reducers/userIntSkills';
+import { noteReplies, repliesInitial, type RepliesState } from '@/store/replies';
 import * as slices from '@/store/slices';
 
 const reducers = {
@@ -96,15 +99,25 @@ const reducers = {
   AddUserPaymentMethodReducer: key(keys.AddUserPaymentMethodReducer),
   RemoveUserPaymentMethodReducer: key(keys.RemoveUserPaymentMethodReducer),
   UserPayoutReducer: key(keys.UserPayoutReducer),
+  marks: MarksReducer,
+  // Written by the root reducer below, which sees each action's before and after.
+  replies: (state: RepliesState = repliesInitial) => state,
 };
 
 const combined = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof combined>;
-export type StateKey = keyof RootState;
+/** The keys of the backend operations and the chat and call slices. */
+export type StateKey = Exclude<keyof RootState, 'marks' | 'replies'>;
 
 export function RootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return combined(action.type === ActionTypes.LOGOUT_REQUEST ? undefined : state, action);
+  const kept =
+    state && action.type === ActionTypes.LOGOUT_REQUEST
+      ? { marks: state.marks, replies: state.replies }
+      : state;
+  const next = combined(kept, action);
+  const replies = noteReplies(next.replies, state, next, action);
+  return replies === next.replies ? next : { ...next, replies };
 }
 
 /** The menu's store reset; the backend logout is `requestLogout` of `AppLogoutActions`. */
