@@ -4,6 +4,8 @@ import type { IncomingMessage } from 'node:http';
 
 import busboy from 'busboy';
 
+import { type BodyLimits, bodyLimits } from './limits';
+
 export type UploadedFile = {
   /** The form field the file came in. */
   field: string;
@@ -23,17 +25,25 @@ export type RequestBody =
       order: string[];
     }
   | { kind: 'text'; text: string }
-  | { kind: 'malformed'; problem: string };
+  | { kind: 'malformed'; problem: string }
+  /** Over one of the limits; reading stopped there and the rest is left for `discardBody`. */
+  | { kind: 'too-large'; problem: string };
 
-const maxTextBytes = 5 * 1024 * 1024;
-const maxFileBytes = 100 * 1024 * 1024;
+type Refusal = Extract<RequestBody, { kind: 'malformed' | 'too-large' }>;
 
-export async function readBody(req: IncomingMessage): Promise<RequestBody> {
+const tooLarge = (problem: string): Refusal => ({ kind: 'too-large', problem });
+
+/** Reads the body within `limits`; one said to be larger than they allow is refused unread. */
+export async function readBody(req: IncomingMessage, limits: BodyLimits = bodyLimits): Promise<RequestBody> {
   const contentType = (req.headers['content-type'] ?? '').toLowerCase();
-  if (contentType.startsWith('multipart/form-data')) return readMultipart(req);
+  const multipart = contentType.startsWith('multipart/form-data');
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > (multipart ? limits.multipartBytes : limits.textBytes))
+    return bodyTooLarge(multipart, limits);
+  if (multipart) return readMultipart(req, limits);
 
-  const raw = await readText(req);
-  if (!raw.ok) return { kind: 'malformed', problem: raw.problem };
+  const raw = await readText(req, limits);
+  if (!raw.ok) return raw.refusal;
   const text = raw.text;
   if (text.length === 0) return { kind: 'none' };
 
@@ -49,6 +59,42 @@ export async function readBody(req: IncomingMessage): Promise<RequestBody> {
   }
   // A JSON text sent without a content type arrives as text/plain; the backend reads it as JSON.
   return json.ok ? { kind: 'json', value: json.value } : { kind: 'text', text };
+}
+
+/** Whether the request carries a body at all, read or not. */
+export function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+const draining = new WeakSet<IncomingMessage>();
+
+/**
+ * Drains what is left of a body answered before it was read whole, keeping none of it, so the
+ * connection can carry the next request; a sender that goes on past `discardBytes` is cut off.
+ */
+export function discardBody(req: IncomingMessage, limits: BodyLimits = bodyLimits): void {
+  if (req.complete || req.destroyed || draining.has(req)) return;
+  draining.add(req);
+  let seen = 0;
+  req.on('data', (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > limits.discardBytes) req.destroy();
+  });
+  req.resume();
+}
+
+function bodyTooLarge(multipart: boolean, limits: BodyLimits): Refusal {
+  const bound = multipart ? limits.multipartBytes : limits.textBytes;
+  return tooLarge(`Request body is too large: at most ${sizeText(bound)}`);
+}
+
+function sizeText(bytes: number): string {
+  const units: [number, string][] = [
+    [1024 * 1024, 'MiB'],
+    [1024, 'KiB'],
+  ];
+  const unit = units.find(([size]) => bytes >= size && bytes % size === 0);
+  return unit ? `${bytes / unit[0]} ${unit[1]}` : `${bytes} bytes`;
 }
 
 /** The body's named values: a JSON object's keys or the form's fields (files by their upload record). */
@@ -75,50 +121,76 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 function readText(
   req: IncomingMessage,
-): Promise<{ ok: true; text: string } | { ok: false; problem: string }> {
+  limits: BodyLimits,
+): Promise<{ ok: true; text: string } | { ok: false; refusal: Refusal }> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxTextBytes) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolve(
-        tooLarge
-          ? { ok: false, problem: 'Request body is too large' }
-          : { ok: true, text: Buffer.concat(chunks).toString('utf8') },
-      ),
+      if (size <= limits.textBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      // Answered at once; what is still coming is drained unkept by the caller.
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      resolve({ ok: false, refusal: bodyTooLarge(false, limits) });
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve({ ok: true, text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () =>
+      resolve({ ok: false, refusal: { kind: 'malformed', problem: 'Request body could not be read' } }),
     );
-    req.on('error', () => resolve({ ok: false, problem: 'Request body could not be read' }));
   });
 }
 
-function readMultipart(req: IncomingMessage): Promise<RequestBody> {
+function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<RequestBody> {
   return new Promise((resolve) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: maxFileBytes } });
+      parser = busboy({
+        headers: req.headers,
+        // busboy flags a part that reaches its size limit, so one at exactly our bound must fit.
+        limits: {
+          fileSize: limits.fileBytes + 1,
+          files: limits.files,
+          fields: limits.fields,
+          fieldSize: limits.fieldBytes + 1,
+        },
+      });
     } catch {
       // busboy throws at once when the boundary is missing from the content type.
-      req.resume();
       resolve({ kind: 'malformed', problem: 'Malformed multipart body' });
       return;
     }
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
     const order: string[] = [];
-    let problem: string | null = null;
+    let size = 0;
     let settled = false;
     const settle = (body: RequestBody) => {
       if (settled) return;
       settled = true;
+      req.off('data', count);
       resolve(body);
     };
+    // Stops reading at the first limit passed and answers then, not once the whole body is in.
+    const refuse = (problem: string) => {
+      if (settled) return;
+      settle(tooLarge(problem));
+      // Not destroyed: busboy breaks when destroyed from inside its own events; unfed, it is dropped.
+      req.unpipe(parser);
+      req.pause();
+    };
+    const count = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limits.multipartBytes) refuse(bodyTooLarge(true, limits).problem);
+    };
 
-    parser.on('field', (name, value) => {
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) return refuse(`${name} is too large: at most ${sizeText(limits.fieldBytes)}`);
       fields[name] = value;
       order.push(name);
     });
@@ -129,19 +201,17 @@ function readMultipart(req: IncomingMessage): Promise<RequestBody> {
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
       });
-      stream.on('limit', () => {
-        problem = 'Uploaded file is too large';
-      });
+      stream.on('limit', () => refuse(`${name} is too large: at most ${sizeText(limits.fileBytes)}`));
     });
-    parser.on('close', () =>
-      settle(problem === null ? { kind: 'form', fields, files, order } : { kind: 'malformed', problem }),
-    );
+    parser.on('fieldsLimit', () => refuse(`Too many form fields: at most ${limits.fields}`));
+    parser.on('filesLimit', () => refuse(`Too many files: at most ${limits.files}`));
+    parser.on('close', () => settle({ kind: 'form', fields, files, order }));
     parser.on('error', () => {
       req.unpipe(parser);
-      req.resume();
       settle({ kind: 'malformed', problem: 'Malformed multipart body' });
     });
     req.on('error', () => settle({ kind: 'malformed', problem: 'Request body could not be read' }));
+    req.on('data', count);
     req.pipe(parser);
   });
 }

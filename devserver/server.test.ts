@@ -1,10 +1,13 @@
+import { connect } from 'node:net';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { bodyFields } from './body';
-import { failed, ok } from './envelope';
+import { type Envelope, failed, ok, refused } from './envelope';
+import { logLimits } from './limits';
 import type { Route } from './router';
 import { appRoutes } from './routes';
-import { type DevServer, startDevServer } from './server';
+import { type DevServer, type LoggedBody, startDevServer } from './server';
 import { seededAccount } from './state';
 
 // Echoes what the route saw, so body handling is checked end to end over real HTTP.
@@ -161,5 +164,257 @@ describe('request bodies', () => {
     expect(reply).toEqual({ httpStatus: 400, body: failed(400, message) });
     expect(lastBody()).toEqual({ kind: 'malformed', problem: message });
     expect((await echo({ body: '{}' })).body).toEqual(ok({}));
+  });
+});
+
+describe('body limits', () => {
+  // Small limits, so each case needs only a small body to pass one.
+  const limits = {
+    textBytes: 1024,
+    multipartBytes: 4096,
+    fileBytes: 2048,
+    files: 2,
+    fields: 3,
+    fieldBytes: 256,
+    discardBytes: 16 * 1024,
+  };
+  let small: DevServer;
+  beforeAll(async () => {
+    small = await startDevServer({ port: 0, routes: testRoutes, bodyLimits: limits });
+  });
+  afterAll(() => small.close());
+
+  const form = (parts: [string, string | Blob][]) => {
+    const body = new FormData();
+    for (const [name, value] of parts) {
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, 'f.bin');
+    }
+    return body;
+  };
+  const file = (bytes: number) => new Blob([new Uint8Array(bytes)]);
+
+  it.each<[string, RequestInit, string]>([
+    [
+      'a JSON body over its size',
+      { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ a: 'x'.repeat(1024) }) },
+      'Request body is too large: at most 1 KiB',
+    ],
+    [
+      'a multipart body over its size',
+      {
+        body: form([
+          ['a', file(2000)],
+          ['b', file(2000)],
+        ]),
+      },
+      'Request body is too large: at most 4 KiB',
+    ],
+    [
+      'a multipart field over its size',
+      { body: form([['bio', 'x'.repeat(257)]]) },
+      'bio is too large: at most 256 bytes',
+    ],
+    [
+      'more fields than allowed',
+      {
+        body: form([
+          ['a', '1'],
+          ['b', '2'],
+          ['c', '3'],
+          ['d', '4'],
+        ]),
+      },
+      'Too many form fields: at most 3',
+    ],
+    [
+      'a file over its size',
+      { body: form([['profile_pic', file(2049)]]) },
+      'profile_pic is too large: at most 2 KiB',
+    ],
+    [
+      'more files than allowed',
+      {
+        body: form([
+          ['a', file(1)],
+          ['b', file(1)],
+          ['c', file(1)],
+        ]),
+      },
+      'Too many files: at most 2',
+    ],
+  ])('refuses %s with HTTP 413 and a failure envelope', async (_case, init, message) => {
+    const res = await fetch(`${small.apiUrl}test/echo`, { method: 'POST', ...init });
+    expect({ httpStatus: res.status, body: await res.json() }).toEqual({
+      httpStatus: 413,
+      body: failed(413, message),
+    });
+    expect(small.requests.at(-1)?.body).toEqual({ kind: 'too-large', problem: message });
+    const next = await fetch(`${small.apiUrl}test/echo`, { method: 'POST', body: form([['a', '1']]) });
+    expect(await next.json()).toEqual(ok({ a: '1' }));
+  });
+
+  it('takes a form at its limits whole', async () => {
+    const parts: [string, string | Blob][] = [
+      ['a', 'x'.repeat(256)],
+      ['b', '2'],
+      ['c', '3'],
+      ['pic', file(2048)],
+    ];
+    const res = await fetch(`${small.apiUrl}test/echo`, { method: 'POST', body: form(parts) });
+    expect(await res.json()).toEqual(
+      ok({
+        a: 'x'.repeat(256),
+        b: '2',
+        c: '3',
+        pic: { field: 'pic', name: 'f.bin', size: 2048, type: 'application/octet-stream' },
+      }),
+    );
+  });
+
+  // A client that sends the head and the first part of a body, then waits: the reply must come
+  // without the rest.
+  function sendStart(path: string, headers: string[], chunked: boolean) {
+    const socket = connect(Number(new URL(small.url).port), '127.0.0.1');
+    const part = (bytes: Buffer) =>
+      chunked
+        ? Buffer.concat([Buffer.from(`${bytes.length.toString(16)}\r\n`), bytes, Buffer.from('\r\n')])
+        : bytes;
+    const chunk = part(Buffer.alloc(2048, 'x'));
+    socket.write(`POST /api/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers.join('\r\n')}\r\n\r\n`);
+    socket.write(chunk);
+    const reply = new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      let text = '';
+      socket.setEncoding('utf8');
+      socket.on('error', reject);
+      socket.on('data', (data: string) => {
+        text += data;
+        const [head = '', rest = ''] = text.split('\r\n\r\n');
+        const length = Number(/content-length: (\d+)/i.exec(head)?.[1] ?? Number.NaN);
+        if (rest.length >= length) resolve({ status: Number(head.split(' ')[1]), body: JSON.parse(rest) });
+      });
+    });
+    // Writes on, a part at a time, until the server drops the connection; resolves with the bytes
+    // it took then (or gives up at a bound far above the server's).
+    const writeUntilDropped = () =>
+      new Promise<number>((resolve) => {
+        let written = 0;
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve(written));
+        const more = () => {
+          if (socket.destroyed) return;
+          if (written > 100 * limits.discardBytes) return void socket.destroy();
+          written += chunk.length;
+          socket.write(chunk);
+          setImmediate(more);
+        };
+        more();
+      });
+    return { reply, writeUntilDropped };
+  }
+
+  const jsonOf = (length: string) => ['Content-Type: application/json', length];
+  it.each<[string, string, string[], number, Envelope, LoggedBody]>([
+    [
+      'a request without a token',
+      'test/private',
+      jsonOf('Content-Length: 52428800'),
+      200,
+      refused('Please sign in to continue'),
+      { kind: 'unread' },
+    ],
+    [
+      'a request to no endpoint',
+      'test/nothing',
+      jsonOf('Content-Length: 52428800'),
+      404,
+      failed(404, 'No endpoint POST /api/test/nothing'),
+      { kind: 'unread' },
+    ],
+    [
+      'a body sent without a length that passes its size',
+      'test/echo',
+      jsonOf('Transfer-Encoding: chunked'),
+      413,
+      failed(413, 'Request body is too large: at most 1 KiB'),
+      { kind: 'too-large', problem: 'Request body is too large: at most 1 KiB' },
+    ],
+  ])(
+    'answers %s before its body is in, and drops a sender that goes on',
+    async (_case, path, headers, status, envelope, logged) => {
+      const client = sendStart(path, headers, headers.includes('Transfer-Encoding: chunked'));
+      expect(await client.reply).toEqual({ status, body: envelope });
+      expect(small.requests.at(-1)).toMatchObject({ apiPath: path, body: logged });
+      // Drained unkept up to the bound, then cut off, long before the 50 MiB said.
+      expect(await client.writeUntilDropped()).toBeLessThan(10 * limits.discardBytes);
+    },
+  );
+});
+
+describe('text bounds', () => {
+  const echo = (init: RequestInit) => call('test/echo', { method: 'POST', ...init });
+  const json = (value: unknown): RequestInit => ({
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+  const form = (fields: Record<string, string>): RequestInit => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return { body };
+  };
+
+  it.each<[string, RequestInit, string]>([
+    ['a name in JSON', json({ fname: 'x'.repeat(101) }), 'fname is too long: at most 100 characters'],
+    [
+      'an introduction in a form',
+      form({ skill_id: '3', impressive_introduction: 'x'.repeat(501) }),
+      'impressive_introduction is too long: at most 500 characters',
+    ],
+    [
+      'a name inside a list',
+      json({ coachWorkExperience: [{ company_name: 'ok' }, { company_name: 'x'.repeat(101) }] }),
+      'company_name is too long: at most 100 characters',
+    ],
+    [
+      'a review',
+      json({ booking_id: '1', description: 'x'.repeat(2001) }),
+      'description is too long: at most 2000 characters',
+    ],
+  ])('refuses %s that is too long, before the route runs', async (_case, init, message) => {
+    expect(await echo(init)).toEqual({ httpStatus: 400, body: failed(400, message) });
+  });
+
+  it('takes texts at their bounds, counting an emoji as one character', async () => {
+    const fields = { fname: 'x'.repeat(100), catchy_headline: '😀'.repeat(75), notes: 'x'.repeat(10_000) };
+    expect((await echo(json(fields))).body).toEqual(ok(fields));
+  });
+
+  it('refuses a 2,000,000-character form field rather than keeping part of it', async () => {
+    const reply = await echo(form({ fname: 'x'.repeat(2_000_000) }));
+    expect(reply).toEqual({ httpStatus: 413, body: failed(413, 'fname is too large: at most 64 KiB') });
+  });
+});
+
+describe('request log', () => {
+  it('keeps the newest requests only', async () => {
+    const total = logLimits.entries + 5;
+    for (let start = 0; start < total; start += 50) {
+      const batch = Array.from({ length: Math.min(50, total - start) }, (_, i) => start + i);
+      await Promise.all(batch.map((n) => fetch(`${server.apiUrl}test/n${String(n).padStart(4, '0')}`)));
+    }
+    expect(server.requests).toHaveLength(logLimits.entries);
+    const paths = server.requests.map((entry) => entry.apiPath).sort();
+    expect([paths[0], paths.at(-1)]).toEqual(['test/n0005', `test/n${String(total - 1).padStart(4, '0')}`]);
+  });
+
+  it('keeps a large body by its kind and size, while the route still gets it whole', async () => {
+    const sent = { notes: 'x'.repeat(logLimits.bodyChars) };
+    const { body } = await call('test/echo', { method: 'POST', body: JSON.stringify(sent) });
+    expect(body).toEqual(ok(sent));
+    expect(server.requests.at(-1)?.body).toEqual({
+      kind: 'summary',
+      of: 'json',
+      chars: JSON.stringify({ kind: 'json', value: sent }).length,
+    });
   });
 });

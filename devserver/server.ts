@@ -1,7 +1,8 @@
 // The local backend: the app's REST endpoints under /api/ (reply envelope, "Authorizations" token
 // check, JSON and multipart bodies, seeded data) and, when given a build, the web app itself with
 // its routes falling back to index.html. A test double for `npm start` and the tests; it listens on
-// 127.0.0.1 only and is never part of the app bundle.
+// 127.0.0.1 only and is never part of the app bundle. A body is read only once its route and token
+// have passed, and within the limits of limits.ts.
 //
 //   const server = await startDevServer({ port: 0 });   // a free port
 //   fetch(`${server.apiUrl}services/master_data`);
@@ -10,12 +11,15 @@
 //   await server.close();
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { readBody, type RequestBody } from './body';
+import { discardBody, hasBody, readBody, type RequestBody } from './body';
 import { type Envelope, failed, refused } from './envelope';
 import { createDevHub, type DevHub, isCommsPath } from './hub';
+import { type BodyLimits, bodyLimits, logLimits } from './limits';
 import { matchRoute, type Route, type RouteContext } from './router';
 import { appRoutes } from './routes';
+import { overlongText } from './routes/fields';
 import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
+import { setSecurityHeaders } from './securityHeaders';
 import { accountByToken, createDevState, type DevState } from './state';
 import { sendJson, sendText, serveStatic } from './staticFiles';
 
@@ -28,6 +32,8 @@ export type StartOptions = {
   quiet?: boolean;
   /** The route table; the app's routes unless given (tests of the server itself pass their own). */
   routes?: readonly Route[];
+  /** Body limits in place of those of limits.ts (tests of the limits pass smaller ones). */
+  bodyLimits?: Partial<BodyLimits>;
 };
 
 /** One request that reached /api/. Headers other than "Authorizations" are not kept. */
@@ -40,8 +46,15 @@ export type LoggedRequest = {
   query: Record<string, string>;
   /** The "Authorizations" header as sent, null when absent. */
   authorizations: string | null;
-  body: RequestBody;
+  body: LoggedBody;
 };
+
+/**
+ * The body as read; "unread" when the request was answered before its body was looked at (no such
+ * route, no valid token); a large one by its kind and size alone, so the log stays small.
+ */
+export type LoggedBody =
+  RequestBody | { kind: 'unread' } | { kind: 'summary'; of: RequestBody['kind']; chars: number };
 
 export type DevServer = {
   /** "http://127.0.0.1:PORT" */
@@ -51,7 +64,10 @@ export type DevServer = {
   readonly state: DevState;
   /** The communications hub, served at /comms. */
   readonly comms: DevHub;
-  /** The request log, oldest first. The same array stays valid across clearLog(). */
+  /**
+   * The request log, oldest first: the last `logLimits.entries` requests. The same array stays
+   * valid across clearLog().
+   */
   readonly requests: readonly LoggedRequest[];
   clearLog(): void;
   script(method: string, apiPath: string, reply: ScriptedReply, options?: ScriptOptions): void;
@@ -67,6 +83,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   const state = createDevState();
   const comms = createDevHub(state);
   const routes = options.routes ?? appRoutes;
+  const limits: BodyLimits = { ...bodyLimits, ...options.bodyLimits };
   const scripts = new ScriptBook();
   const log: LoggedRequest[] = [];
   const waits = new Set<() => void>();
@@ -88,33 +105,60 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       waits.add(done);
     });
 
+  function record(entry: Omit<LoggedRequest, 'body'>, body: LoggedBody): void {
+    log.push({ ...entry, body: loggedBody(body) });
+    if (log.length > logLimits.entries) log.splice(0, log.length - logLimits.entries);
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number | string> {
     const method = (req.method ?? 'GET').toUpperCase();
     const apiPath = url.pathname.slice(apiPrefix.length);
-    const body = await readBody(req);
     const authorizations = headerText(req.headers['authorizations']);
     const query = Object.fromEntries(url.searchParams);
-    log.push({ method, path: url.pathname, apiPath, query, authorizations, body });
+    const entry = { method, path: url.pathname, apiPath, query, authorizations };
+    const unread: LoggedBody = hasBody(req) ? { kind: 'unread' } : { kind: 'none' };
+    // Whatever is left unread is drained unkept from here on; only then is the answer sent.
+    const answer = (status: number, envelope: Envelope) => {
+      discardBody(req, limits);
+      return sendJson(res, status, envelope);
+    };
 
     const scripted = scripts.take(method, apiPath);
     if (scripted) {
+      record(entry, await readBody(req, limits));
+      discardBody(req, limits);
       if (scripted.delayMs) await sleep(scripted.delayMs);
       return `${playScript(scripted, req, res)} (scripted)`;
     }
 
+    // Route and token come first: a request that fails them is answered with its body unread.
     const match = matchRoute(routes, method, apiPath);
     if (!match.found) {
+      record(entry, unread);
       if (match.reason === 'wrong-method') {
         res.setHeader('Allow', match.allowed.join(', '));
-        return sendJson(res, 405, failed(405, `Use ${match.allowed.join(' or ')} for /api/${apiPath}`));
+        return answer(405, failed(405, `Use ${match.allowed.join(' or ')} for /api/${apiPath}`));
       }
-      return sendJson(res, 404, failed(404, `No endpoint ${method} /api/${apiPath}`));
+      return answer(404, failed(404, `No endpoint ${method} /api/${apiPath}`));
+    }
+    const prepared = prepareRoute(match.route, state, authorizations);
+    if ('refusal' in prepared) {
+      record(entry, unread);
+      return answer(200, prepared.refusal);
     }
 
-    const prepared = prepareRoute(match.route, state, authorizations);
-    if ('refusal' in prepared) return sendJson(res, 200, prepared.refusal);
-    if (body.kind === 'malformed') return sendJson(res, 400, failed(400, body.problem));
-    return sendJson(res, 200, await prepared.run({ state, body, query }));
+    const body = await readBody(req, limits);
+    record(entry, body);
+    if (body.kind === 'too-large') return answer(413, failed(413, body.problem));
+    if (body.kind === 'malformed') return answer(400, failed(400, body.problem));
+    const overlong =
+      body.kind === 'json'
+        ? overlongText(body.value)
+        : body.kind === 'form'
+          ? overlongText(body.fields)
+          : null;
+    if (overlong !== null) return answer(400, failed(400, overlong));
+    return answer(200, await prepared.run({ state, body, query }));
   }
 
   function playScript(reply: ScriptedReply, req: IncomingMessage, res: ServerResponse): number | string {
@@ -139,7 +183,11 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // An account made by the last request gets its communications user before anyone reads it.
     comms.syncAccounts();
-    const answer = url.pathname.startsWith(apiPrefix)
+    const api = url.pathname.startsWith(apiPrefix);
+    setSecurityHeaders(res, api || isCommsPath(url.pathname) ? 'data' : 'page');
+    // Only the API reads bodies; any other is drained unkept at once.
+    if (!api) discardBody(req, limits);
+    const answer = api
       ? handleApi(req, res, url)
       : isCommsPath(url.pathname)
         ? comms.handleHttp(req, res, url)
@@ -150,6 +198,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);
         print(`devserver: ${req.method} ${url.pathname} failed: ${problem}`);
+        discardBody(req, limits);
         if (!res.headersSent) return sendJson(res, 500, failed(500, `The local backend failed: ${problem}`));
         res.destroy();
         return 'broken';
@@ -206,6 +255,12 @@ function prepareRoute(route: Route, state: DevState, authorizations: string | nu
   const account = authorizations ? accountByToken(state, authorizations) : undefined;
   if (!account) return { refusal: refused(authorizations ? unknownTokenMessage : missingTokenMessage) };
   return { run: (context) => route.handler({ ...context, account }) };
+}
+
+function loggedBody(body: LoggedBody): LoggedBody {
+  if (body.kind === 'unread' || body.kind === 'summary') return body;
+  const chars = JSON.stringify(body).length;
+  return chars > logLimits.bodyChars ? { kind: 'summary', of: body.kind, chars } : body;
 }
 
 function headerText(value: string | string[] | undefined): string | null {

@@ -66,3 +66,43 @@ describe('serving the web build', () => {
     await bare.close();
   });
 });
+
+describe('security headers', () => {
+  const headersOf = async (path: string) => (await fetch(`${server.url}${path}`)).headers;
+
+  it.each([
+    ['the app page', '/', 'page'],
+    ['an app route', '/Dashboard', 'page'],
+    ['an asset', '/assets/index-abc.js', 'page'],
+    ['a missing asset', '/assets/missing.js', 'page'],
+    ['an API reply', '/api/services/master_data', 'data'],
+    ['an API failure', '/api/nothing', 'data'],
+    ['a hub answer', '/comms/chat/search', 'data'],
+  ])('%s carries them', async (_case, path, kind) => {
+    const headers = await headersOf(path);
+    expect({
+      nosniff: headers.get('x-content-type-options'),
+      frames: headers.get('x-frame-options'),
+      referrer: headers.get('referrer-policy'),
+    }).toEqual({ nosniff: 'nosniff', frames: 'DENY', referrer: 'strict-origin-when-cross-origin' });
+    const policy = directives(headers.get('content-security-policy'));
+    expect(policy['frame-ancestors']).toBe("'none'");
+    if (kind === 'data') expect(policy['default-src']).toBe("'none'");
+    // Scripts of the page's own origin only: nothing inline, no eval, no other host.
+    else expect(policy['script-src']).toBe("'self'");
+  });
+
+  it('lets the page frame the privacy-enhanced YouTube player only', async () => {
+    const policy = directives((await headersOf('/')).get('content-security-policy'));
+    expect(policy['frame-src']).toBe('https://www.youtube-nocookie.com');
+  });
+});
+
+function directives(policy: string | null): Record<string, string> {
+  return Object.fromEntries(
+    (policy ?? '').split(';').map((directive) => {
+      const [name = '', ...values] = directive.trim().split(/\s+/);
+      return [name, values.join(' ')];
+    }),
+  );
+}

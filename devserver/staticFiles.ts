@@ -69,14 +69,18 @@ export async function serveStatic(
 }
 
 export function sendText(res: ServerResponse, status: number, text: string): number {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(text);
-  return status;
+  return send(res, status, 'text/plain; charset=utf-8', text);
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): number {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
+  return send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+// With its length given, the answer is complete as soon as it arrives, even while the client is
+// still sending a body that will never be read.
+function send(res: ServerResponse, status: number, type: string, text: string): number {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
   return status;
 }
 

@@ -1,7 +1,9 @@
 // Field readers beside those of read.ts: lists (sent as lists or as their JSON text), lists of
-// records, and star ratings. A wrong value gives the route a failure envelope, never an exception.
+// records, star ratings, and the text bounds. A wrong value gives the route a failure envelope,
+// never an exception.
 import { isRecord } from '../body';
 import type { Envelope } from '../envelope';
+import { textBounds } from '../limits';
 import type { RouteContext } from '../router';
 import type { Account } from '../seed/accounts';
 import type { DevState } from '../state';
@@ -26,7 +28,11 @@ export function readList(fields: Fields, key: string): Read<unknown[]> {
   if (typeof value === 'string') {
     try {
       const parsed: unknown = JSON.parse(value);
-      if (Array.isArray(parsed)) return { ok: true, value: parsed };
+      if (Array.isArray(parsed)) {
+        // The server checked the body, but not the texts inside a JSON text.
+        const problem = overlongText(parsed);
+        return problem ? { ok: false, reply: badRequest(problem) } : { ok: true, value: parsed };
+      }
     } catch {
       // Reported below, like any other wrong value.
     }
@@ -56,4 +62,33 @@ export function readStars(fields: Fields, key: string, min: number): number | un
   if (text === undefined || !/^\d(\.0)?$/.test(text)) return undefined;
   const stars = Number(text);
   return stars >= min && stars <= 5 ? stars : undefined;
+}
+
+/**
+ * The failure text for the first field of `textBounds`, at any depth of `value`, whose text is too
+ * long; null when every one fits.
+ */
+export function overlongText(value: unknown): string | null {
+  // A loop, not recursion: a deeply nested body must not exhaust the stack.
+  const pending: unknown[] = [value];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const entries = Array.isArray(next) ? next.entries() : isRecord(next) ? Object.entries(next) : [];
+    for (const [key, field] of entries) {
+      if (typeof field === 'object' && field !== null) pending.push(field);
+      const bound = typeof key === 'string' && Object.hasOwn(textBounds, key) ? textBounds[key] : undefined;
+      if (
+        bound !== undefined &&
+        typeof field === 'string' &&
+        field.length > bound &&
+        characters(field) > bound
+      )
+        return `${key} is too long: at most ${bound} characters`;
+    }
+  }
+  return null;
+}
+
+// Code points, so an emoji counts once, as the person typing it sees it.
+function characters(text: string): number {
+  return text.length - (text.match(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g)?.length ?? 0);
 }

@@ -234,7 +234,7 @@ describe('the variants of the rows', () => {
 });
 
 describe('what the rows send', () => {
-  it.each<[string, UnknownAction, Record<string, unknown>]>([
+  it.each<[string, UnknownAction, { method: string; apiPath: string } & Record<string, unknown>]>([
     [
       'the master data, without the token',
       { type: 'GET_MASTER_DATA_REQUEST' },
@@ -269,6 +269,8 @@ describe('what the rows send', () => {
       },
     ],
   ])('%s', async (_case, request, sent) => {
+    // Scripted, so devserver reads and logs the body whatever the token (it reads none it refuses).
+    server.script(sent.method, sent.apiPath, { envelope: { status: 200, message: 'ok', data: null } });
     await work(request);
     expect(server.requests).toMatchObject([sent]);
   });

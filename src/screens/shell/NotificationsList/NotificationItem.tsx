@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserNotification } from '@/api/records/notifications';
+import { AppText } from '@/shared/components';
 import { Images } from '@/shared/Images';
-import { Fonts, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 
 type Props = {
   item: UserNotification;
@@ -24,7 +25,9 @@ export function NotificationItem({ item, onPress, testID }: Props) {
       <View style={styles.avatarFrame}>
         {item.profileimage !== '' && <Image source={{ uri: item.profileimage }} style={styles.avatar} />}
       </View>
-      <Text style={styles.message}>{item.message}</Text>
+      <AppText preset="caption" color="primaryG" style={styles.message}>
+        {item.message}
+      </AppText>
       <Image source={Images.right_square} style={styles.goIcon} />
     </Pressable>
   );
@@ -47,11 +50,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%', borderRadius: 17 },
-  message: {
-    width: '75%',
-    fontSize: Theme.fonts.f12,
-    fontFamily: Fonts.NunitoSansRegular,
-    color: Theme.colors.primaryG,
-  },
+  message: { width: '75%' },
   goIcon: { width: 34, height: 34, tintColor: Theme.colors.rightIconColor },
 });

@@ -3,12 +3,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type ListRenderItem,
   Modal,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -22,9 +20,9 @@ import {
 } from '@/app/notifications/routing';
 import { navigate } from '@/app/RootNavigation';
 import { NotificationItem } from '@/screens/shell/NotificationsList/NotificationItem';
-import { NotificationsHeader, raised } from '@/screens/shell/NotificationsList/NotificationsHeader';
+import { AppText, Header, IconButton, ListScaffold, ScreenContainer } from '@/shared/components';
 import { Images } from '@/shared/Images';
-import { Fonts, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import { ReadNotificationActions, useAppDispatch, useAppSelector } from '@/store';
 
 export const MARKED_READ_REFRESH_MS = 500;
@@ -32,6 +30,7 @@ export const MARKED_READ_REFRESH_MS = 500;
 const texts = {
   title: 'Notifications',
   subtitle: "Don't miss any action.",
+  menu: 'Menu',
   markAllRead: 'Mark All Read',
   youHave: 'You have ',
   bookingRequests: ' Booking Requests',
@@ -39,6 +38,41 @@ const texts = {
   approveOrIgnore: 'Approve or ignore requests.',
   today: 'Today',
   thisWeek: 'This week',
+} as const;
+
+type Section = 'today' | 'week';
+
+/** The two sections as one list: each section's heading, then its notifications. */
+type Row =
+  | { readonly kind: 'heading'; readonly section: Section; readonly text: string }
+  | {
+      readonly kind: 'item';
+      readonly section: Section;
+      readonly index: number;
+      readonly item: UserNotification;
+    };
+
+function sectionRows(section: Section, heading: string, items: readonly UserNotification[]): Row[] {
+  if (items.length === 0) return [];
+  return [
+    { kind: 'heading', section, text: heading },
+    ...items.map((item, index): Row => ({ kind: 'item', section, index, item })),
+  ];
+}
+
+function rowKey(row: Row): string {
+  return row.kind === 'heading'
+    ? `${row.section}.heading`
+    : `${row.section}.${row.index}.${row.item.user_notification_id}`;
+}
+
+// The raised look of the header bar, which its menu shares.
+const raised = {
+  elevation: 5,
+  shadowColor: Theme.colors.shadowColor,
+  shadowOffset: { width: 1, height: 1 },
+  shadowOpacity: 1,
+  shadowRadius: 5,
 } as const;
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'NotificationsList'>;
@@ -111,32 +145,38 @@ export default function NotificationsList(_props: Props) {
   // Before any list has come the counters show no number.
   const counts = list.ok ? list.value : undefined;
 
-  const section = (heading: string, rows: readonly UserNotification[], id: string) =>
-    rows.length > 0 && (
-      <View testID={`notifications.${id}`}>
-        <Text style={styles.heading}>{heading}</Text>
-        {rows.map((item, index) => (
-          <NotificationItem
-            key={`${index}.${item.user_notification_id}`}
-            item={item}
-            onPress={open}
-            testID={`notifications.${id}.item.${index}`}
-          />
-        ))}
-      </View>
+  const rows = useMemo(
+    () => [...sectionRows('today', texts.today, today), ...sectionRows('week', texts.thisWeek, thisWeek)],
+    [today, thisWeek],
+  );
+
+  const renderRow: ListRenderItem<Row> = ({ item: row }) =>
+    row.kind === 'heading' ? (
+      <AppText preset="title" style={styles.heading} testID={`notifications.${row.section}`}>
+        {row.text}
+      </AppText>
+    ) : (
+      <NotificationItem
+        item={row.item}
+        onPress={open}
+        testID={`notifications.${row.section}.item.${row.index}`}
+      />
     );
 
   return (
-    <View style={styles.screen} testID="notifications">
-      <NotificationsHeader
-        leftImage={Images.back}
+    <ScreenContainer testID="notifications">
+      <Header
         title={texts.title}
         subtitle={texts.subtitle}
-        rightImage={Images.sidemenu}
-        leftImageStyle={styles.headerPicture}
-        rightImageStyle={styles.headerPicture}
-        titleStyle={styles.headerTitle}
-        onRightPress={() => setMenuOpen(true)}
+        style={styles.header}
+        right={
+          <IconButton
+            image={Images.sidemenu}
+            accessibilityLabel={texts.menu}
+            onPress={() => setMenuOpen(true)}
+            testID="notifications.header.menu"
+          />
+        }
         testID="notifications.header"
       />
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
@@ -147,35 +187,42 @@ export default function NotificationsList(_props: Props) {
               accessibilityRole="button"
               testID="notifications.menu.mark_all_read"
             >
-              <Text style={styles.menuEntry}>{texts.markAllRead}</Text>
+              <AppText preset="label" style={styles.menuEntry}>
+                {texts.markAllRead}
+              </AppText>
             </Pressable>
           </View>
         </Pressable>
       </Modal>
-      <ScrollView
-        testID="notifications.list"
+      <ListScaffold<Row>
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        refreshing={refreshing}
+        onRefresh={refresh}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <CounterRow
-          picture={Images.calendar_circle}
-          count={counts?.count_booking_request}
-          label={texts.bookingRequests}
-          onPress={() => navigate('BookingTab')}
-          testID="notifications.bookings"
-        />
-        <CounterRow
-          picture={Images.contactrequest}
-          pictureTint={Theme.colors.primaryLG}
-          count={counts?.count_contact_request}
-          label={texts.contactRequests}
-          onPress={() => navigate('Requests')}
-          testID="notifications.contacts"
-        />
-        {section(texts.today, today, 'today')}
-        {section(texts.thisWeek, thisWeek, 'week')}
-      </ScrollView>
-    </View>
+        ListHeaderComponent={
+          <>
+            <CounterRow
+              picture={Images.calendar_circle}
+              count={counts?.count_booking_request}
+              label={texts.bookingRequests}
+              onPress={() => navigate('BookingTab')}
+              testID="notifications.bookings"
+            />
+            <CounterRow
+              picture={Images.contactrequest}
+              pictureTint={Theme.colors.primaryLG}
+              count={counts?.count_contact_request}
+              label={texts.contactRequests}
+              onPress={() => navigate('Requests')}
+              testID="notifications.contacts"
+            />
+          </>
+        }
+        testID="notifications.list"
+      />
+    </ScreenContainer>
   );
 }
 
@@ -196,12 +243,14 @@ function CounterRow({ picture, pictureTint, count, label, onPress, testID }: Cou
         style={[styles.counterPicture, pictureTint !== undefined && { tintColor: pictureTint }]}
       />
       <View style={styles.counterTexts}>
-        <Text style={styles.counterLine}>
+        <AppText preset="label">
           {texts.youHave}
-          <Text style={styles.count}>{count}</Text>
+          <AppText preset="label" color="primaryR">
+            {count}
+          </AppText>
           {label}
-        </Text>
-        <Text style={styles.counterHint}>{texts.approveOrIgnore}</Text>
+        </AppText>
+        <AppText preset="caption">{texts.approveOrIgnore}</AppText>
       </View>
       <Image source={Images.right_square} style={styles.goIcon} />
     </Pressable>
@@ -209,9 +258,7 @@ function CounterRow({ picture, pictureTint, count, label, onPress, testID }: Cou
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.white },
-  headerPicture: { width: 34, height: 34 },
-  headerTitle: { color: Theme.colors.primaryP },
+  header: { ...raised, height: 65, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   menuBackdrop: { flex: 1 },
   menu: {
     position: 'absolute',
@@ -223,30 +270,10 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.white,
     ...raised,
   },
-  menuEntry: {
-    fontSize: Theme.fonts.f14,
-    fontFamily: Fonts.NunitoSansSemiBold,
-    color: Theme.colors.primaryG,
-  },
+  menuEntry: { fontSize: Theme.fonts.f14 },
   counterRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   counterPicture: { width: 34, height: 34 },
   counterTexts: { flex: 1, marginHorizontal: 15 },
-  counterLine: {
-    fontSize: Theme.fonts.f12,
-    fontFamily: Fonts.NunitoSansSemiBold,
-    color: Theme.colors.primaryG,
-  },
-  count: { color: Theme.colors.primaryR },
-  counterHint: {
-    fontSize: Theme.fonts.f12,
-    fontFamily: Fonts.NunitoSansRegular,
-    color: Theme.colors.primaryLG,
-  },
   goIcon: { width: 34, height: 34, tintColor: Theme.colors.rightIconColor },
-  heading: {
-    fontSize: Theme.fonts.f18,
-    fontFamily: Fonts.NunitoSansSemiBold,
-    color: Theme.colors.primaryP,
-    padding: 15,
-  },
+  heading: { padding: 15 },
 });

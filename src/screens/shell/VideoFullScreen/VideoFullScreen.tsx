@@ -1,18 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { mediaControlsSlot, type PlayerState } from '@/platform/mediaControls';
 import { isLandscape, orientationSlot } from '@/platform/orientation';
 import { type VideoHandle, videoPlayerSlot } from '@/platform/videoPlayer';
+import { IconButton } from '@/shared/components';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 
@@ -131,15 +123,15 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
           }
           testID="video_full_screen.controls"
         >
-          <Pressable
-            onPress={close}
-            style={styles.close}
-            accessibilityRole="button"
+          <IconButton
+            image={Images.close}
             accessibilityLabel="Close"
+            onPress={close}
+            size={25}
+            tintColor={Theme.colors.white}
+            style={styles.close}
             testID="video_full_screen.close"
-          >
-            <Image source={Images.close} style={styles.closeIcon} />
-          </Pressable>
+          />
         </Overlay>
       </View>
     </View>
@@ -157,7 +149,6 @@ const styles = StyleSheet.create({
   landscapeBox: { width: portrait.height, height: portrait.width, backgroundColor: Theme.colors.black },
   video: { ...StyleSheet.absoluteFill },
   close: { marginTop: 10 },
-  closeIcon: { width: 25, height: 25, tintColor: Theme.colors.white },
 });
 
 export default VideoFullScreen;

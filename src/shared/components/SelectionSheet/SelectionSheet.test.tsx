@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { SelectionSheet, type SelectionSheetProps } from '@/shared/components';
+import { renderWithProviders } from '@/test/render';
+
+type Language = { readonly language_id: string; readonly language: string };
+
+const languages: readonly Language[] = Object.freeze([
+  { language_id: '1', language: 'English' },
+  { language_id: '2', language: 'Hindi' },
+  { language_id: '3', language: 'Turkish' },
+]);
+
+type Overrides = Partial<SelectionSheetProps<Language>>;
+
+/** The sheet as a screen holds it: the ticked ids in its state, picked one or many at a time. */
+function Picker({ multiple, ...overrides }: Overrides & { multiple: boolean }) {
+  const [ticked, setTicked] = useState<readonly string[]>([]);
+  const select = (entry: Language) =>
+    setTicked((ids) => {
+      if (!multiple) return [entry.language_id];
+      return ids.includes(entry.language_id)
+        ? ids.filter((id) => id !== entry.language_id)
+        : [...ids, entry.language_id];
+    });
+  return (
+    <SelectionSheet<Language>
+      visible
+      onClose={jest.fn()}
+      title="Languages"
+      items={languages}
+      keyOf={(entry) => entry.language_id}
+      labelOf={(entry) => entry.language}
+      isSelected={(entry) => ticked.includes(entry.language_id)}
+      onSelect={select}
+      testID="languages"
+      {...overrides}
+    />
+  );
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+const ticked = () =>
+  languages.map((entry) => entry.language).filter((name) => row(name).props.accessibilityState?.selected);
+
+describe('SelectionSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { choice: 'single', multiple: false, taps: ['English', 'Hindi'], after: ['Hindi'] },
+    { choice: 'multiple', multiple: true, taps: ['English', 'Hindi'], after: ['English', 'Hindi'] },
+    { choice: 'multiple', multiple: true, taps: ['English', 'Hindi', 'English'], after: ['Hindi'] },
+  ])('ticks what the caller marks, for $choice choice ($taps)', ({ multiple, taps, after }) => {
+    renderWithProviders(<Picker multiple={multiple} />, { withNavigation: false });
+    expect(screen.getByRole('header', { name: 'Languages' })).toBeOnTheScreen();
+    expect(ticked()).toEqual([]);
+    for (const name of taps) fireEvent.press(row(name));
+    expect(ticked()).toEqual(after);
+  });
+
+  it('closes from the backdrop and the back button, and from its close picture', () => {
+    const onClose = jest.fn();
+    const onClosePress = jest.fn();
+    const { rerender } = renderWithProviders(<Picker multiple={false} onClose={onClose} />, {
+      withNavigation: false,
+    });
+    fireEvent.press(screen.getByTestId('languages.backdrop'));
+    fireEvent(screen.getByTestId('languages'), 'requestClose');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+
+    rerender(<Picker multiple={false} onClose={onClose} onClosePress={onClosePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands the search text to the caller, who filters the rows', () => {
+    function Searching() {
+      const [text, setText] = useState('');
+      const shown = languages.filter((entry) => entry.language.toLowerCase().includes(text.toLowerCase()));
+      return (
+        <Picker
+          multiple
+          items={shown}
+          search={{ value: text, onChangeText: setText, placeholder: 'Search languages...' }}
+          emptyText="No languages"
+        />
+      );
+    }
+    renderWithProviders(<Searching />, { withNavigation: false });
+    fireEvent.changeText(screen.getByLabelText('Search languages...'), 'hin');
+    expect(screen.getByRole('button', { name: 'Hindi' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search languages...'), 'xyz');
+    expect(screen.getByText('No languages')).toBeOnTheScreen();
+  });
+
+  it('runs its action button, and shows a spinner in place of the rows while loading', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(<Picker multiple action={{ title: 'Done', onPress }} />, {
+      withNavigation: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<Picker multiple loading action={{ title: 'Done', onPress }} />);
+    expect(screen.getByTestId('languages.loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,216 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/shared/components/AppText/AppText';
+import { BottomModal } from '@/shared/components/BottomModal';
+import { Button } from '@/shared/components/Button/Button';
+import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { kitTexts } from '@/shared/components/kitTexts';
+import { Images } from '@/shared/Images';
+import { CommonStyles, type Percentage, Theme } from '@/shared/theme';
+
+export type SheetSearch = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+export type SheetAction = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+};
+
+export type SelectionSheetProps<Item> = {
+  visible: boolean;
+  /** A tap on the backdrop, the back button, and the close picture unless `onClosePress` is given. */
+  onClose: () => void;
+  /** The close picture, where it does more than the backdrop (empties a search, erases a reply). */
+  onClosePress?: () => void;
+  title: string;
+  /** The rows, in order; the caller filters them for its search. */
+  items: readonly Item[];
+  keyOf: (item: Item) => string;
+  labelOf: (item: Item) => string;
+  isSelected: (item: Item) => boolean;
+  onSelect: (item: Item) => void;
+  search?: SheetSearch;
+  action?: SheetAction;
+  /** Shown in place of an empty list. */
+  emptyText?: string;
+  /** A spinner in place of the rows. */
+  loading?: boolean;
+  /** Of the window's height; 60% unless given. */
+  height?: Percentage;
+  tickImage?: ImageSourcePropType;
+  untickImage?: ImageSourcePropType;
+  closeLabel?: string;
+  /** Rows are `${testID}.row.<key>`; also `.close`, `.search`, `.action`, `.empty`. */
+  testID?: string;
+};
+
+/** A bottom sheet with a title, a close picture and a list of ticked choices. */
+export function SelectionSheet<Item>({
+  visible,
+  onClose,
+  onClosePress = onClose,
+  title,
+  items,
+  keyOf,
+  labelOf,
+  isSelected,
+  onSelect,
+  search,
+  action,
+  emptyText,
+  loading = false,
+  height = '60%',
+  tickImage = Images.tick_g_circled,
+  untickImage = Images.untick_circled,
+  closeLabel = kitTexts.close,
+  testID = 'sheet',
+}: SelectionSheetProps<Item>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomModal
+      isModalOpen={visible}
+      toggleModal={onClose}
+      modalStyle={CommonStyles.modalStyle}
+      testID={testID}
+    >
+      <View style={[styles.sheet, { height: Theme.HP(height), paddingBottom: insets.bottom }]}>
+        <View style={styles.titleRow}>
+          <AppText preset="title" accessibilityRole="header" style={styles.title}>
+            {title}
+          </AppText>
+          <IconButton
+            image={Images.close_square}
+            accessibilityLabel={closeLabel}
+            onPress={onClosePress}
+            testID={`${testID}.close`}
+          />
+        </View>
+        {search && (
+          <View style={[fieldStyles.row, styles.search]}>
+            <TextInput
+              value={search.value}
+              onChangeText={search.onChangeText}
+              placeholder={search.placeholder}
+              placeholderTextColor={placeholderColor}
+              accessibilityLabel={search.placeholder}
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={fieldStyles.text}
+              testID={`${testID}.search`}
+            />
+          </View>
+        )}
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Theme.colors.primaryP}
+            style={styles.fill}
+            testID={`${testID}.loading`}
+          />
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            style={styles.fill}
+            ListEmptyComponent={
+              emptyText === undefined ? undefined : (
+                <AppText style={styles.empty} testID={`${testID}.empty`}>
+                  {emptyText}
+                </AppText>
+              )
+            }
+            renderItem={({ item }) => (
+              <SheetRow
+                label={labelOf(item)}
+                selected={isSelected(item)}
+                onPress={() => onSelect(item)}
+                tickImage={tickImage}
+                untickImage={untickImage}
+                testID={`${testID}.row.${keyOf(item)}`}
+              />
+            )}
+          />
+        )}
+        {action && (
+          <Button
+            title={action.title}
+            onPress={action.onPress}
+            disabled={action.disabled}
+            busy={action.busy}
+            style={styles.action}
+            testID={`${testID}.action`}
+          />
+        )}
+      </View>
+    </BottomModal>
+  );
+}
+
+type SheetRowProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  tickImage: ImageSourcePropType;
+  untickImage: ImageSourcePropType;
+  testID: string;
+};
+
+function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: SheetRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.row}
+      testID={testID}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+      <Image source={selected ? tickImage : untickImage} style={styles.tick} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Theme.colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: Theme.padding.md,
+    paddingTop: Theme.padding.md,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: Theme.margin.sm },
+  search: { marginTop: Theme.margin.sm },
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Theme.padding.p15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.divider,
+  },
+  label: { flex: 1, marginRight: Theme.margin.sm },
+  tick: { width: 24, height: 24 },
+  empty: { textAlign: 'center', padding: Theme.padding.md },
+  action: { marginVertical: Theme.margin.sm },
+});
