@@ -1,8 +1,11 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -23,7 +26,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.js', 'web/**/*.ts'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native': reactNative,
+      'react-native-a11y': reactNativeA11y,
+    },
     settings: { react: { version: '19.2' } },
     languageOptions: { globals: { ...globals.browser } },
     rules: {
@@ -31,7 +39,19 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'react/jsx-key': 'error',
       // Raw text outside <Text> crashes on a phone while the web forgives it.
-      'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Button', 'AppText'] }],
+      // Every touchable says what it is to a screen reader (a role, or a label), and the props
+      // given are valid. Left out: a hint beside every label (a screen adds one where it helps) and
+      // iOS's opt-out of colour inversion on every picture (our pictures are icons drawn for the theme).
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.configs.all.rules)
+          .filter(
+            (rule) =>
+              rule !== 'react-native-a11y/has-accessibility-hint' &&
+              rule !== 'react-native-a11y/has-valid-accessibility-ignores-invert-colors',
+          )
+          .map((rule) => [rule, 'error']),
+      ),
     },
   },
   {
@@ -44,6 +64,48 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layering: the lower layers never reach up into the app or its screens, and nothing in src
+    // imports itself round a loop. Web files resolve first, as the web build resolves them.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/platform', './src/store', './src/api', './src/services', './src/config'],
+              from: ['./src/app', './src/screens'],
+              message: 'The lower layers are reached from the app, never the other way round.',
+            },
+            {
+              target: './src/result',
+              from: './src',
+              except: ['./result'],
+              message: 'The result type imports nothing, so every layer can use it.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/store', './src/services', './src/shared'],
+              message: 'The backend client is a small library of its own.',
+            },
           ],
         },
       ],

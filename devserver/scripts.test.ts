@@ -82,6 +82,33 @@ describe('script book', () => {
     ]);
   });
 
+  it('ties a reply to the request that carries its match, whatever order the requests come in', async () => {
+    const post = (path: string, body: string, type = 'application/json') =>
+      fetch(`${server.apiUrl}${path}`, { method: 'POST', headers: { 'Content-Type': type }, body });
+    const path = 'users/check_username_exist';
+    server.script('POST', path, { envelope: envelope('le') }, { match: { body: { username: 'le' } } });
+    server.script('POST', path, { envelope: envelope('lena') }, { match: { body: { username: 'lena' } } });
+    server.script('POST', path, { envelope: envelope('form') }, { match: { body: { username: 'lea' } } });
+    server.script(
+      'GET',
+      'services/master_data',
+      { envelope: envelope('page 2') },
+      { match: { query: { page: '2' } } },
+    );
+
+    expect(await (await post(path, '{"username":"lena","extra":1}')).json()).toEqual(envelope('lena'));
+    // A request no reply matches goes to the routes and leaves the replies for their own requests.
+    expect(await (await post(path, '{"username":"l"}')).json()).not.toEqual(envelope('le'));
+    expect(await (await post(path, 'username=lea', 'application/x-www-form-urlencoded')).json()).toEqual(
+      envelope('form'),
+    );
+    expect(await (await post(path, '{"username":"le"}')).json()).toEqual(envelope('le'));
+    expect((await (await master()).json()).message).not.toBe('page 2');
+    expect(await (await fetch(`${server.apiUrl}services/master_data?page=2`)).json()).toEqual(
+      envelope('page 2'),
+    );
+  });
+
   it('answers paths the route table lacks', async () => {
     server.script('GET', 'users/later_feature', { envelope: envelope('stub') });
     expect(await (await fetch(`${server.apiUrl}users/later_feature`)).json()).toEqual(envelope('stub'));

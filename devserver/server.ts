@@ -123,18 +123,22 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       return sendJson(res, status, envelope);
     };
 
-    const scripted = scripts.take(method, apiPath);
-    if (scripted) {
-      record(entry, await readBody(req, limits));
+    // Only a test scripts replies; their endpoints read the body first, since a reply may be tied
+    // to what the request carries.
+    const early = scripts.has(method, apiPath) ? await readBody(req, limits) : undefined;
+    const scripted = early === undefined ? undefined : scripts.take(method, apiPath, { body: early, query });
+    if (early !== undefined && scripted) {
+      record(entry, early);
       discardBody(req, limits);
       if (scripted.delayMs) await sleep(scripted.delayMs);
       return `${playScript(scripted, req, res)} (scripted)`;
     }
+    const read = early ?? unread;
 
     // Route and token come first: a request that fails them is answered with its body unread.
     const match = matchRoute(routes, method, apiPath);
     if (!match.found) {
-      record(entry, unread);
+      record(entry, read);
       if (match.reason === 'wrong-method') {
         res.setHeader('Allow', match.allowed.join(', '));
         return answer(405, failed(405, `Use ${match.allowed.join(' or ')} for /api/${apiPath}`));
@@ -143,11 +147,11 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     }
     const prepared = prepareRoute(match.route, state, authorizations);
     if ('refusal' in prepared) {
-      record(entry, unread);
+      record(entry, read);
       return answer(200, prepared.refusal);
     }
 
-    const body = await readBody(req, limits);
+    const body = early ?? (await readBody(req, limits));
     record(entry, body);
     if (body.kind === 'too-large') return answer(413, failed(413, body.problem));
     if (body.kind === 'malformed') return answer(400, failed(400, body.problem));

@@ -1,6 +1,6 @@
 import type { ScriptedReply } from '@devserver/scripts';
 import { type DevServer, startDevServer } from '@devserver/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import {
   type ApiRequests,
@@ -49,7 +49,7 @@ describe('what each request function sends', () => {
     ['deleteRequestWithToken', 'DELETE', token, () => api.deleteRequestWithToken('x/get')],
   ])('%s: %s to the base URL plus the path, token %s', async (_name, method, sent, send) => {
     server.script(method, 'x/get', ok);
-    await expect(send()).resolves.toEqual({ ok: true, body: ok.envelope });
+    await expect(send()).resolves.toEqual({ ok: true, value: ok.envelope });
     expect(lastRequest()).toMatchObject({ method, path: '/api/x/get', authorizations: sent });
   });
 
@@ -106,10 +106,7 @@ describe('what each request function sends', () => {
     server.script('GET', 'x/whole', ok);
     await expect(
       api.getRequestWithParams(`${server.apiUrl}x/whole`, { headers: { Accept: 'text/plain' } }),
-    ).resolves.toEqual({
-      ok: true,
-      body: ok.envelope,
-    });
+    ).resolves.toEqual({ ok: true, value: ok.envelope });
     expect(lastRequest()).toMatchObject({ path: '/api/x/whole', authorizations: null });
   });
 });
@@ -119,38 +116,59 @@ describe('what each request settles with', () => {
     [
       'an envelope on HTTP 200, whatever its status',
       { envelope: { status: 401, message: 'No' } },
-      { ok: true, body: { status: 401, message: 'No' } },
+      { ok: true, value: { status: 401, message: 'No' } },
     ],
     [
       'a body that is no JSON, as its text',
       { text: '<html>busy</html>' },
-      { ok: true, body: '<html>busy</html>' },
+      { ok: true, value: '<html>busy</html>' },
     ],
     [
       'an HTTP error status, with its message',
       { httpStatus: 401, json: { message: 'Expired' } },
-      { ok: false, failure: 'Expired' },
+      { ok: false, problem: { kind: 'http', status: 401, message: 'Expired' } },
     ],
     [
       'an HTTP error status without a JSON body, with no failure text',
       { httpStatus: 502, text: 'Bad gateway' },
-      { ok: false },
+      { ok: false, problem: { kind: 'http', status: 502 } },
     ],
     [
       'an HTTP error whose message is no text, with no failure text',
       { httpStatus: 500, json: { message: { a: 1 } } },
-      { ok: false },
+      { ok: false, problem: { kind: 'http', status: 500 } },
     ],
   ])('%s', async (_case, reply, settled) => {
     server.script('GET', 'x/reply', reply);
     expect(await api.getRequestWithToken('x/reply')).toEqual(settled);
   });
 
-  it('settles a dropped connection with the transport message and shows nothing', async () => {
+  it('settles a dropped connection as offline, with the transport message, and shows nothing', async () => {
     server.script('POST', 'x/drop', { drop: true });
     const result = await api.postRequestWithToken('x/drop', { a: 1 });
-    expect(result).toEqual({ ok: false, failure: expect.any(String) });
+    expect(result).toEqual({ ok: false, problem: { kind: 'offline', message: expect.any(String) } });
     expect(memoryPlatform().toasts.shown).toEqual([]);
+  });
+
+  // The HTTP client is the boundary: these are the rejections a phone's and a browser's give.
+  it.each([
+    ['the phone client gave up', new TypeError('Network request timed out'), 'timeout'],
+    [
+      'the browser aborted on time',
+      Object.assign(new Error('signal timed'), { name: 'TimeoutError' }),
+      'timeout',
+    ],
+    ['the phone has no network', new TypeError('Network request failed'), 'offline'],
+  ])('tells a time-out from a missing connection: %s', async (_case, rejection, kind) => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(rejection);
+    try {
+      expect(await api.getRequestWithToken('x/any')).toEqual({
+        ok: false,
+        problem: { kind, message: rejection.message },
+      });
+    } finally {
+      fetch.mockRestore();
+    }
   });
 
   it('toasts the error message short only from postRequestWithToken', async () => {
@@ -162,13 +180,22 @@ describe('what each request settles with', () => {
     expect(memoryPlatform().toasts.shown).toEqual([{ message: 'Expired', duration: 'short' }]);
   });
 
-  it('settles with the failure when a picked file cannot be read', async () => {
+  it.each(['', '   '])('shows no toast for a blank error message (%j)', async (message) => {
+    server.script('POST', 'x/error', { httpStatus: 500, json: { message } });
+    expect(await api.postRequestWithToken('x/error', { a: 1 })).toEqual({
+      ok: false,
+      problem: { kind: 'http', status: 500, message },
+    });
+    expect(memoryPlatform().toasts.shown).toEqual([]);
+  });
+
+  it('settles with the failed step when a picked file cannot be read', async () => {
     const form = objToFormData({
       profile_pic: { uri: 'file:///nowhere.jpg', name: 'x.jpg', type: 'image/jpeg' },
     });
     expect(await api.postRequestWithImageToken('x/form', form)).toEqual({
       ok: false,
-      failure: expect.any(String),
+      problem: { kind: 'step', step: 'request body', message: expect.any(String) },
     });
   });
 });

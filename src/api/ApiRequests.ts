@@ -1,22 +1,23 @@
 // The only code that talks to the app's REST backend. Each request function sends one request and
 // settles once, never throwing: with the reply body on an HTTP status 200–299 (parsed from JSON when
-// it is JSON), else with the failure text. The backend token is read from secure storage on every
-// call, as its first step, and sent unchanged in the backend's own header "Authorizations".
+// it is JSON), else with a problem that says what went wrong, with the failure text as its message.
+// The backend token is read from secure storage on every call, as its first step, and sent
+// unchanged in the backend's own header "Authorizations".
 // Nothing here retries, refreshes the token or logs a header.
 import { endpointUrl } from '@/api/ApiEndpoints';
 import { MultipartForm, toFormData } from '@/api/formData';
-import { isRecord, textOf } from '@/api/ReplyEnvelope';
+import { hasText, isRecord, textOf } from '@/api/ReplyEnvelope';
 import { StorageKeys } from '@/api/StorageKeys';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { toastSlot } from '@/platform/toast';
+import { errorText, failed, type Problem, type Result, stepFailed, succeeded } from '@/result';
 
 /**
- * What a request gives back. The failure text is the error reply's `message` on an HTTP error
- * status, or the transport's own message when no reply came; it is absent when the error reply
- * carries no message.
+ * What a request gives back: the reply body, or the problem. The problem's message is the failure
+ * text: the error reply's `message` on an HTTP error status (absent when it carries none), or the
+ * transport's own message when no reply came.
  */
-export type ApiResult =
-  { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure?: string };
+export type ApiResult = Result<unknown>;
 
 /** A request body: a record (sent as JSON), a multipart form, or a text sent unchanged (JSON text). */
 export type ApiBody = Readonly<Record<string, unknown>> | MultipartForm | string;
@@ -79,8 +80,8 @@ export function createApiRequests({ baseUrl }: ApiOptions): ApiRequests {
     putRequestWithToken: (path, body) =>
       send({ method: 'PUT', url: url(path), token: true, headers: json, body }),
     deleteRequestWithToken: (path) => send({ method: 'DELETE', url: url(path), token: true, headers: json }),
-    getRequestWithParams: async (whole, options = {}) =>
-      settled(await exchange(whole, { ...options, headers: { ...options.headers } })),
+    getRequestWithParams: (whole, options = {}) =>
+      exchange(whole, { ...options, headers: { ...options.headers } }),
   };
 }
 
@@ -101,12 +102,14 @@ function send(request: Send): Promise<ApiResult> {
       if (authorization !== undefined) headers.Authorizations = authorization;
       const body = await encodeBody(request.body, headers);
       const result = await exchange(request.url, { method: request.method, headers, body });
-      if (!result.ok && request.toastErrorMessage && result.httpError && result.failure !== undefined) {
-        showToast(result.failure);
+      if (!result.ok && request.toastErrorMessage && result.problem.kind === 'http') {
+        const { message } = result.problem;
+        if (hasText(message)) showToast(message);
       }
-      return settled(result);
+      return result;
     } catch (error) {
-      return { ok: false, failure: failureText(error) };
+      // Only building the body can throw here: a picked file that cannot be read.
+      return failed(stepFailed('request body', { message: errorText(error) }));
     }
   })();
 }
@@ -135,40 +138,36 @@ async function encodeBody(
   return JSON.stringify(body);
 }
 
-type Exchanged = { ok: true; body: unknown } | { ok: false; failure?: string; httpError?: boolean };
-
 async function exchange(
   url: string,
   init: { method?: string; headers: Headers; body?: string | FormData },
-): Promise<Exchanged> {
+): Promise<ApiResult> {
   try {
     const response = await fetch(url, init);
     const text = await response.text();
     const body = parseJson(text);
-    if (response.status >= 200 && response.status <= 299)
-      return { ok: true, body: body.ok ? body.value : text };
+    if (response.status >= 200 && response.status <= 299) return succeeded(body.ok ? body.value : text);
     const message = body.ok && isRecord(body.value) ? textOf(body.value.message) : undefined;
-    return { ok: false, failure: message, httpError: true };
+    return failed({ kind: 'http', status: response.status, ...(message === undefined ? {} : { message }) });
   } catch (error) {
-    return { ok: false, failure: failureText(error) };
+    return failed(transportProblem(error));
   }
 }
 
-function settled(result: Exchanged): ApiResult {
-  return result.ok ? result : { ok: false, failure: result.failure };
+// React Native's client rejects a request it gave up on with "Network request timed out"; a
+// browser's abort by time-out is a "TimeoutError".
+function transportProblem(error: unknown): Problem {
+  const message = errorText(error);
+  const timedOut = (isRecord(error) && error.name === 'TimeoutError') || /\btimed? ?out\b/i.test(message);
+  return { kind: timedOut ? 'timeout' : 'offline', message };
 }
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+function parseJson(text: string): Result<unknown> {
   try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
+    return succeeded(JSON.parse(text));
+  } catch (error) {
+    return failed({ kind: 'unreadable', message: errorText(error) });
   }
-}
-
-/** The message of a thrown error, or its text form. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function showToast(message: string): void {

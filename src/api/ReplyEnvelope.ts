@@ -20,6 +20,11 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A text with something to read in it: a toast is never an empty bubble. */
+export function hasText(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
 /**
  * Reads a reply body as an envelope: a record whose `status` is a number. A `message` that is no
  * text is dropped, so readers never toast "undefined" or "[object Object]".

@@ -6,10 +6,9 @@ export {
   type ApiRequests,
   type ApiResult,
   createApiRequests,
-  failureText,
   type HttpOptions,
   type QueryParams,
 } from '@/api/ApiRequests';
 export { type FileRecord, type FormPart, isFileRecord, MultipartForm, objToFormData } from '@/api/formData';
-export { isRecord, parseReplyEnvelope, type ReplyEnvelope, textOf } from '@/api/ReplyEnvelope';
+export { hasText, isRecord, parseReplyEnvelope, type ReplyEnvelope, textOf } from '@/api/ReplyEnvelope';
 export { DeviceStorageKeys, StorageKeys } from '@/api/StorageKeys';

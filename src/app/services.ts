@@ -2,6 +2,7 @@
 // `AuthService` first, then `CallService`. Callers take these instances; no other is ever made.
 import { isRecord } from '@/api';
 import type { ParamRecord } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/RootNavigation';
 import { createAuthService } from '@/services/AuthService';
 import { createCallService } from '@/services/CallService';
 import { createChatService } from '@/services/ChatService';
@@ -10,7 +11,7 @@ import { createUsersService } from '@/services/UsersService';
 import { AppStore } from '@/store';
 
 export const AuthService = createAuthService(AppStore);
-export const CallService = createCallService({ store: AppStore });
+export const CallService = createCallService({ store: AppStore, navigation: { navigate } });
 export const ChatService = createChatService({ store: AppStore });
 export const UsersService = createUsersService({ store: AppStore });
 

@@ -8,12 +8,17 @@ import { AppRegistry, LogBox } from 'react-native';
 import Root from '@/app/Root';
 import { AuthService } from '@/app/services';
 import { AppConfig } from '@/config/AppConfig';
+import { settingProblems } from '@/config/settings';
+import { logger } from '@/platform/logger';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 
 /** Pushes that arrive while the app is in the background or not running change nothing. */
 export async function ignoreBackgroundMessage(): Promise<void> {}
 
 export function startApp(): void {
+  // A build that lacks a setting still starts, and what needs it fails on its own; this says why.
+  const problems = settingProblems();
+  if (problems.length > 0) logger.error(`build settings: ${problems.join('; ')}`);
   LogBox.ignoreAllLogs();
   // Not awaited: the first screen may come before the client is ready, and a failed start shows
   // later as a failed login.

@@ -9,15 +9,9 @@ import { logger } from '@/platform/logger';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { storageSlot } from '@/platform/storage';
+import type { Problem, Result } from '@/result';
 import { CurrentUserActions } from '@/services/currentUser';
-import {
-  done,
-  failedAt,
-  type ServiceProblem,
-  type ServiceResult,
-  type ServiceStore,
-  thrownProblem,
-} from '@/services/results';
+import { done, failedAt, type ServiceStore, thrownProblem } from '@/services/results';
 
 /** Runs a platform call that answers with a result, and turns a rejection into one too. */
 async function step<T>(
@@ -26,7 +20,7 @@ async function step<T>(
     | { readonly ok: true; readonly value: T }
     | { readonly ok: false; readonly problem: { readonly message: string } }
   >,
-): Promise<ServiceResult<T>> {
+): Promise<Result<T>> {
   try {
     const result = await run();
     return result.ok ? done(result.value) : failedAt(name, result.problem);
@@ -39,7 +33,7 @@ export class AuthService {
   constructor(private readonly store: ServiceStore) {}
 
   /** Initialises the communications client with the application's credentials and settings. */
-  async init(): Promise<ServiceResult<void>> {
+  async init(): Promise<Result<void>> {
     const [credentials, settings] = AppConfig.connectyCubeConfig;
     const result = await step('initialisation', () => commsSlot.get().init(credentials, settings));
     // The entry does not wait for this, so a failure is told here.
@@ -51,7 +45,7 @@ export class AuthService {
    * Phone-auth ID token → application session → user login → `currentUser` → chat connection.
    * What earlier steps did stays when a later one fails; nothing is retried.
    */
-  async login(): Promise<ServiceResult<void>> {
+  async login(): Promise<Result<void>> {
     const comms = commsSlot.get();
     const idToken = await step('phone-auth ID token', () => phoneAuthSlot.get().getIdToken());
     if (!idToken.ok) return idToken;
@@ -80,15 +74,12 @@ export class AuthService {
     return chat.ok ? chat : this.loginFailed(chat);
   }
 
-  private loginFailed<T>(result: { readonly ok: false; readonly problem: ServiceProblem }): ServiceResult<T> {
+  private loginFailed<T>(result: { readonly ok: false; readonly problem: Problem }): Result<T> {
     logger.warn('login error', result.problem);
     return this.sessionFailed(result);
   }
 
-  private sessionFailed<T>(result: {
-    readonly ok: false;
-    readonly problem: ServiceProblem;
-  }): ServiceResult<T> {
+  private sessionFailed<T>(result: { readonly ok: false; readonly problem: Problem }): Result<T> {
     logger.warn('session error', result.problem);
     return result;
   }
@@ -97,9 +88,9 @@ export class AuthService {
    * Push unsubscription, chat disconnection, phone-auth sign-out, communications logout: every step
    * runs even when one before failed, and the first failure is the result.
    */
-  async logout(): Promise<ServiceResult<void>> {
+  async logout(): Promise<Result<void>> {
     const comms = commsSlot.get();
-    const steps: (() => Promise<ServiceResult<unknown>>)[] = [
+    const steps: (() => Promise<Result<unknown>>)[] = [
       () => this.unsubscribePushNotifications(),
       async () => {
         comms.chat.disconnect();
@@ -108,7 +99,7 @@ export class AuthService {
       () => step('phone-auth sign-out', () => phoneAuthSlot.get().signOut()),
       () => step('communications logout', () => comms.logout()),
     ];
-    let first: ServiceResult<void> = done(undefined);
+    let first: Result<void> = done(undefined);
     for (const run of steps) {
       const result = await run().catch((error: unknown) => failedAt('logout', thrownProblem(error)));
       if (!result.ok) {
@@ -123,7 +114,7 @@ export class AuthService {
    * Deletes this device's push subscription at the communications service. Without a stored
    * subscription id there is nothing to delete, and that is no failure.
    */
-  async unsubscribePushNotifications(): Promise<ServiceResult<void>> {
+  async unsubscribePushNotifications(): Promise<Result<void>> {
     const stored = await this.getStoreToken();
     if (stored === null || stored === '') return done(undefined);
     const id = Number(stored);
@@ -143,7 +134,7 @@ export class AuthService {
   }
 
   /** The ids of the application's users, first page of 100, in the order returned. */
-  async getAllUsersId(): Promise<ServiceResult<number[]>> {
+  async getAllUsersId(): Promise<Result<number[]>> {
     const page = await step('user list', () => commsSlot.get().users.list({ per_page: 100 }));
     return page.ok ? done(page.value.items.map((item) => item.user.id)) : page;
   }

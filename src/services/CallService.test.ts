@@ -3,12 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { DeviceStorageKeys } from '@/api/StorageKeys';
-import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
 import { isCallSessionInfo } from '@/platform/comms/hub/protocol';
 import type { CallExtension, CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaStreamHandle } from '@/platform/media/types';
+import type { CallSummaryLearnerParams } from '@/services/callRecords';
 import { CallService } from '@/services/CallService';
 import {
   COACH_PHONE,
@@ -64,9 +64,11 @@ async function appAs(phone: string, options: { loadRecord?: boolean; ccid?: stri
   const summaries: CallSummaryLearnerParams[] = [];
   const service = new CallService({
     store: harness.view,
-    openLearnerSummary: (params) => {
-      harness.log.push('navigate CallSummaryLearner');
-      summaries.push(params);
+    navigation: {
+      navigate: (name, params) => {
+        harness.log.push(`navigate ${name}`);
+        summaries.push(params);
+      },
     },
   });
   service._setUpListeners();

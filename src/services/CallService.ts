@@ -3,8 +3,6 @@
 // bookkeeping: the session linked to its booking, the booking of an incoming call, the missed
 // answer, and the booking state cleared when the other side ends the call.
 import { DeviceStorageKeys, StorageKeys } from '@/api/StorageKeys';
-import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
-import { navigate } from '@/app/RootNavigation';
 import { commsSlot } from '@/platform/comms';
 import type { CallExtension, CallSession, Unsubscribe } from '@/platform/comms/types';
 import { deviceSlot } from '@/platform/device';
@@ -12,7 +10,13 @@ import { logger } from '@/platform/logger';
 import { mediaSlot } from '@/platform/media';
 import type { MediaDeviceEntry, MediaOptions, MediaStreamHandle, SoundName } from '@/platform/media/types';
 import { storageSlot } from '@/platform/storage';
-import { bookedRoomId, heldSessionDetails, isOwnCommsId, learnerSummaryParams } from '@/services/callRecords';
+import {
+  bookedRoomId,
+  type CallSummaryLearnerParams,
+  heldSessionDetails,
+  isOwnCommsId,
+  learnerSummaryParams,
+} from '@/services/callRecords';
 import { callPushPayload, pushEvent } from '@/services/pushEvents';
 import { done, failedAt, type ServiceResult, type ServiceStore, thrownProblem } from '@/services/results';
 import { BookACoachActions, BookingProposalActions } from '@/store/operations/bookings';
@@ -27,10 +31,14 @@ const SOUNDS: Readonly<Record<SoundKind, { readonly name: SoundName; readonly lo
   end: { name: 'end_call', loop: false },
 };
 
+/** The routes the call service opens, through the app's navigation reference handed in at creation. */
+export type CallNavigation = {
+  navigate(name: 'CallSummaryLearner', params: CallSummaryLearnerParams): void;
+};
+
 export type CallServiceOptions = {
   readonly store: ServiceStore;
-  /** Opens the learner's call summary; the app's global navigation unless given. */
-  readonly openLearnerSummary?: (params: CallSummaryLearnerParams) => void;
+  readonly navigation: CallNavigation;
 };
 
 export class CallService {
@@ -49,9 +57,9 @@ export class CallService {
   private readonly store: ServiceStore;
   private readonly openLearnerSummary: (params: CallSummaryLearnerParams) => void;
 
-  constructor({ store, openLearnerSummary }: CallServiceOptions) {
+  constructor({ store, navigation }: CallServiceOptions) {
     this.store = store;
-    this.openLearnerSummary = openLearnerSummary ?? ((params) => navigate('CallSummaryLearner', params));
+    this.openLearnerSummary = (params) => navigation.navigate('CallSummaryLearner', params);
   }
 
   /** Installs the six call listeners; installing again replaces them. */

@@ -3,8 +3,9 @@
 import { parseContactListReply } from '@/api/records/contactList';
 import { commsSlot } from '@/platform/comms';
 import type { CommsUser } from '@/platform/comms/types';
+import type { Result } from '@/result';
 import { UserModel } from '@/services/models/UserModel';
-import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
+import { done, failedAt, type ServiceStore } from '@/services/results';
 import { fetchUsers, type UsersState } from '@/store/slices/users';
 
 export type UsersServiceOptions = { readonly store: ServiceStore };
@@ -25,7 +26,7 @@ export class UsersService {
   }
 
   /** Stores the users among `ids` that are neither the own user nor held; at most 100 in one request. */
-  async getOccupants(ids: readonly number[]): Promise<ServiceResult<void>> {
+  async getOccupants(ids: readonly number[]): Promise<Result<void>> {
     const ownId = this.currentUser?.id;
     const held = this.getUsers;
     const missing = ids.filter((id) => id !== ownId && held[id] === undefined);
@@ -50,10 +51,7 @@ export class UsersService {
    * The users whose full name matches, in the service's order, each once for every synced contact
    * it is (so a contact listed twice is offered twice); nothing is stored.
    */
-  async listUsersByFullName(
-    name: string,
-    excludedIds: readonly number[] = [],
-  ): Promise<ServiceResult<UserModel[]>> {
+  async listUsersByFullName(name: string, excludedIds: readonly number[] = []): Promise<Result<UserModel[]>> {
     const synced = parseContactListReply(this.store.getState().SyncContactListReducer.response);
     const contacts = synced.ok ? synced.value.data : [];
     const listed = await commsSlot.get().users.list({ per_page: 100, full_name: name });

@@ -8,10 +8,21 @@ import { parseBookACoachReply } from '@/api/records/bookings';
 import { parseMasterLists } from '@/api/records/masterData';
 import { parseSessionDetails, type SessionDetailsRecord } from '@/api/records/sessions';
 import { parseUserRecord, type UserRecord } from '@/api/records/user';
-import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
 import { secondsSinceWallClock } from '@/shared/time';
 import { convertSecsToHMSDuration } from '@/shared/utils/timeText';
 import type { RootState } from '@/store/rootReducer';
+
+/** The learner's call summary route's params, as this module builds them; the app's param list takes them. */
+export type CallSummaryLearnerParams = {
+  coach_id?: string | number;
+  booking_id?: string | number;
+  coachDetails?: Readonly<Record<string, unknown>>;
+  skill_data?: Readonly<Record<string, unknown>>;
+  duration?: string;
+  credits?: string | number;
+  booking_type?: string;
+  booking_status?: number;
+};
 
 type State = Pick<
   RootState,

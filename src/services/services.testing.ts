@@ -36,7 +36,7 @@ export function scriptedBackend() {
   const scripts = new Map<string, unknown>();
   const answer = async (path: string, body?: unknown): Promise<ApiResult> => {
     sent.push({ path, body });
-    return { ok: true, body: scripts.get(path) ?? { status: 200, message: '', data: null } };
+    return { ok: true, value: scripts.get(path) ?? { status: 200, message: '', data: null } };
   };
   const api: ApiRequests = {
     getRequestWithoutToken: (path) => answer(path),

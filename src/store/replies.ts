@@ -4,8 +4,6 @@
 // too, so a screen's "since I asked" stays true to its word.
 import type { UnknownAction } from 'redux';
 
-import { operations } from '@/store/operations/index';
-
 export type ReplyMark = {
   /** Replies that reached the key so far. */
   readonly count: number;
@@ -17,11 +15,22 @@ export type RepliesState = { readonly [key: string]: ReplyMark | undefined };
 
 type Settled = { readonly key: string; readonly failed: boolean };
 
-const settledTypes = new Map<string, Settled>();
-for (const { types, stateKey } of operations) {
-  if (stateKey === null) continue;
-  settledTypes.set(types.response, { key: stateKey, failed: false });
-  settledTypes.set(types.failed, { key: stateKey, failed: true });
+/** The operations' response and failed types, each with the key it reaches. */
+export type SettledTypes = ReadonlyMap<string, Settled>;
+
+export function settledTypes(
+  entries: readonly {
+    readonly types: { readonly response: string; readonly failed: string };
+    readonly stateKey: string | null;
+  }[],
+): SettledTypes {
+  const settled = new Map<string, Settled>();
+  for (const { types, stateKey } of entries) {
+    if (stateKey === null) continue;
+    settled.set(types.response, { key: stateKey, failed: false });
+    settled.set(types.failed, { key: stateKey, failed: true });
+  }
+  return settled;
 }
 
 export const repliesInitial: RepliesState = {};
@@ -32,6 +41,7 @@ export const repliesInitial: RepliesState = {};
  * a failure.
  */
 export function noteReplies(
+  settledTypes: SettledTypes,
   replies: RepliesState,
   before: { readonly [key: string]: unknown } | undefined,
   after: { readonly [key: string]: unknown },

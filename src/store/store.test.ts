@@ -138,17 +138,22 @@ describe('concurrency', () => {
 
   it('latest: a second booking cancels the first, whose later reply is neither put nor shown', async () => {
     const saga = operationsRun();
-    server.script('POST', 'users/bookingRoom', {
-      envelope: { status: 200, message: 'First', data: { booking_id: 1 } },
-      delayMs: 80,
-    });
-    server.script('POST', 'users/bookingRoom', {
-      envelope: { status: 200, message: 'Second', data: { booking_id: 2 } },
-    });
+    server.script(
+      'POST',
+      'users/bookingRoom',
+      { envelope: { status: 200, message: 'First', data: { booking_id: 1 } }, delayMs: 80 },
+      { match: { body: { coach_id: '102' } } },
+    );
+    server.script(
+      'POST',
+      'users/bookingRoom',
+      { envelope: { status: 200, message: 'Second', data: { booking_id: 2 } } },
+      { match: { body: { coach_id: '103' } } },
+    );
     // Answered after the first booking's reply, so by then that reply has come and gone.
     server.script('GET', 'services/master_data', { ...ok({}), delayMs: 160 });
-    saga.dispatch(BookACoachActions.requestBookACoach(makeNowBooking()));
-    saga.dispatch(BookACoachActions.requestBookACoach(makeNowBooking()));
+    saga.dispatch(BookACoachActions.requestBookACoach(makeNowBooking({ coach_id: '102' })));
+    saga.dispatch(BookACoachActions.requestBookACoach(makeNowBooking({ coach_id: '103' })));
     saga.dispatch(MasterDataActions.requestMasterData());
     await saga.until(() => putsOf(saga, 'GET_MASTER_DATA_RESPONSE').length === 1);
     expect(server.requests.filter((sent) => sent.apiPath === 'users/bookingRoom')).toHaveLength(2);
@@ -160,11 +165,18 @@ describe('concurrency', () => {
 
   it('as you type: the reply to a superseded text never replaces the reply to the latest text', async () => {
     const saga = operationsRun();
-    server.script('POST', 'users/check_username_exist', {
-      envelope: { status: 200, is_user_exist: 1 },
-      delayMs: 80,
-    });
-    server.script('POST', 'users/check_username_exist', { envelope: { status: 200, is_user_exist: 0 } });
+    server.script(
+      'POST',
+      'users/check_username_exist',
+      { envelope: { status: 200, is_user_exist: 1 }, delayMs: 80 },
+      { match: { body: { username: 'le' } } },
+    );
+    server.script(
+      'POST',
+      'users/check_username_exist',
+      { envelope: { status: 200, is_user_exist: 0 } },
+      { match: { body: { username: 'lena' } } },
+    );
     server.script('GET', 'services/master_data', { ...ok({}), delayMs: 160 });
     saga.dispatch(UsernameActions.requestUsernameVerification({ username: 'le' }));
     saga.dispatch(UsernameActions.requestUsernameVerification({ username: 'lena' }));
@@ -180,11 +192,18 @@ describe('concurrency', () => {
   it('wallet and earnings replies that cross each land on their own side', async () => {
     const saga = operationsRun();
     const path = 'services/userCreditsEarningActivities';
-    server.script('POST', path, {
-      envelope: { status: 200, available_credits: '12', data: ['wallet'] },
-      delayMs: 80,
-    });
-    server.script('POST', path, { envelope: { status: 200, available_credits: '80', data: ['earnings'] } });
+    server.script(
+      'POST',
+      path,
+      { envelope: { status: 200, available_credits: '12', data: ['wallet'] }, delayMs: 80 },
+      { match: { body: { financialType: '1' } } },
+    );
+    server.script(
+      'POST',
+      path,
+      { envelope: { status: 200, available_credits: '80', data: ['earnings'] } },
+      { match: { body: { financialType: '2' } } },
+    );
     saga.dispatch(PurchaseActions.getCreditEarningActivities({ financialType: '1' }));
     saga.dispatch(PurchaseActions.getCreditEarningActivities({ financialType: '2' }));
     await saga.until(() => saga.puts.length === 2);

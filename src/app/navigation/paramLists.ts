@@ -3,6 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { VideoFullScreenParams } from '@/screens/shell/VideoFullScreen';
+import type { CallSummaryLearnerParams } from '@/services/callRecords';
 
 /** Ids arrive from the backend as numbers or as texts. */
 export type Id = string | number;
@@ -104,16 +105,8 @@ export type CallSummaryCoachParams = {
   booking_type?: string;
   booking_status?: number;
 };
-export type CallSummaryLearnerParams = {
-  coach_id?: Id;
-  booking_id?: Id;
-  coachDetails?: ParamRecord;
-  skill_data?: ParamRecord;
-  duration?: string;
-  credits?: string | number;
-  booking_type?: string;
-  booking_status?: number;
-};
+/** Built by the call service when a call ends. */
+export type { CallSummaryLearnerParams };
 export type GoLiveAgainParams = { coach_id: Id };
 export type ReviewRatingParams = {
   coach_id?: Id;

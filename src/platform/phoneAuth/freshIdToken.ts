@@ -3,16 +3,22 @@
 // The app never keeps it: phone auth hands out a valid one, refreshed near its end.
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { phoneAuthProblem } from '@/platform/phoneAuth/problems';
-import type { PhoneAuthResult } from '@/platform/phoneAuth/types';
+import { errorText, failed, type Result, stepFailed, succeeded } from '@/result';
 
-/** The token, or why there is none: nobody signed in, or phone auth could not give one. */
-export async function freshIdToken(): Promise<PhoneAuthResult<string>> {
+const STEP = 'phone-auth ID token';
+
+/**
+ * The token, or why there is none, as a failed step whose `code` is phone auth's:
+ * "no-current-user" when nobody is signed in.
+ */
+export async function freshIdToken(): Promise<Result<string>> {
   try {
     const phoneAuth = phoneAuthSlot.get();
-    if (phoneAuth.currentUser() === null) return { ok: false, problem: phoneAuthProblem('no-current-user') };
-    return await phoneAuth.getIdToken();
+    if (phoneAuth.currentUser() === null)
+      return failed(stepFailed(STEP, phoneAuthProblem('no-current-user')));
+    const token = await phoneAuth.getIdToken();
+    return token.ok ? succeeded(token.value) : failed(stepFailed(STEP, token.problem));
   } catch (error) {
-    const { code } = phoneAuthProblem('internal-error');
-    return { ok: false, problem: { code, message: error instanceof Error ? error.message : String(error) } };
+    return failed(stepFailed(STEP, { code: 'internal-error', message: errorText(error) }));
   }
 }

@@ -70,7 +70,8 @@ export function BottomModal({
       testID={testID}
     >
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-        <Pressable style={styles.fill} onPress={dismiss} testID={`${testID}.backdrop`} />
+        {/* A screen reader closes the sheet with its back gesture (onRequestClose). */}
+        <Pressable style={styles.fill} onPress={dismiss} accessible={false} testID={`${testID}.backdrop`} />
       </Animated.View>
       <Animated.View style={[styles.container, modalStyle, { transform: [{ translateY }] }]}>
         {children}

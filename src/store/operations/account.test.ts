@@ -226,10 +226,12 @@ describe('the phone-number check', () => {
 
 describe('the help pages', () => {
   it('keep the page that answered last when two overlap', async () => {
-    server.script('POST', 'users/help', {
-      envelope: { status: 200, data: helpPages.terms_of_use },
-      delayMs: 50,
-    });
+    server.script(
+      'POST',
+      'users/help',
+      { envelope: { status: 200, data: helpPages.terms_of_use }, delayMs: 50 },
+      { match: { body: { page_slug: 'terms_of_use' } } },
+    );
 
     road.store.dispatch(HelpActions.requestHelpDetails({ page_slug: 'terms_of_use' }));
     await road.run(HelpActions.requestHelpDetails({ page_slug: 'privacy_policy' }), 'HelpReducer');

@@ -194,13 +194,18 @@ describe('toasts of failures', () => {
 it('two quick moves: the first worker is cancelled and only the second reply is put', async () => {
   const saga = runOperations(createApiRequests({ baseUrl: server().apiUrl }));
   const path = 'services/move_to_close_friend';
-  server().script('POST', path, {
-    envelope: { status: 200, message: 'In', data: { move_close_friend: '1' } },
-    delayMs: 80,
-  });
-  server().script('POST', path, {
-    envelope: { status: 200, message: 'Out', data: { move_close_friend: '0' } },
-  });
+  server().script(
+    'POST',
+    path,
+    { envelope: { status: 200, message: 'In', data: { move_close_friend: '1' } }, delayMs: 80 },
+    { match: { body: { close_friend: '1' } } },
+  );
+  server().script(
+    'POST',
+    path,
+    { envelope: { status: 200, message: 'Out', data: { move_close_friend: '0' } } },
+    { match: { body: { close_friend: '0' } } },
+  );
   // Answered after the first move's reply has come and gone.
   server().script('POST', 'services/is_close_friend', { envelope: { status: 200, data: {} }, delayMs: 160 });
   saga.dispatch(CloseFriendActions.requestMoveCloseFriend({ cr_id: '6', close_friend: '1' }));

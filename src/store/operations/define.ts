@@ -3,9 +3,16 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-import { type ApiRequests, type EndpointKey, isRecord, parseReplyEnvelope, type ReplyEnvelope } from '@/api';
+import {
+  type ApiRequests,
+  type EndpointKey,
+  hasText,
+  isRecord,
+  parseReplyEnvelope,
+  type ReplyEnvelope,
+} from '@/api';
 import type { ToastDuration } from '@/platform/toast/types';
-import type { StateKey } from '@/store/rootReducer';
+import type { StateKey } from '@/store/state';
 import type { Triple } from '@/store/stems';
 
 /**
@@ -97,9 +104,7 @@ export type ToastRule<Input> = (input: Input) => Toast | undefined;
 
 /** The envelope's `message`, when it has one: never an empty bubble. */
 function envelopeMessage(envelope: ReplyEnvelope, duration: ToastDuration): Toast | undefined {
-  return envelope.message === undefined || envelope.message.trim() === ''
-    ? undefined
-    : { message: envelope.message, duration };
+  return hasText(envelope.message) ? { message: envelope.message, duration } : undefined;
 }
 
 export const toast = {

@@ -240,7 +240,7 @@ describe('the backend logout', () => {
     const api = createApiRequests({ baseUrl: server.apiUrl });
     await expect(api.getRequestWithoutToken('services/master_data')).resolves.toMatchObject({ ok: true });
     await signInAs(token);
-    await expect(api.getRequestWithToken('users/myuser')).resolves.toMatchObject({ body: { status: 401 } });
+    await expect(api.getRequestWithToken('users/myuser')).resolves.toMatchObject({ value: { status: 401 } });
   });
 
   it('shows nothing and changes no key when refused', async () => {

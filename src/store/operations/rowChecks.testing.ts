@@ -4,14 +4,19 @@
 import { expect } from '@jest/globals';
 import type { UnknownAction } from 'redux';
 
-import { createApiRequests } from '@/api';
+import { createApiRequests, isRecord } from '@/api';
 import type { StateKey } from '@/store';
 import { type Backend, localBackend, recordOf } from '@/store/sagas/liveRooms.testing';
 import { runOperations } from '@/store/testing';
 
-/** The part of the local backend this needs: the road's backend with replies that wait. */
-export type DelayingBackend = Pick<Backend, 'apiUrl'> & {
-  script(method: string, apiPath: string, reply: { envelope: unknown; delayMs: number }): void;
+/** The part of the local backend this needs: the road's backend with replies that wait, each for its own request. */
+export type DelayingBackend = Pick<Backend, 'apiUrl' | 'requests'> & {
+  script(
+    method: string,
+    apiPath: string,
+    reply: { envelope: unknown; delayMs: number },
+    options: { match: { body: Readonly<Record<string, unknown>> } },
+  ): void;
 };
 
 export type LocalBackend = Backend & DelayingBackend & { clearScripts(): void; close(): Promise<void> };
@@ -28,9 +33,17 @@ export function withLocalBackend<B extends LocalBackend>(
   return { backend, token: () => tokenOf(backend()) };
 }
 
+/** The JSON body a record payload goes out as. */
+function sentBody(action: UnknownAction): Readonly<Record<string, unknown>> {
+  const body: unknown = JSON.parse(JSON.stringify(action.payload ?? {}));
+  if (!isRecord(body)) throw new Error(`${action.type} carries no record to tell its request by`);
+  return body;
+}
+
 /**
- * Two requests of one row, the first superseded by the second. The backend answers the first
- * sooner, so had its reply been put it would show among the puts; only the second's may.
+ * Two requests of one row, the first superseded by the second. Each reply is tied to its own
+ * request, and the first is answered sooner, so had its reply been put it would show among the
+ * puts, whichever request reached the backend first; only the second's may.
  */
 export async function expectOnlyLatestPut(
   backend: DelayingBackend,
@@ -40,19 +53,28 @@ export async function expectOnlyLatestPut(
   /** The reply's data for each request; a one-entry list unless given. */
   data: (which: 'first' | 'second') => unknown = (which) => [which],
 ): Promise<void> {
-  backend.script(route.method, route.path, {
-    envelope: { status: 200, message: '', data: data('first') },
-    delayMs: 20,
-  });
-  backend.script(route.method, route.path, {
-    envelope: { status: 200, message: '', data: data('second') },
-    delayMs: 120,
-  });
+  const [firstBody, secondBody] = [sentBody(first), sentBody(second)];
+  expect(secondBody).not.toEqual(firstBody);
+  backend.script(
+    route.method,
+    route.path,
+    { envelope: { status: 200, message: '', data: data('first') }, delayMs: 20 },
+    { match: { body: firstBody } },
+  );
+  backend.script(
+    route.method,
+    route.path,
+    { envelope: { status: 200, message: '', data: data('second') }, delayMs: 120 },
+    { match: { body: secondBody } },
+  );
+  const before = backend.requests.length;
   const run = runOperations(createApiRequests({ baseUrl: backend.apiUrl }));
   try {
     run.dispatch(first);
     run.dispatch(second);
     await run.until(() => run.puts.length > 0);
+    // Both went out: the first was answered and its reply dropped, not never sent.
+    expect(backend.requests.slice(before).filter((sent) => sent.apiPath === route.path)).toHaveLength(2);
     expect(run.puts).toEqual([
       expect.objectContaining({ type: second.type.replace(/_REQUEST$/, '_RESPONSE') }),
     ]);

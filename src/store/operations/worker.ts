@@ -13,7 +13,6 @@ import {
   ApiEndpoints,
   type ApiRequests,
   type ApiResult,
-  failureText,
   isRecord,
   MultipartForm,
   objToFormData,
@@ -25,6 +24,7 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { isSecureKey } from '@/platform/secureStorage/types';
 import { storageSlot } from '@/platform/storage';
 import { toastSlot } from '@/platform/toast';
+import { errorText } from '@/result';
 import { assertNever } from '@/store/assertNever';
 import {
   type BackendPlan,
@@ -78,7 +78,7 @@ function sendRequest(api: ApiRequests, plan: BackendPlan, action: UnknownAction)
 function decide(
   entry: OperationEntry,
   plan: BackendPlan,
-  result: ApiResult,
+  result: ApiResult | undefined,
   envelope: ReplyEnvelope | undefined,
   request: UnknownAction,
 ): Outcome {
@@ -103,8 +103,14 @@ function decide(
         return assertNever(refusal);
     }
   }
-  const value = envelope ?? (result.ok ? result.body : result.failure);
+  const value = envelope ?? settledValue(result);
   return { action: entry.fail(reply.failure === 'empty-list' ? [] : value), toast: toasts.failure?.(value) };
+}
+
+/** What a failed action carries of a result: the reply body, or the failure text. */
+function settledValue(result: ApiResult | undefined): unknown {
+  if (result === undefined) return undefined;
+  return result.ok ? result.value : result.problem.message;
 }
 
 function showToast(shown: Toast): void {
@@ -130,12 +136,11 @@ export function* settleRequest(
   let result: ApiResult | undefined;
   try {
     result = yield call(sendRequest, api, plan, sent);
-    const reply = result ?? { ok: false };
-    const envelope = reply.ok ? parseReplyEnvelope(reply.body) : undefined;
-    return { outcome: decide(entry, plan, reply, envelope, request), data: envelope?.data };
+    const envelope = result?.ok ? parseReplyEnvelope(result.value) : undefined;
+    return { outcome: decide(entry, plan, result, envelope, request), data: envelope?.data };
   } catch (error) {
     logger.warn(`${entry.types.request}: the reply could not be read`, error);
-    const value = result === undefined ? failureText(error) : result.ok ? result.body : result.failure;
+    const value = result === undefined ? errorText(error) : settledValue(result);
     return { outcome: { action: entry.fail(value) }, data: undefined };
   }
 }

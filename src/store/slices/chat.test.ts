@@ -230,3 +230,85 @@ describe('the smaller chat keys', () => {
     });
   });
 });
+
+describe('an action of a chat type that lacks a field', () => {
+  const held = RootReducer(
+    [
+      fetchDialogs([makeDialog({ id: 'd1' })]),
+      fetchMessages('d1', five),
+      fetchUsers([makeUser({ id: 7 })]),
+      selectDialog('d1'),
+      muteDialog('d1'),
+      chatConnected(),
+    ].reduce(RootReducer, RootReducer(undefined, { type: '@@test/init' })),
+    { type: '@@test/held' },
+  );
+
+  const complete: readonly Readonly<Record<string, unknown>>[] = [
+    fetchDialogs([makeDialog()]),
+    updateDialog({ id: 'd1', name: 'Renamed' }),
+    addNewDialog(makeDialog({ id: 'd2' })),
+    sortDialogs({ dialog_id: 'd1', body: 'Hi', date_sent: 400 }, true),
+    deleteDialog('d1'),
+    fetchMessages('d1', five),
+    lazyFetchMessages('d1', five),
+    updateMessages('d1', 'm3', { send_state: 2 }),
+    pushMessage(makeMessage(), 'd1'),
+    deleteAllMessages('d1'),
+    fetchUsers([makeUser()]),
+    addUsers([makeUser()]),
+    selectDialog('d2'),
+    muteDialog('d2'),
+    chatDisconnected(),
+    chatConnecting(),
+  ];
+
+  /** Each action once without each of its fields (`count` may be left out: it is optional). */
+  const lacking = complete.flatMap((action) =>
+    Object.keys(action)
+      .filter((field) => field !== 'type' && field !== 'count')
+      .map((field): [string, string, Readonly<Record<string, unknown>>] => {
+        const { [field]: _gone, ...rest } = action;
+        return [String(action.type), `no ${field}`, rest];
+      }),
+  );
+
+  // Fields of the wrong shape, where the reducer reads inside them.
+  const malformed: [string, string, Readonly<Record<string, unknown>>][] = [
+    ['FETCH_DIALOGS', 'a list with a hole', { type: 'FETCH_DIALOGS', dialogs: [makeDialog(), undefined] }],
+    ['UPDATE_DIALOG', 'a patch without an id', { type: 'UPDATE_DIALOG', dialog: { name: 'x' } }],
+    ['ADD_DIALOG', 'no record', { type: 'ADD_DIALOG', dialog: 'd2' }],
+    [
+      'SORT_DIALOGS',
+      'a message without a time',
+      { type: 'SORT_DIALOGS', message: { dialog_id: 'd1', body: '' } },
+    ],
+    ['FETCH_MESSAGES', 'a history that is no list', { type: 'FETCH_MESSAGES', dialogId: 'd1', history: {} }],
+    ['PUSH_MESSAGE', 'a message that is null', { type: 'PUSH_MESSAGE', dialogId: 'd1', message: null }],
+    ['FETCH_USERS', 'a user without an id', { type: 'FETCH_USERS', users: [{ full_name: 'x' }] }],
+    ['CHAT_CONNECTED', 'the wrong state', { type: 'CHAT_CONNECTED', chatConnectionState: 0 }],
+    ['SELECT_DIALOG', 'an id that is no text', { type: 'SELECT_DIALOG', dialog_id: 12 }],
+  ];
+
+  it('covers every chat action type', () => {
+    expect(new Set(lacking.map(([type]) => type)).size).toBe(complete.length);
+  });
+
+  it.each([...lacking, ...malformed])(
+    '%s with %s leaves the whole state as it is',
+    (_type, _field, action) => {
+      const { type, ...fields } = action;
+      const next = RootReducer(held, { ...fields, type: String(type) });
+      for (const key of [
+        'dialogs',
+        'messages',
+        'users',
+        'selectedDialog',
+        'MuteDialog',
+        'connection',
+      ] as const) {
+        expect(next[key]).toBe(held[key]);
+      }
+    },
+  );
+});

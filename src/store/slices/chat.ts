@@ -5,8 +5,7 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { assertNever } from '@/store/assertNever';
 import { isOneOf } from '@/store/reducers/actionGuard';
-import type { RootState } from '@/store/rootReducer';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isText, isValue } from '@/store/slices/actionGuard';
 
 export * from '@/store/slices/dialogs';
 export * from '@/store/slices/messages';
@@ -29,9 +28,9 @@ export const chatConnecting = (): ConnectionAction => ({ type: 'CHAT_CONNECTING'
 export const chatConnected = (): ConnectionAction => ({ type: 'CHAT_CONNECTED', chatConnectionState: 2 });
 
 const isConnectionAction = actionGuard<ConnectionAction>({
-  CHAT_DISCONNECTED: true,
-  CHAT_CONNECTING: true,
-  CHAT_CONNECTED: true,
+  CHAT_DISCONNECTED: { chatConnectionState: isValue(CHAT_CONNECTION.DISCONNECTED) },
+  CHAT_CONNECTING: { chatConnectionState: isValue(CHAT_CONNECTION.CONNECTING) },
+  CHAT_CONNECTED: { chatConnectionState: isValue(CHAT_CONNECTION.CONNECTED) },
 });
 
 export function connection(
@@ -53,7 +52,7 @@ export type MuteDialogAction = { readonly type: 'MUTE_DIALOG'; readonly dialogId
 
 export const muteDialog = (dialogId: string): MuteDialogAction => ({ type: 'MUTE_DIALOG', dialogId });
 
-const isMuteDialogAction = actionGuard<MuteDialogAction>({ MUTE_DIALOG: true });
+const isMuteDialogAction = actionGuard<MuteDialogAction>({ MUTE_DIALOG: { dialogId: isText } });
 
 export function MuteDialog(state: readonly string[] = [], action: UnknownAction): readonly string[] {
   if (!isMuteDialogAction(action)) return state;
@@ -88,5 +87,7 @@ export function ChatReducer(state: ChatListenerState = {}, action: UnknownAction
   }
 }
 
-export const selectConnection = (state: RootState): ChatConnectionState => state.connection;
-export const selectMutedDialogs = (state: RootState): readonly string[] => state.MuteDialog;
+export const selectConnection = (state: { readonly connection: ChatConnectionState }): ChatConnectionState =>
+  state.connection;
+export const selectMutedDialogs = (state: { readonly MuteDialog: readonly string[] }): readonly string[] =>
+  state.MuteDialog;

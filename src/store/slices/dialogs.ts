@@ -5,8 +5,14 @@ import type { UnknownAction } from 'redux';
 import type { DialogModel } from '@/services/models/DialogModel';
 import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
-import { actionGuard } from '@/store/slices/actionGuard';
+import {
+  actionGuard,
+  isNumber,
+  isOptionalFlag,
+  isText,
+  listOf,
+  recordWith,
+} from '@/store/slices/actionGuard';
 
 /** A dialog's changed fields beside its id. */
 export type DialogPatch = Partial<DialogModel> & { readonly id: string };
@@ -35,12 +41,17 @@ export const sortDialogs = (message: LastMessage, count?: boolean): DialogsActio
 });
 export const deleteDialog = (dialogId: string): DialogsAction => ({ type: 'DELETE_DIALOG', dialogId });
 
+const isDialog = recordWith({ id: isText });
+
 const isDialogsAction = actionGuard<DialogsAction>({
-  FETCH_DIALOGS: true,
-  UPDATE_DIALOG: true,
-  ADD_DIALOG: true,
-  SORT_DIALOGS: true,
-  DELETE_DIALOG: true,
+  FETCH_DIALOGS: { dialogs: listOf(isDialog) },
+  UPDATE_DIALOG: { dialog: isDialog },
+  ADD_DIALOG: { dialog: isDialog },
+  SORT_DIALOGS: {
+    message: recordWith({ dialog_id: isText, body: isText, date_sent: isNumber }),
+    count: isOptionalFlag,
+  },
+  DELETE_DIALOG: { dialogId: isText },
 });
 
 /** Latest first; a dialog without a time goes behind those with one. The sort is stable. */
@@ -88,7 +99,10 @@ export function dialogs(state: readonly DialogModel[] = [], action: UnknownActio
   }
 }
 
-export const selectDialogs = (state: RootState): readonly DialogModel[] => state.dialogs;
+export const selectDialogs = (state: { readonly dialogs: readonly DialogModel[] }): readonly DialogModel[] =>
+  state.dialogs;
 
-export const selectDialogById = (state: RootState, dialogId: string): DialogModel | undefined =>
-  state.dialogs.find((dialog) => dialog.id === dialogId);
+export const selectDialogById = (
+  state: { readonly dialogs: readonly DialogModel[] },
+  dialogId: string,
+): DialogModel | undefined => state.dialogs.find((dialog) => dialog.id === dialogId);

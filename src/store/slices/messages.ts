@@ -2,10 +2,10 @@
 // A patch yields new records of the messages it reaches; the map and the list are always new ones.
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/api';
 import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type MessagesState = Readonly<Record<string, readonly Message[]>>;
 
@@ -51,12 +51,14 @@ export const deleteAllMessages = (dialogId: string): MessagesAction => ({
   dialogId,
 });
 
+const isMessage = recordWith({ id: isText });
+
 const isMessagesAction = actionGuard<MessagesAction>({
-  FETCH_MESSAGES: true,
-  LAZY_FETCH_MESSAGES: true,
-  UPDATE_MESSAGES: true,
-  PUSH_MESSAGE: true,
-  DELETE_ALL_MESSAGES: true,
+  FETCH_MESSAGES: { dialogId: isText, history: listOf(isMessage) },
+  LAZY_FETCH_MESSAGES: { dialogId: isText, history: listOf(isMessage) },
+  UPDATE_MESSAGES: { dialogId: isText, msgId: isText, msg: isRecord },
+  PUSH_MESSAGE: { message: isMessage, dialogId: isText },
+  DELETE_ALL_MESSAGES: { dialogId: isText },
 });
 
 // A send state only moves forward: a late acknowledgement must not undo a read receipt.
@@ -98,7 +100,9 @@ export function messages(state: MessagesState = {}, action: UnknownAction): Mess
   }
 }
 
-export const selectMessages = (state: RootState): MessagesState => state.messages;
+export const selectMessages = (state: { readonly messages: MessagesState }): MessagesState => state.messages;
 
-export const selectDialogMessages = (state: RootState, dialogId: string): readonly Message[] | undefined =>
-  state.messages[dialogId];
+export const selectDialogMessages = (
+  state: { readonly messages: MessagesState },
+  dialogId: string,
+): readonly Message[] | undefined => state.messages[dialogId];

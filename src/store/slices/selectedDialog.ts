@@ -2,8 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isText } from '@/store/slices/actionGuard';
 
 export type SelectedDialogAction =
   { readonly type: 'SELECT_DIALOG'; readonly dialog_id: string } | { readonly type: 'UNSELECT_DIALOG' };
@@ -15,8 +14,8 @@ export const selectDialog = (dialogId: string): SelectedDialogAction => ({
 export const unselectDialog = (): SelectedDialogAction => ({ type: 'UNSELECT_DIALOG' });
 
 const isSelectedDialogAction = actionGuard<SelectedDialogAction>({
-  SELECT_DIALOG: true,
-  UNSELECT_DIALOG: true,
+  SELECT_DIALOG: { dialog_id: isText },
+  UNSELECT_DIALOG: {},
 });
 
 export function selectedDialog(state: string | null = null, action: UnknownAction): string | null {
@@ -31,4 +30,5 @@ export function selectedDialog(state: string | null = null, action: UnknownActio
   }
 }
 
-export const selectSelectedDialog = (state: RootState): string | null => state.selectedDialog;
+export const selectSelectedDialog = (state: { readonly selectedDialog: string | null }): string | null =>
+  state.selectedDialog;

@@ -3,8 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { UserModel } from '@/services/models/UserModel';
 import { assertNever } from '@/store/assertNever';
-import type { RootState } from '@/store/rootReducer';
-import { actionGuard } from '@/store/slices/actionGuard';
+import { actionGuard, isNumber, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type UsersState = Readonly<Record<string, UserModel>>;
 
@@ -17,7 +16,12 @@ export const fetchUsers = (users: readonly UserModel[]): UsersAction => ({ type:
 /** Kept for its senders' sake; it stores nothing. */
 export const addUsers = (users: readonly UserModel[]): UsersAction => ({ type: 'ADD_USERS', users });
 
-const isUsersAction = actionGuard<UsersAction>({ FETCH_USERS: true, ADD_USERS: true });
+const isUserList = listOf(recordWith({ id: isNumber }));
+
+const isUsersAction = actionGuard<UsersAction>({
+  FETCH_USERS: { users: isUserList },
+  ADD_USERS: { users: isUserList },
+});
 
 export function users(state: UsersState = {}, action: UnknownAction): UsersState {
   if (!isUsersAction(action)) return state;
@@ -34,7 +38,9 @@ export function users(state: UsersState = {}, action: UnknownAction): UsersState
   }
 }
 
-export const selectUsers = (state: RootState): UsersState => state.users;
+export const selectUsers = (state: { readonly users: UsersState }): UsersState => state.users;
 
-export const selectUserById = (state: RootState, userId: number): UserModel | undefined =>
-  state.users[userId];
+export const selectUserById = (
+  state: { readonly users: UsersState },
+  userId: number,
+): UserModel | undefined => state.users[userId];

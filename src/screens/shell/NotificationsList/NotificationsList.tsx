@@ -180,7 +180,8 @@ export default function NotificationsList(_props: Props) {
         testID="notifications.header"
       />
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.menuBackdrop} onPress={() => setMenuOpen(false)}>
+        {/* A screen reader closes the menu with its back gesture (onRequestClose). */}
+        <Pressable style={styles.menuBackdrop} onPress={() => setMenuOpen(false)} accessible={false}>
           <View style={styles.menu}>
             <Pressable
               onPress={markAllRead}
