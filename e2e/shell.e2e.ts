@@ -5,15 +5,18 @@ import { after, before, describe, it } from 'node:test';
 
 import { seededAccount } from '../devserver/state';
 import { type E2EApp, startE2E } from './harness';
-import { storeSignIn } from './helpers/signIn';
+import { signIn } from './helpers/signIn';
 import { IntroPage } from './pages/IntroPage';
 import { PhoneNoVerPage } from './pages/PhoneNoVerPage';
 import { SplashPage } from './pages/SplashPage';
 import { TabsPage } from './pages/TabsPage';
+import { buildFixture, type Fixture } from './support/fixtures';
 
 describe('app shell', () => {
   let app: E2EApp;
+  let store: Fixture;
   before(async () => {
+    store = await buildFixture('store');
     app = await startE2E();
   });
   after(() => app.close());
@@ -27,12 +30,12 @@ describe('app shell', () => {
       const phone = new PhoneNoVerPage(page);
 
       await splash.open(app.url);
-      await intro.screen.waitFor();
+      await intro.shown();
       assert.equal(await splash.screen.isVisible(), false);
 
       await intro.markSeen();
       await splash.open(app.url);
-      await phone.screen.waitFor();
+      await phone.shown();
       assert.equal(await intro.screen.count(), 0);
       session.assertNoErrors();
     } finally {
@@ -88,7 +91,7 @@ describe('app shell', () => {
     try {
       const { page, context } = session;
       const tabs = new TabsPage(page);
-      await storeSignIn(page, app.url, seededAccount(app.server.state, 'learner'));
+      await signIn(page, app.url, store, seededAccount(app.server.state, 'learner'));
       await page.goto(app.url);
       await tabs.screen('GoLiveTab').waitFor();
       assert.equal(await tabs.tab('GoLiveTab').getByText('GO LIVE').isVisible(), true);
