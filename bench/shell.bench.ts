@@ -1,8 +1,10 @@
 // The app shell in headless Chromium: how much JavaScript the browser has fetched by the time
-// "Splash" is on screen (gzip, budget 400 kB), and the time from navigation to the first screen
-// ("Splash" for a fresh profile) and to the main tabs for a stored user (budget 1 s, median).
-// The page's own clock counts from navigation start. Budgets are reported, never enforced.
-import { readFileSync } from 'node:fs';
+// "Splash" is on screen (gzip, budget 200 kB) and by the time the main tabs are, every chunk of the
+// build with its size and whether it came before "Splash" painted, and the time from navigation to
+// the first screen ("Splash" for a fresh profile) and to the main tabs for a stored user (budget
+// 1 s, median). The page's own clock counts from navigation start. Budgets are reported, never
+// enforced.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,13 +34,15 @@ export async function run(): Promise<BenchRow[]> {
       fresh.push(await timeTo(browser, server, 'splash', false));
       signedIn.push(await timeTo(browser, server, 'placeholder.GoLiveTab', true));
     }
-    const scripts = new Set(fresh.flatMap((load) => load.scripts));
-    const gzip = [...scripts].reduce(
-      (total, path) => total + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
-      0,
-    );
+    const beforeSplash = new Set(fresh.flatMap((load) => load.scripts));
+    const beforeTabs = new Set(signedIn.flatMap((load) => load.scripts));
+    const gzipOf = (path: string) => gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length;
+    const total = (paths: Set<string>) =>
+      round([...paths].reduce((sum, path) => sum + gzipOf(path), 0) / 1024);
     return [
-      { name: 'JS before "Splash" paints (gzip, budget 400)', value: round(gzip / 1024), unit: 'kB' },
+      { name: 'JS before "Splash" paints (gzip, budget 200)', value: total(beforeSplash), unit: 'kB' },
+      { name: 'JS before the main tabs paint (gzip)', value: total(beforeTabs), unit: 'kB' },
+      ...chunkRows(distDir, beforeSplash, gzipOf),
       {
         name: `to "Splash", fresh profile (median of ${loads})`,
         value: round(median(fresh.map((l) => l.at))),
@@ -54,6 +58,22 @@ export async function run(): Promise<BenchRow[]> {
     await browser.close();
     await server.close();
   }
+}
+
+/** Every script of the build by gzip size, those "Splash" waited for first; named without the hash. */
+function chunkRows(distDir: string, beforeSplash: Set<string>, gzipOf: (path: string) => number): BenchRow[] {
+  const chunks = readdirSync(join(distDir, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const path = `/assets/${file}`;
+      return { name: file.replace(/-[\w-]{8}\.js$/, ''), early: beforeSplash.has(path), size: gzipOf(path) };
+    })
+    .sort((a, b) => Number(b.early) - Number(a.early) || b.size - a.size);
+  return chunks.map((chunk) => ({
+    name: `chunk ${chunk.name}${chunk.early ? ', before "Splash"' : ''} (gzip)`,
+    value: round(chunk.size / 1024),
+    unit: 'kB',
+  }));
 }
 
 /** One cold load: when the element with the test id was first in the page, and the scripts fetched by then. */

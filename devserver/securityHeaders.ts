@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 export const appPagePolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  // react-native-web and the font loader add <style> elements at run time.
+  // react-native-web adds <style> elements at run time.
   "style-src 'self' 'unsafe-inline'",
   // Seeded avatars are data: pictures; picked and captured pictures and clips are blob: URLs.
   "img-src 'self' data: blob:",

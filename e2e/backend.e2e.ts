@@ -7,8 +7,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { ledgerOf } from '../devserver/seed/credits';
 import { seededAccount } from '../devserver/state';
-import { StorePage } from './fixtures/store/page';
+import type { StorePage } from './fixtures/store/page';
 import { type E2EApp, type Session, startE2E } from './harness';
+import { signIn } from './helpers/signIn';
 import { buildFixture } from './support/fixtures';
 
 function field(record: unknown, key: string): unknown {
@@ -37,9 +38,7 @@ describe('the store in the browser, against the local backend', () => {
     const fixture = await buildFixture('store');
     app = await startE2E();
     session = await app.newSession();
-    store = await StorePage.open(session.page, app.url, fixture);
-    const { country_code, gsm } = learner().user;
-    signedIn = await store.signIn({ country_code, gsm });
+    ({ store, verification: signedIn } = await signIn(session.page, app.url, fixture, learner()));
   });
 
   after(() => app?.close());

@@ -1,4 +1,4 @@
-// Runs the end-to-end tests: builds the web app once, then every e2e/*.e2e.ts (or the files given)
+// Runs the end-to-end tests: builds the web app and the test pages once, then every e2e/*.e2e.ts (or the files given)
 // under Node's test runner, and closes with "e2e: N passed, N failed[, N skipped]".
 //   tsx e2e/run.ts [files…] [--summary counts.json]
 import { spawn } from 'node:child_process';
@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { parseTapCounts, type TestCounts } from './support/counts';
+import { buildFixture } from './support/fixtures';
 import { buildWeb, repoRoot } from './support/webBuild';
 
 async function main(): Promise<number> {
@@ -32,6 +33,7 @@ async function main(): Promise<number> {
   let counts: TestCounts;
   try {
     const distDir = await buildWeb('.tmp/e2e-dist');
+    for (const folder of readdirSync(join(e2eDir, 'fixtures'))) await buildFixture(folder);
     console.log(`e2e: web build in ${relative(repoRoot, distDir)}, running ${files.length} file(s)`);
     code = await runNodeTests(files, tapFile, distDir);
     counts = parseTapCounts(readFileSync(tapFile, 'utf8'));
@@ -63,7 +65,7 @@ function runNodeTests(files: string[], tapFile: string, distDir: string): Promis
     const child = spawn(process.execPath, args, {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ZAVI_E2E_DIST: distDir },
+      env: { ...process.env, ZAVI_E2E_DIST: distDir, ZAVI_E2E_FIXTURES_BUILT: '1' },
     });
     child.on('error', reject);
     child.on('exit', (exitCode, signal) => resolvePromise(signal ? 1 : (exitCode ?? 1)));

@@ -1,21 +1,38 @@
-// Start a test as an already signed-in user: the backend token and the user record are put into
-// the app's device storage (localStorage on the web) before the app loads, as the code
-// verification would have left them.
+// Starts a test as a signed-in user, signed in the way the app signs in. The store's page, built
+// from the app's own code and opened under the app's origin, confirms the phone with the local SMS
+// code and runs the code verification against devserver: the backend token lands in secure storage
+// (encrypted, as the app keeps it) and the user record in device storage, where the app reads them.
+//
+//   const fixture = await buildFixture('store');          // once, in before()
+//   await signIn(page, app.url, fixture, seededAccount(app.server.state, 'learner'));
+//   await page.goto(app.url);                              // opens on the main tabs
 import type { Page } from 'playwright-core';
 
+import { StorePage } from '../fixtures/store/page';
 import type { Account } from '../harness';
+import type { Fixture } from '../support/fixtures';
 
-export async function storeSignIn(page: Page, appUrl: string, account: Account): Promise<void> {
-  // A blank page of the app's origin, so the storage is written before any app code runs.
-  const blank = new URL('/e2e-blank', appUrl).href;
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  await page.goto(blank);
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('user_header_token', token);
-      localStorage.setItem('user_data', user);
-    },
-    { token: account.token, user: JSON.stringify(account.user) },
-  );
-  await page.unroute(blank);
+export type SignedIn = {
+  /** The store's page, still open, for tests that go on through the store. */
+  readonly store: StorePage;
+  /** The code verification's state key as the sign-in left it. */
+  readonly verification: unknown;
+};
+
+export async function signIn(
+  page: Page,
+  appUrl: string,
+  fixture: Fixture,
+  account: Account,
+): Promise<SignedIn> {
+  const store = await StorePage.open(page, appUrl, fixture);
+  const { country_code, gsm } = account.user;
+  const verification = await store.signIn({ country_code, gsm });
+  // Reading back waits for the writes, which each storage serves in the order issued, so nothing
+  // is cut off by the next navigation.
+  const [token, user] = await Promise.all([store.storedToken(), store.storedUser()]);
+  if (token.secure !== account.token || user === null) {
+    throw new Error(`the sign-in of ${country_code}${gsm} left no backend token or no user record`);
+  }
+  return { store, verification };
 }

@@ -1,11 +1,11 @@
 // "Intro": the one-time introduction of the sign-in stack.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-export class IntroPage {
-  readonly screen: Locator;
+import { PlaceholderPage } from './ScreenPage';
 
-  constructor(private readonly page: Page) {
-    this.screen = page.getByTestId('placeholder.Intro');
+export class IntroPage extends PlaceholderPage {
+  constructor(page: Page) {
+    super(page, 'Intro');
   }
 
   /** Leaves what the introduction leaves behind: that it was seen. */

@@ -1,10 +1,10 @@
 // "PhoneNoVer": where every sign-in begins.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-export class PhoneNoVerPage {
-  readonly screen: Locator;
+import { PlaceholderPage } from './ScreenPage';
 
+export class PhoneNoVerPage extends PlaceholderPage {
   constructor(page: Page) {
-    this.screen = page.getByTestId('placeholder.PhoneNoVer');
+    super(page, 'PhoneNoVer');
   }
 }

@@ -22,6 +22,18 @@ export class TabsPage {
     return this.page.getByTestId(`placeholder.${name}`);
   }
 
+  /** The load state of each face the offline view draws with: "loaded" once the browser holds it. */
+  async offlineFaces(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const states: Record<string, string> = {};
+      document.fonts.forEach((face) => {
+        if (face.family === 'Raleway-Bold' || face.family === 'Raleway-Regular')
+          states[face.family] = face.status;
+      });
+      return states;
+    });
+  }
+
   async select(name: TabName): Promise<void> {
     await this.tab(name).click();
     await this.screen(name).waitFor();

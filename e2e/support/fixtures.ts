@@ -14,9 +14,19 @@ export type Fixture = {
   readonly base: string;
 };
 
+/** The folder a test page is built into. */
+export function fixtureDir(folder: string): string {
+  return resolve(repoRoot, `.tmp/e2e-${folder}`);
+}
+
+/**
+ * Builds the page, unless e2e/run.ts built every page before the files started (it says so in
+ * ZAVI_E2E_FIXTURES_BUILT): the files run in parallel, and Vite allows one build at a time.
+ */
 export async function buildFixture(folder: string): Promise<Fixture> {
   const base = `/e2e-${folder}/`;
-  const dir = viteBuild(`.tmp/e2e-${folder}`, [
+  if (process.env.ZAVI_E2E_FIXTURES_BUILT === '1') return { dir: fixtureDir(folder), base };
+  const dir = viteBuild(fixtureDir(folder), [
     resolve(repoRoot, 'e2e/fixtures', folder),
     '--config',
     resolve(repoRoot, 'vite.config.mts'),

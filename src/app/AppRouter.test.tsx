@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StorageKeys } from '@/api';
 import type { ParamRecord } from '@/app/navigation/paramLists';
 import { navigate, navigationRef } from '@/app/RootNavigation';
-import type { ChatDialogs } from '@/app/services';
+import type { ChatDialogs } from '@/app/servicesHolder';
 import {
   currentRoute,
   renderApp,

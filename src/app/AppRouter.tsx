@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord, StorageKeys } from '@/api';
+import { firstScreenCommitted } from '@/app/firstScreen';
 import { RootStack, type StartRoute } from '@/app/navigation/RootStack';
 import { NoInternetView } from '@/app/NoInternetView';
 import { foregroundNotification, NOTIFICATION_CHANNEL } from '@/app/notifications/foregroundNotification';
@@ -16,7 +17,7 @@ import {
   routeNotification,
 } from '@/app/notifications/routing';
 import { navigate, navigationRef } from '@/app/RootNavigation';
-import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/services';
+import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/servicesHolder';
 import { localNotificationsSlot, type NotificationEvent } from '@/platform/localNotifications';
 import { logger } from '@/platform/logger';
 import { networkSlot } from '@/platform/network';
@@ -148,6 +149,10 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
       sessionDetails,
     });
   }, [session, sessionDetails]);
+
+  // What the first screen does not need is fetched once it is on show.
+  const routeChosen = initialRoute !== null;
+  useEffect(() => (routeChosen ? firstScreenCommitted() : undefined), [routeChosen]);
 
   // "GoLiveRoom" never starts from booking details another screen left in the store.
   const onStateChange = useCallback(() => {

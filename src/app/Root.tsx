@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppRouter } from '@/app/AppRouter';
-import { ToastHost } from '@/platform/toast/ToastHost';
+import { Toasts } from '@/app/Toasts';
 import { AppStore } from '@/store';
 
 type Props = {
@@ -21,7 +21,7 @@ export default function Root({ isHeadless = false }: Props) {
         <SafeAreaView style={styles.fill} testID="root">
           <AppRouter />
         </SafeAreaView>
-        <ToastHost />
+        <Toasts />
       </Provider>
     </SafeAreaProvider>
   );

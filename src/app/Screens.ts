@@ -3,7 +3,7 @@
 // at start; the rest comes when one of its screens first opens, so the start bundle stays small.
 import type { ComponentType } from 'react';
 
-import { NotificationsList, Pending, VideoFullScreen } from '@/app/lazyScreens';
+import * as AreaScreens from '@/app/lazyScreens';
 import type { AppParamList } from '@/app/navigation/paramLists';
 import Splash from '@/screens/shell/Splash/Splash';
 
@@ -44,116 +44,9 @@ export type InnerPartName =
 
 export type ScreenName = Exclude<keyof AppParamList, NavigatorRouteName> | InnerPartName;
 
-// Areas still to be built show their route's name and params (`Pending`); each area gets its own
-// entries in lazyScreens(.web).ts when it lands.
-
+// Every screen but "Splash" comes from its area (src/screens/<area>/index.ts) through lazyScreens.ts,
+// which in the browser fetches each area on first use.
 export const Screens = {
-  // App shell
   Splash,
-  VideoFullScreen,
-  NotificationsList,
-
-  // Sign-in and onboarding
-  Intro: Pending,
-  PhoneNoVer: Pending,
-  Verification: Pending,
-  Register: Pending,
-  RegisterType: Pending,
-  CoachSkills: Pending,
-  LearningSkills: Pending,
-  AuthTermsOfUse: Pending,
-  AuthPrivacyPolicy: Pending,
-  Search: Pending,
-
-  // Live-room discovery and booking
-  GoLiveTab: Pending,
-  Rooms: Pending,
-  GoLiveWithACoach: Pending,
-  GoLiveRoom: Pending,
-  SearchGoLive: Pending,
-  AboutCoach: Pending,
-  CoachInfo: Pending,
-  LearnerReviews: Pending,
-  BookALiveRoom: Pending,
-  BookTimeSlot: Pending,
-
-  // Live video room
-  VideoScreen: Pending,
-  CallSummaryLearner: Pending,
-  CallSummaryCoach: Pending,
-  GoLiveAgain: Pending,
-  ReviewRating: Pending,
-  AuthScreen: Pending,
-
-  // Chat and contacts
-  MessagesTab: Pending,
-  Messages: Pending,
-  ContactsList: Pending,
-  AddNewContacts: Pending,
-  Requests: Pending,
-  AddChatContact: Pending,
-  NewGroupChat: Pending,
-  UserProfile: Pending,
-  Chat: Pending,
-  CreateDialog: Pending,
-  ContactDetails: Pending,
-  GroupDetails: Pending,
-
-  // Profile, skills and settings
-  Menu: Pending,
-  EditProfileTab: Pending,
-  Basic: Pending,
-  Personal: Pending,
-  HelpTab: Pending,
-  TermsOfUse: Pending,
-  PrivacyPolicy: Pending,
-  FAQ: Pending,
-  SettingsTab: Pending,
-  Notifications: Pending,
-  Preferences: Pending,
-  Account: Pending,
-  SkillsTab: Pending,
-  Learning: Pending,
-  Coaching: Pending,
-  UpdatePhoneNumber: Pending,
-  AddLearningSkill: Pending,
-  AddCoachingSkill: Pending,
-  UpdateCoachSkill: Pending,
-  UpdateLearningSkill: Pending,
-
-  // Coaching set-up and booking management
-  CoachProfileTab: Pending,
-  ActionAndFees: Pending,
-  Introduction: Pending,
-  Resume: Pending,
-  BookingTab: Pending,
-  Incoming: Pending,
-  Upcoming: Pending,
-  Settings: Pending,
-  CoachingTerms: Pending,
-
-  // Wallet and payouts
-  FinancialTab: Pending,
-  Wallet: Pending,
-  Earnings: Pending,
-  AddMoreCredits: Pending,
-  CreditActivities: Pending,
-  EarningActivities: Pending,
-  HowToGetPaid: Pending,
-  PayoutRequestOrStatus: Pending,
-  Coupons: Pending,
-
-  // Activities and Be Advanced packages
-  BeAdvancedTab: Pending,
-  Packages: Pending,
-  ActivitiesTab: Pending,
-  Activities: Pending,
-  AboutPackage: Pending,
-  PackageInfo: Pending,
-  PackageReviews: Pending,
-  PackageAlerts: Pending,
-  PackageStats: Pending,
-  PackageReviewRating: Pending,
-  LiveRoomActivities: Pending,
-  PackagesTab: Pending,
+  ...AreaScreens,
 } as const satisfies Readonly<Record<ScreenName, ComponentType<never>>>;

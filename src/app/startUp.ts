@@ -1,12 +1,13 @@
 // What loading the app does, in order. The imports come first on purpose: the store and its
-// workers, then the services that need the store, then the navigators (created with Root's modules).
+// workers, then the services holder (on a phone it makes the services there and then; the browser
+// fetches them after the first screen), then the navigators (created with Root's modules).
 import '@/store';
-import '@/app/services';
+import '@/app/servicesHolder';
 
 import { AppRegistry, LogBox } from 'react-native';
 
 import Root from '@/app/Root';
-import { AuthService } from '@/app/services';
+import { whenServicesLoad } from '@/app/servicesHolder';
 import { AppConfig } from '@/config/AppConfig';
 import { settingProblems } from '@/config/settings';
 import { logger } from '@/platform/logger';
@@ -21,8 +22,8 @@ export function startApp(): void {
   if (problems.length > 0) logger.error(`build settings: ${problems.join('; ')}`);
   LogBox.ignoreAllLogs();
   // Not awaited: the first screen may come before the client is ready, and a failed start shows
-  // later as a failed login.
-  void AuthService.init();
+  // later as a failed login. On a phone this runs here and now; in the browser as the services arrive.
+  whenServicesLoad((services) => void services.AuthService.init());
   pushMessagingSlot.get().setBackgroundMessageHandler(ignoreBackgroundMessage);
   AppRegistry.registerComponent(AppConfig.name, () => Root);
 }

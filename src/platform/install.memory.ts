@@ -1,7 +1,6 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { AppConfig } from '@/config/AppConfig';
-import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';
@@ -24,6 +23,7 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
 import { createMemorySplash } from '@/platform/splash/memory';
+import { phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
 import { toastSlot } from '@/platform/toast';
@@ -32,19 +32,16 @@ import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 
 function createMemoryPlatform() {
-  const phoneAuthCheck = {
-    projectId: Settings.phoneAuthProjectId,
-    tokenSecret: Settings.phoneAuthTokenSecret,
-  };
+  const phoneAuth = phoneAuthCheck();
   const commsHub = createMemoryHub({
     application: AppConfig.connectyCubeConfig[0],
-    phoneAuth: phoneAuthCheck,
+    phoneAuth,
   });
   return {
     commsHub,
     comms: commsHub.connectClient(),
     media: createMemoryMedia(),
-    phoneAuth: createMemoryPhoneAuth(phoneAuthCheck),
+    phoneAuth: createMemoryPhoneAuth(phoneAuth),
     pushMessaging: createMemoryPushMessaging(),
     storage: createMemoryStorage(),
     secureStorage: createMemorySecureStorage(),

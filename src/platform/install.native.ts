@@ -1,9 +1,14 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
+import { AppConfig } from '@/config/AppConfig';
+import { commsSlot } from '@/platform/comms';
+import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { mediaSlot } from '@/platform/media';
+import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
@@ -12,11 +17,11 @@ import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
 import { createMemorySplash } from '@/platform/splash/memory';
-import { installLocalStandIns } from '@/platform/standIns';
+import { installSignInAndPushStandIns, phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
-import { createToastMessageToasts } from '@/platform/toast/toastMessage';
+import { hostedToasts } from '@/platform/toast/hostedToasts';
 
 export function installNativePlatform(): void {
   const storage = createDeviceStorage();
@@ -24,7 +29,7 @@ export function installNativePlatform(): void {
   // TODO(native): keychain/keystore; until then tokens last only as long as the process.
   secureStorageSlot.set(createMemorySecureStorage());
   networkSlot.set(createNetInfoNetwork());
-  toastSlot.set(createToastMessageToasts());
+  toastSlot.set(hostedToasts);
   // TODO(native): the platform's device id (Android ID / identifierForVendor) instead of a stored one.
   deviceSlot.set(createStoredDeviceInfo(storage, currentPlatformName()));
   // TODO(native): hide the launch screen through the native splash module.
@@ -33,7 +38,11 @@ export function installNativePlatform(): void {
   // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
   // TODO(native): local notifications and their channel (a notification module such as notifee).
   localNotificationsSlot.set(createMemoryLocalNotifications());
-  installLocalStandIns();
+  // TODO(native): the communications SDK and WebRTC media; until then a hub inside the app.
+  const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck() });
+  commsSlot.set(hub.connectClient());
+  mediaSlot.set(createMemoryMedia());
+  installSignInAndPushStandIns();
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

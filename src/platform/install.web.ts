@@ -1,14 +1,15 @@
-// The browser's implementations of every platform interface; the web entry installs them at start.
+// The browser's implementations of every platform interface. The web entry installs them at start,
+// but for the communications client and the call media: their code (WebRTC and the hub's protocol
+// among it) is fetched with the services, which are the only ones to use them.
+import { lazy } from 'react';
+
 import { commsSlot } from '@/platform/comms';
-import { createBrowserComms } from '@/platform/comms/browser';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { mediaSlot } from '@/platform/media';
-import { createBrowserMedia } from '@/platform/media/browser';
 import { mediaControlsSlot } from '@/platform/mediaControls';
-import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
@@ -23,27 +24,57 @@ import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
-import { createToastMessageToasts } from '@/platform/toast/toastMessage';
+import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
-import { browserVideoPlayer } from '@/platform/videoPlayer/browser';
+
+// Only later screens draw a video: the player and its controls (with the picture table) come in
+// their own chunk when the first one does, inside that screen's Suspense.
+const VideoView = lazy(() =>
+  import('@/platform/videoPlayer/browser').then(({ browserVideoPlayer }) => ({
+    default: browserVideoPlayer.VideoView,
+  })),
+);
+const Overlay = lazy(() =>
+  import('@/platform/mediaControls/overlay').then(({ overlayMediaControls }) => ({
+    default: overlayMediaControls.Overlay,
+  })),
+);
 
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
   secureStorageSlot.set(createBrowserSecureStorage());
   networkSlot.set(createNetInfoNetwork());
-  toastSlot.set(createToastMessageToasts());
+  toastSlot.set(hostedToasts);
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));
   splashSlot.set(createBrowserSplash());
-  videoPlayerSlot.set(browserVideoPlayer);
-  mediaControlsSlot.set(overlayMediaControls);
+  videoPlayerSlot.set({ VideoView });
+  mediaControlsSlot.set({ Overlay });
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
-  // The communications hub is the local backend's, reached over a WebSocket.
-  commsSlot.set(createBrowserComms());
-  mediaSlot.set(createBrowserMedia());
   installSignInAndPushStandIns();
   pushMessagingSlot.set(createBrowserPushMessaging());
+}
+
+let callPlatform: Promise<void> | null = null;
+
+/**
+ * The communications client and the call media, once their code is fetched; the services holder
+ * waits for it. Installed once: a call after a fetch that failed fetches again.
+ */
+export function installCallPlatform(): Promise<void> {
+  callPlatform ??= Promise.all([import('@/platform/comms/browser'), import('@/platform/media/browser')]).then(
+    ([{ createBrowserComms }, { createBrowserMedia }]) => {
+      // The communications hub is the local backend's, reached over a WebSocket.
+      commsSlot.set(createBrowserComms());
+      mediaSlot.set(createBrowserMedia());
+    },
+    (error: unknown) => {
+      callPlatform = null;
+      throw error;
+    },
+  );
+  return callPlatform;
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

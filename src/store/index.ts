@@ -1,9 +1,12 @@
 // The state store: one record of 83 keys, the operations table and its watchers.
 export { type ActionType, ActionTypes } from '@/store/ActionTypes';
 export { useAppDispatch, useAppSelector } from '@/store/hooks';
+export { MarkActions, type Marked, type MarkList, withMarks } from '@/store/marks';
 export * from '@/store/operations/index';
 export { type FeedEntry } from '@/store/reducers/dashboard';
 export { CountDownTypes, SWITCH_SKILLS, SwtichSkills } from '@/store/reducers/keys';
 export { type RequestState } from '@/store/reducers/requestState';
 export { RootReducer, type RootState, type StateKey, StoreResetActions } from '@/store/rootReducer';
 export { type AppDispatch, AppStore, type AppStoreInstance, createAppStore } from '@/store/store';
+export { type MarkedList, useMarkedList } from '@/store/useMarks';
+export { type Request, type SubmitGuard, useRequest, useSubmitGuard } from '@/store/useRequest';

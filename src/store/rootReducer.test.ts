@@ -102,12 +102,14 @@ const keyOrder = [
   'AddUserPaymentMethodReducer',
   'RemoveUserPaymentMethodReducer',
   'UserPayoutReducer',
+  'marks',
+  'replies',
 ];
 
 const initial = RootReducer(undefined, { type: '@@test/init' });
 
 describe('RootReducer', () => {
-  it('holds the 83 keys in their order, chat and call slices at their initial values', () => {
+  it('holds the 83 keys in their order, then the marks and replies, chat and call slices at their initial values', () => {
     expect(Object.keys(initial)).toEqual(keyOrder);
     expect(initial).toMatchObject({
       currentUser: null,
@@ -135,7 +137,9 @@ describe('RootReducer', () => {
       { ...used, dialogs: [makeDialog()], currentUser: chatUser },
       StoreResetActions.requestLogout(),
     );
-    expect(reset).toEqual(initial);
+    expect({ ...reset, replies: {} }).toEqual(initial);
+    // The reply counts only grow, so a screen that asked before the reset is not misled.
+    expect(reset.replies).toEqual({ ProfileReducer: { count: 1, failed: false } });
   });
 
   it('resets nothing on the backend logout, which is another action', () => {

@@ -9,7 +9,7 @@ import { Settings } from '@/config/settings';
 import type { OperationEntry } from '@/store/operations/define';
 import { operations } from '@/store/operations/index';
 import { RootSaga } from '@/store/operations/rootSaga';
-import { RootReducer } from '@/store/rootReducer';
+import { RootReducer, type RootState } from '@/store/rootReducer';
 
 export type AppStoreOptions = {
   /** The backend client; one for the BASE_URL setting unless given (tests pass their devserver's). */
@@ -18,6 +18,8 @@ export type AppStoreOptions = {
   readonly devChecks?: boolean;
   /** The operation rows the watchers serve; all of them unless given. */
   readonly operations?: readonly OperationEntry[];
+  /** The state to start from (tests); the initial state of every key unless given. */
+  readonly preloadedState?: RootState;
 };
 
 // The call session handed to the session-details request is the communications SDK's own object,
@@ -33,6 +35,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const checks = options.devChecks;
   const store = configureStore({
     reducer: RootReducer,
+    preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

@@ -5,6 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import { type AppStoreInstance, createAppStore } from '@/store';
 
@@ -35,4 +36,22 @@ export function renderWithProviders(
     );
   }
   return { store, ...render(ui, { ...options, wrapper: Providers }) };
+}
+
+/** The store as a screen sees it, keeping every action dispatched through it, oldest first. */
+export function recordingStore(store: AppStoreInstance): {
+  store: AppStoreInstance;
+  dispatched: UnknownAction[];
+} {
+  const dispatched: UnknownAction[] = [];
+  return {
+    dispatched,
+    store: {
+      ...store,
+      dispatch: (action) => {
+        dispatched.push(action);
+        return store.dispatch(action);
+      },
+    },
+  };
 }

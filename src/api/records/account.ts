@@ -6,10 +6,12 @@ import {
   type Parsed,
   parsedValue,
   parseProblem,
+  parseReplyStatus,
+  type ReplyStatus,
   textField,
   textRecords,
 } from '@/api/records/fields';
-import { isRecord, type ReplyEnvelope } from '@/api/ReplyEnvelope';
+import { isRecord, parseReplyEnvelope, type ReplyEnvelope } from '@/api/ReplyEnvelope';
 
 /** What the basic profile tab sends. `profile_pic` is a file part for a new picture, else the URL. */
 export type BasicProfileForm = {
@@ -222,4 +224,17 @@ export function isTaken(
   field: 'is_phone_number_exist' | 'is_user_exist',
 ): boolean {
   return envelope?.[field] === 1;
+}
+
+/** The whole reply of an existence check, with whether the number or name is taken. */
+export type ExistenceReply = ReplyStatus & { readonly taken: boolean };
+
+export function parseExistenceReply(
+  value: unknown,
+  field: 'is_phone_number_exist' | 'is_user_exist',
+): Parsed<ExistenceReply> {
+  const status = parseReplyStatus(value);
+  return status.ok
+    ? parsedValue({ ...status.value, taken: isTaken(parseReplyEnvelope(value), field) })
+    : status;
 }

@@ -51,6 +51,11 @@ function readContact(item: unknown): ContactEntry | undefined {
   return { ...texts, skills };
 }
 
+/** A list of contacts, as the contact search gives it. */
+export function parseContactEntries(value: unknown): ContactEntry[] {
+  return listOf(value, readContact);
+}
+
 export function parseContactListReply(value: unknown): Parsed<ContactListReply> {
   const envelope = parseReplyEnvelope(value);
   if (!envelope) return parseProblem('the contact list is no reply');

@@ -3,6 +3,8 @@ import {
   type Parsed,
   parsedValue,
   parseProblem,
+  parseReplyWith,
+  type ReplyWith,
   textFields,
   textRecords,
   type Texts,
@@ -25,6 +27,14 @@ export type CreditEntry = Texts<'type' | 'credits' | 'created_on' | 'skillName' 
 export type EarningEntry = Texts<
   'type' | 'credits' | 'created_on' | 'skillName' | 'learnerUsername' | 'description'
 >;
+
+export function parseCreditEntries(value: unknown): CreditEntry[] {
+  return textRecords(value, ['type', 'credits', 'created_on', 'skillName', 'coachUsername']);
+}
+
+export function parseEarningEntries(value: unknown): EarningEntry[] {
+  return textRecords(value, ['type', 'credits', 'created_on', 'skillName', 'learnerUsername', 'description']);
+}
 
 const earningsFigures = [
   /** The wallet balance ("1") or the earned credits ("2"). */
@@ -80,19 +90,12 @@ export function parseCreditEarnings(value: unknown, type: FinancialTypeCode): Pa
       ? {
           ...summary,
           financialType: type,
-          data: textRecords(envelope.data, ['type', 'credits', 'created_on', 'skillName', 'coachUsername']),
+          data: parseCreditEntries(envelope.data),
         }
       : {
           ...summary,
           financialType: type,
-          data: textRecords(envelope.data, [
-            'type',
-            'credits',
-            'created_on',
-            'skillName',
-            'learnerUsername',
-            'description',
-          ]),
+          data: parseEarningEntries(envelope.data),
         },
   );
 }
@@ -130,6 +133,13 @@ export function parseBookingDetails(value: unknown): Parsed<BookingDetailsRecord
       'pcc_discount_percentage',
     ]),
   });
+}
+
+/** The whole reply of "users/bookingRoomDetails". */
+export type BookingDetailsReply = ReplyWith<BookingDetailsRecord>;
+
+export function parseBookingDetailsReply(value: unknown): Parsed<BookingDetailsReply> {
+  return parseReplyWith(value, parseBookingDetails);
 }
 
 export type CloseFriendPayload = { readonly from_id: string; readonly to_id: string };

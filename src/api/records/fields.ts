@@ -1,6 +1,6 @@
 // Small readers that turn a reply's `data` (unknown) into typed records. Ids, figures and flags
 // arrive as texts or numbers as the backend pleases; readers get one form of each, and none throws.
-import { isRecord, textOf } from '@/api/ReplyEnvelope';
+import { isRecord, parseReplyEnvelope, textOf } from '@/api/ReplyEnvelope';
 
 export type Parsed<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly problem: string };
@@ -104,4 +104,27 @@ export function keyedEntries<Key extends string>(
   keys: readonly [Key, ...Key[]],
 ): Texts<Key>[] {
   return textRecords(value, keys).filter((entry) => entry[keys[0]] !== '');
+}
+
+/** The status and message of a whole reply, for keys that keep the reply as it came. */
+export type ReplyStatus = { readonly status: number; readonly message: string };
+
+export function parseReplyStatus(value: unknown): Parsed<ReplyStatus> {
+  const envelope = parseReplyEnvelope(value);
+  return envelope
+    ? parsedValue({ status: envelope.status, message: envelope.message ?? '' })
+    : parseProblem('the reply is no envelope');
+}
+
+/** A whole reply whose `data` is one record: its status and message, and the record read. */
+export type ReplyWith<T> = ReplyStatus & { readonly data: T };
+
+export function parseReplyWith<T>(
+  value: unknown,
+  parseData: (data: unknown) => Parsed<T>,
+): Parsed<ReplyWith<T>> {
+  const status = parseReplyStatus(value);
+  if (!status.ok) return status;
+  const data = parseData(parseReplyEnvelope(value)?.data);
+  return data.ok ? parsedValue({ ...status.value, data: data.value }) : data;
 }

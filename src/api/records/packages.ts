@@ -3,6 +3,9 @@ import {
   isSet,
   keyedEntries,
   listOf,
+  type Parsed,
+  parsedValue,
+  parseProblem,
   textField,
   textFields,
   type Texts,
@@ -158,6 +161,14 @@ export function parseChatSearchReply(value: unknown): ChatSearchReply {
     return { kind: 'dialogs', reply: value, dialogs: Array.isArray(value.dialogs) ? value.dialogs : [] };
   if (isSet(value.errors)) return { kind: 'refused' };
   return { kind: 'unreadable' };
+}
+
+/** The answer to recorded alerts: how many the last 24 hours hold. */
+export type AlertsCount = { readonly alerts_count: number };
+
+export function parseAlertsCount(value: unknown): Parsed<AlertsCount> {
+  const alerts = isRecord(value) ? wholeNumber(value.alerts_count) : undefined;
+  return alerts === undefined ? parseProblem('no alerts count') : parsedValue({ alerts_count: alerts });
 }
 
 // Requests, as the screens fill them.

@@ -1,6 +1,15 @@
 // Records of the skill and search operations: the user's skill records and their flat list, the
 // skill search, the country list and the user's languages. Ids are those of the master lists.
-import { keyedEntries, listOf, textField, textFields, type Texts } from '@/api/records/fields';
+import {
+  keyedEntries,
+  listOf,
+  type Parsed,
+  parsedValue,
+  parseProblem,
+  textField,
+  textFields,
+  type Texts,
+} from '@/api/records/fields';
 import { isRecord } from '@/api/ReplyEnvelope';
 
 type Named<Key extends string> = Readonly<Partial<Record<Key, string>>>;
@@ -93,6 +102,14 @@ export function parseSkillSearchResult(value: unknown): SkillSearchResult {
     search_result: keyedEntries(source.search_result, skillKeys),
     trending_skills: keyedEntries(source.trending_skills, skillKeys),
   };
+}
+
+/** The coaching skill picked in the coaching set-up, which its tabs take their skill from. */
+export type SkillChoice = Texts<'skill' | 'skill_id'>;
+
+export function parseSkillChoice(value: unknown): Parsed<SkillChoice> {
+  const choice = textFields(value, ['skill', 'skill_id']);
+  return isRecord(value) && choice.skill_id !== '' ? parsedValue(choice) : parseProblem('no skill picked');
 }
 
 export type CountryItem = Texts<'country_id' | 'country_name'>;

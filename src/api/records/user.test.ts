@@ -32,7 +32,7 @@ describe('the user record', () => {
         email_verified: false,
         gsm: '',
         languages: [{ language_id: '1' }, { language_id: '3' }],
-        packages: [{ package_id: '9' }],
+        packages: [{ package_id: '9', package_name: 'Grammar' }],
         promocodes: [{ pcc_title: 'WELCOME', pcc_end_date: '2027-02-01' }],
       },
     });

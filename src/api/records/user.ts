@@ -9,9 +9,12 @@ import {
   parsedValue,
   parseJsonText,
   parseProblem,
+  parseReplyWith,
+  type ReplyWith,
   textField,
   textRecords,
 } from '@/api/records/fields';
+import { type OwnedPackage, parseOwnedPackages } from '@/api/records/packages';
 import { isRecord, textOf } from '@/api/ReplyEnvelope';
 
 /** A promotional code the user holds. */
@@ -47,7 +50,7 @@ export type UserRecord = {
   readonly gsm: string;
   /** "1" once sign-up is complete. */
   readonly usr_registered: string;
-  readonly packages: readonly { readonly package_id: string }[];
+  readonly packages: readonly OwnedPackage[];
   readonly promocodes: readonly UserPromoCode[];
 };
 
@@ -74,9 +77,16 @@ export function parseUserRecord(value: unknown): Parsed<UserRecord> {
     email_verified: flagOf(value.email_verified),
     gsm: textField(value, 'gsm'),
     usr_registered: textField(value, 'usr_registered'),
-    packages: keyedEntries(value.packages, ['package_id']),
+    packages: parseOwnedPackages(value.packages),
     promocodes: textRecords(value.promocodes, ['pcc_title', 'pcc_end_date']),
   });
+}
+
+/** The whole reply of the registration details: its `data` is the new own record. */
+export type RegistrationReply = ReplyWith<UserRecord>;
+
+export function parseRegistrationReply(value: unknown): Parsed<RegistrationReply> {
+  return parseReplyWith(value, parseUserRecord);
 }
 
 /** Reads the stored "user_data" text. */

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { createStack } from '@/app/navigation/createStack';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { screenLayout } from '@/app/navigation/screenLayout';
 import { Screens } from '@/app/Screens';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStack<AuthStackParamList>();
 
 /** The sign-in stack, route "Auth". */
 export function AuthStack() {

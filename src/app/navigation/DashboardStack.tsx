@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { createStack } from '@/app/navigation/createStack';
 import { MyTabs } from '@/app/navigation/MyTabs';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { screenLayout } from '@/app/navigation/screenLayout';
 import { StartsAfresh } from '@/app/navigation/StartsAfresh';
 import { Screens } from '@/app/Screens';
 
-const Stack = createNativeStackNavigator<DashboardStackParamList>();
+const Stack = createStack<DashboardStackParamList>();
 
 /** The main stack, route "Dashboard"; always opens on the main tabs. */
 export function DashboardStack() {

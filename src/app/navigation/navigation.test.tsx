@@ -1,10 +1,10 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Pending } from '@/app/lazyScreens';
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { Screens } from '@/app/Screens';
 import { currentRoute, renderApp, renderSignedIn, rootState, withFakeTimers } from '@/app/testing/renderApp';
+import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -63,7 +63,7 @@ describe('navigators', () => {
   it('open every pending route of the main stack by name, showing its params', async () => {
     await startSignedIn();
     const pending = new Set(
-      Object.entries(Screens).flatMap(([name, screen]) => (screen === Pending ? [name] : [])),
+      Object.entries(Screens).flatMap(([name, screen]) => (screen === RoutePlaceholder ? [name] : [])),
     );
     const names = (navigators(rootState()).Dashboard ?? []).filter((name) => pending.has(name));
     expect(names).toHaveLength(44);

@@ -3,15 +3,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { StorageKeys } from '@/api';
 import { AppRouter } from '@/app/AppRouter';
 import { navigationRef } from '@/app/RootNavigation';
-import type { ChatDialogs } from '@/app/services';
+import type { ChatDialogs } from '@/app/servicesHolder';
 import { memoryPlatform } from '@/platform/install.memory';
 import type { PushMessageInput } from '@/platform/pushMessaging/memory';
 import { createAppStore } from '@/store';
+import { recordingStore } from '@/test/render';
 
 export type RenderAppOptions = {
   chatDialogs?: ChatDialogs;
@@ -28,14 +28,7 @@ export function renderApp({ chatDialogs = noChatDialogs, initialNotification }: 
   const push = memoryPlatform().pushMessaging;
   if (initialNotification) push.controls.setInitialNotification(initialNotification);
   const store = createAppStore({ operations: [], devChecks: false });
-  const dispatched: UnknownAction[] = [];
-  const recording: typeof store = {
-    ...store,
-    dispatch: (action) => {
-      dispatched.push(action);
-      return store.dispatch(action);
-    },
-  };
+  const { store: recording, dispatched } = recordingStore(store);
   const view = render(
     <Provider store={recording}>
       <AppRouter chatDialogs={chatDialogs} />

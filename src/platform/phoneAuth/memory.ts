@@ -2,9 +2,9 @@
 // run); the ID tokens are memory ID tokens that the memory hub and devserver verify.
 import { type Cancel, type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
 import { ID_TOKEN_LIFETIME_SECONDS, signMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
+import { phoneAuthProblem } from '@/platform/phoneAuth/problems';
 import type {
   PhoneAuth,
-  PhoneAuthProblem,
   PhoneAuthProblemCode,
   PhoneAuthResult,
   PhoneAuthUser,
@@ -15,21 +15,6 @@ export const MEMORY_SMS_CODE = '123456';
 
 /** A token this close to its end is replaced rather than handed out. */
 const TOKEN_REFRESH_MARGIN_SECONDS = 5 * 60;
-
-const PROBLEM_TEXTS: Record<PhoneAuthProblemCode, string> = {
-  'invalid-phone-number': 'The format of the phone number provided is incorrect.',
-  'invalid-verification-code':
-    'The SMS verification code used to create the phone auth credential is invalid.',
-  'invalid-verification-id': 'The verification ID used to create the phone auth credential is invalid.',
-  'session-expired': 'The SMS code has expired.',
-  'no-current-user': 'No user currently signed in.',
-  'network-request-failed': 'A network error has occurred.',
-  'internal-error': 'An internal error has occurred.',
-};
-
-export function phoneAuthProblem(code: PhoneAuthProblemCode): PhoneAuthProblem {
-  return { code, message: `[auth/${code}] ${PROBLEM_TEXTS[code]}` };
-}
 
 function failure<T>(code: PhoneAuthProblemCode): PhoneAuthResult<T> {
   return { ok: false, problem: phoneAuthProblem(code) };

@@ -12,7 +12,7 @@ import {
   type ReplyEnvelope,
 } from '@/api';
 import type { ToastDuration } from '@/platform/toast/types';
-import type { StateKey } from '@/store/rootReducer';
+import type { StateKey } from '@/store/state';
 import type { Triple } from '@/store/stems';
 
 /**

@@ -16,7 +16,7 @@ import {
   type RegistrationRole,
 } from '@/api/records/user';
 import { logger } from '@/platform/logger';
-import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { ActionTypes } from '@/store/ActionTypes';
 import {
   type BackendPlan,
@@ -77,13 +77,10 @@ const registrationType = defineOperation({
 // The phone-auth ID token goes with the code verification so the backend can check that this
 // phone user really signed in with that number; the body alone names the user but proves nothing.
 async function phoneAuthIdToken(): Promise<string | undefined> {
-  try {
-    const token = await phoneAuthSlot.get().getIdToken();
-    return token.ok ? token.value : undefined;
-  } catch (error) {
-    logger.warn('the phone-auth ID token could not be read', error);
-    return undefined;
-  }
+  const token = await freshIdToken();
+  if (token.ok) return token.value;
+  logger.warn('the phone-auth ID token could not be read', token.problem.message);
+  return undefined;
 }
 
 const codeVerificationPlan: BackendPlan = {

@@ -8,7 +8,7 @@ import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer, type MemoryVideoPlayer } from '@/platform/videoPlayer/memory';
-import { VideoFullScreen } from '@/screens/shell/VideoFullScreen';
+import { CANNOT_PLAY, VideoFullScreen } from '@/screens/shell/VideoFullScreen/VideoFullScreen';
 
 const URL = 'https://cdn.example.com/intro.mp4';
 
@@ -50,6 +50,18 @@ describe('VideoFullScreen playback', () => {
     act(() => video.loadStart());
     act(() => video.load(125));
     expect(shown()).toMatchObject({ isLoading: false, duration: 125 });
+  });
+
+  it('says that a clip it cannot play could not be played, in place of the spinner and the controls', () => {
+    const { goBack } = renderScreen();
+    act(() => video.loadStart());
+    act(() => video.fail('MEDIA_ERR_SRC_NOT_SUPPORTED'));
+    expect(screen.getByRole('alert')).toHaveTextContent(CANNOT_PLAY);
+    expect(shown()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('follows the progress only between loading and the end', () => {

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { mediaControlsSlot, type PlayerState } from '@/platform/mediaControls';
 import { isLandscape, orientationSlot } from '@/platform/orientation';
 import { type VideoHandle, videoPlayerSlot } from '@/platform/videoPlayer';
-import { IconButton } from '@/shared/components';
+import { AppText, IconButton } from '@/shared/components';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
+import { useHardwareBack } from '@/shared/useHardwareBack';
 
 export type VideoFullScreenParams = { url: string };
 
@@ -17,6 +18,7 @@ export type VideoFullScreenProps = {
 };
 
 const CLOSE_DELAY_MS = 500;
+export const CANNOT_PLAY = 'This video could not be played.';
 // Turned sideways, the player takes the portrait window's sides swapped: the size at load.
 const loadWindow = Dimensions.get('window');
 const portrait = {
@@ -37,6 +39,8 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [paused, setPaused] = useState(false);
   const [playerState, setPlayerState] = useState<PlayerState>('playing');
+  // A clip that cannot be played would otherwise leave the spinner turning over "00:00 / 00:00".
+  const [failed, setFailed] = useState(false);
 
   // Once closing has begun, further presses of Close or Back are ignored: one press, one screen.
   const closing = useRef(false);
@@ -49,20 +53,16 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
     closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_DELAY_MS);
   }, [navigation, orientation]);
 
-  useEffect(() => {
-    const stopOrientation = orientation.addOrientationListener((report) =>
-      setIsFullScreen(isLandscape(report)),
-    );
-    // The press is consumed even while closing, so nothing behind this screen handles it.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => {
-      stopOrientation();
-      back.remove();
-    };
-  }, [orientation, close]);
+  useEffect(
+    () => orientation.addOrientationListener((report) => setIsFullScreen(isLandscape(report))),
+    [orientation],
+  );
+
+  // The press is consumed even while closing, so nothing behind this screen handles it.
+  useHardwareBack(() => {
+    close();
+    return true;
+  });
 
   useEffect(
     () => () => {
@@ -82,6 +82,18 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
     setPlayerState(waits ? 'paused' : 'playing');
     setPaused(waits);
   };
+
+  const closeButton = (
+    <IconButton
+      image={Images.close}
+      accessibilityLabel="Close"
+      onPress={close}
+      size={25}
+      tintColor={Theme.colors.white}
+      style={styles.close}
+      testID="video_full_screen.close"
+    />
+  );
 
   return (
     <View style={styles.screen} testID="video_full_screen">
@@ -104,35 +116,40 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
             if (!isLoading && playerState !== 'ended') setProgress(info.currentTime);
           }}
           onEnd={() => setPlayerState('ended')}
-        />
-        <Overlay
-          duration={duration}
-          isLoading={isLoading}
-          progress={progress}
-          playerState={playerState}
-          mainColor="transparent"
-          onPaused={(next) => {
-            setPaused((wasPaused) => !wasPaused);
-            setPlayerState(next);
+          onError={() => {
+            setFailed(true);
+            setIsLoading(false);
           }}
-          onSeek={(position) => player.current?.seek(position)}
-          onSeeking={setProgress}
-          onReplay={onReplay}
-          onFullScreen={() =>
-            isFullScreen ? orientation.lockToPortrait() : orientation.lockToLandscapeLeft()
-          }
-          testID="video_full_screen.controls"
-        >
-          <IconButton
-            image={Images.close}
-            accessibilityLabel="Close"
-            onPress={close}
-            size={25}
-            tintColor={Theme.colors.white}
-            style={styles.close}
-            testID="video_full_screen.close"
-          />
-        </Overlay>
+        />
+        {failed ? (
+          <View style={styles.failed} testID="video_full_screen.failed">
+            {closeButton}
+            <AppText preset="body" color="white" style={styles.failedText} accessibilityRole="alert">
+              {CANNOT_PLAY}
+            </AppText>
+          </View>
+        ) : (
+          <Overlay
+            duration={duration}
+            isLoading={isLoading}
+            progress={progress}
+            playerState={playerState}
+            mainColor="transparent"
+            onPaused={(next) => {
+              setPaused((wasPaused) => !wasPaused);
+              setPlayerState(next);
+            }}
+            onSeek={(position) => player.current?.seek(position)}
+            onSeeking={setProgress}
+            onReplay={onReplay}
+            onFullScreen={() =>
+              isFullScreen ? orientation.lockToPortrait() : orientation.lockToLandscapeLeft()
+            }
+            testID="video_full_screen.controls"
+          >
+            {closeButton}
+          </Overlay>
+        )}
       </View>
     </View>
   );
@@ -149,6 +166,8 @@ const styles = StyleSheet.create({
   landscapeBox: { width: portrait.height, height: portrait.width, backgroundColor: Theme.colors.black },
   video: { ...StyleSheet.absoluteFill },
   close: { marginTop: 10 },
+  failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  failedText: { textAlign: 'center', padding: Theme.padding.md },
 });
 
 export default VideoFullScreen;

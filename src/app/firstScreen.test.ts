@@ -1,0 +1,50 @@
+describe('what waits for the first screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Fresh module state for each case: the first screen is shown once per app.
+  const load = () => {
+    let module: typeof import('@/app/firstScreen') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('@/app/firstScreen')>('@/app/firstScreen');
+    });
+    if (!module) throw new Error('not loaded');
+    return module;
+  };
+
+  it('runs once the frame after the first screen is painted, once, and at once after that', () => {
+    const { afterFirstScreen, firstScreenCommitted } = load();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    firstScreenCommitted();
+    // Nothing yet: the committed screen is painted with the next frame.
+    jest.advanceTimersByTime(0);
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    firstScreenCommitted();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    afterFirstScreen(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a wait that was cancelled, and a run that was withdrawn', () => {
+    const { afterFirstScreen, firstScreenCommitted } = load();
+    const withdrawn = jest.fn();
+    const kept = jest.fn();
+    afterFirstScreen(withdrawn)();
+    afterFirstScreen(kept);
+
+    firstScreenCommitted()();
+    jest.runAllTimers();
+    expect(kept).not.toHaveBeenCalled();
+
+    firstScreenCommitted();
+    jest.runAllTimers();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(withdrawn).not.toHaveBeenCalled();
+  });
+});

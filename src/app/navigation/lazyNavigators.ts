@@ -1,0 +1,3 @@
+// On a phone the bundle holds the main stack already (the browser fetches it on first use:
+// lazyNavigators.web.ts). Keep both files' names and types the same.
+export { DashboardStack } from '@/app/navigation/DashboardStack';

@@ -1,0 +1,13 @@
+// In the browser the services' code, with the communications client and WebRTC under it, comes in
+// chunks of its own: the first screen needs none of it.
+import type { ServicesSource } from '@/app/services';
+import { installCallPlatform } from '@/platform/install.web';
+import { AppStore } from '@/store';
+
+export const servicesSource: ServicesSource = {
+  preloaded: null,
+  async load() {
+    const [, { createAppServices }] = await Promise.all([installCallPlatform(), import('@/app/services')]);
+    return createAppServices(AppStore);
+  },
+};

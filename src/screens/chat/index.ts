@@ -1,0 +1,17 @@
+// Chat and contacts: the area's screens by registry name. In the browser this module and what it imports are
+// the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
+import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
+
+// Not built yet: each shows its route's name and params.
+export const MessagesTab = RoutePlaceholder;
+export const Messages = RoutePlaceholder;
+export const ContactsList = RoutePlaceholder;
+export const AddNewContacts = RoutePlaceholder;
+export const Requests = RoutePlaceholder;
+export const AddChatContact = RoutePlaceholder;
+export const NewGroupChat = RoutePlaceholder;
+export const UserProfile = RoutePlaceholder;
+export const Chat = RoutePlaceholder;
+export const CreateDialog = RoutePlaceholder;
+export const ContactDetails = RoutePlaceholder;
+export const GroupDetails = RoutePlaceholder;

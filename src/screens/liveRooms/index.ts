@@ -1,0 +1,15 @@
+// Live-room discovery and booking: the area's screens by registry name. In the browser this module and what it imports are
+// the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
+import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
+
+// Not built yet: each shows its route's name and params.
+export const GoLiveTab = RoutePlaceholder;
+export const Rooms = RoutePlaceholder;
+export const GoLiveWithACoach = RoutePlaceholder;
+export const GoLiveRoom = RoutePlaceholder;
+export const SearchGoLive = RoutePlaceholder;
+export const AboutCoach = RoutePlaceholder;
+export const CoachInfo = RoutePlaceholder;
+export const LearnerReviews = RoutePlaceholder;
+export const BookALiveRoom = RoutePlaceholder;
+export const BookTimeSlot = RoutePlaceholder;

@@ -1,0 +1,25 @@
+// Profile, skills and settings: the area's screens by registry name. In the browser this module and what it imports are
+// the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
+import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
+
+// Not built yet: each shows its route's name and params.
+export const Menu = RoutePlaceholder;
+export const EditProfileTab = RoutePlaceholder;
+export const Basic = RoutePlaceholder;
+export const Personal = RoutePlaceholder;
+export const HelpTab = RoutePlaceholder;
+export const TermsOfUse = RoutePlaceholder;
+export const PrivacyPolicy = RoutePlaceholder;
+export const FAQ = RoutePlaceholder;
+export const SettingsTab = RoutePlaceholder;
+export const Notifications = RoutePlaceholder;
+export const Preferences = RoutePlaceholder;
+export const Account = RoutePlaceholder;
+export const SkillsTab = RoutePlaceholder;
+export const Learning = RoutePlaceholder;
+export const Coaching = RoutePlaceholder;
+export const UpdatePhoneNumber = RoutePlaceholder;
+export const AddLearningSkill = RoutePlaceholder;
+export const AddCoachingSkill = RoutePlaceholder;
+export const UpdateCoachSkill = RoutePlaceholder;
+export const UpdateLearningSkill = RoutePlaceholder;

@@ -1,0 +1,11 @@
+// Live video room: the area's screens by registry name. In the browser this module and what it imports are
+// the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
+import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
+
+// Not built yet: each shows its route's name and params.
+export const VideoScreen = RoutePlaceholder;
+export const CallSummaryLearner = RoutePlaceholder;
+export const CallSummaryCoach = RoutePlaceholder;
+export const GoLiveAgain = RoutePlaceholder;
+export const ReviewRating = RoutePlaceholder;
+export const AuthScreen = RoutePlaceholder;

@@ -1,0 +1,25 @@
+// Readers of reports, reviews, the activity summary and the coupon check.
+import { flagOf, parsedValue, parseProblem } from '@/api/records/fields';
+import { parseActivitySummary, parsePromoCodeRecord } from '@/api/records/reports';
+import { arrived, keyReader, recordOf, response, timer } from '@/store/selectors/read';
+
+/** The report's reply (an empty list on success); its record only says that it came. */
+export const selectAddReport = keyReader('AddReportReducer', response(arrived));
+
+export const selectAddReviewRating = keyReader('AddReviewRatingReducer', response(arrived), timer);
+
+/** The activity summary of the skill asked last; an empty list reads as no summary. */
+export const selectUserActivities = keyReader(
+  'UserActivitiesReducer',
+  response(recordOf(parseActivitySummary)),
+);
+
+/** The code the last check found, and whether the backend takes it as valid. */
+export const selectSearchPromoCode = keyReader(
+  'SearchPromoCodeReducer',
+  response((value) => {
+    const code = parsePromoCodeRecord(value);
+    return code ? parsedValue(code) : parseProblem('no code found');
+  }),
+  (held) => ({ valid: flagOf(held.valid) }),
+);
