@@ -401,7 +401,7 @@ describe('AppRouter', () => {
       act(() => {
         app.store.dispatch(SessionDetailsActions.onSessionDetailsResponse(details, callSession));
       });
-      expect(await screen.findByTestId('placeholder.VideoScreen')).toBeTruthy();
+      expect(await screen.findByTestId('video_room')).toBeTruthy();
       expect(currentRoute()?.params).toEqual({
         isIncomingCall: true,
         user: details.userDetails,

@@ -72,10 +72,17 @@ export function createServicesHolder(source: ServicesSource) {
     },
   };
 
-  return { loadServices, whenServicesLoad, getServices, useServices, chatDialogs };
+  /** For screen tests: services made on the test's own store, in place of the app's. */
+  function replaceServices(replacement: AppServices): void {
+    services = replacement;
+    pending = null;
+    arrivals.call(replacement);
+  }
+
+  return { loadServices, whenServicesLoad, getServices, useServices, chatDialogs, replaceServices };
 }
 
-export const { loadServices, whenServicesLoad, getServices, useServices, chatDialogs } =
+export const { loadServices, whenServicesLoad, getServices, useServices, chatDialogs, replaceServices } =
   createServicesHolder(servicesSource);
 
 // Where the bundle holds them already this changes nothing.

@@ -218,41 +218,42 @@ describe('a call placed by the learner', () => {
       true,
       [{ bookingId: '9001', proposal: '2', user_not_answered: '1' }],
       [
+        'USER_NOT_ANSWER_RESPONSE',
         'REMOTE_STREAM_RESPONSE',
         'LOCAL_STREAM_RESPONSE',
         'BOOK_PROPOSAL_REQUEST',
-        'USER_NOT_ANSWER_RESPONSE',
-        'navigate CallSummaryLearner',
-        'BOOK_A_COACH_CLEAR',
       ],
     ],
     [
-      'without one, only empties the tiles and opens the summary',
+      'without one, only records the status and empties the tiles',
       false,
       [],
-      [
-        'REMOTE_STREAM_RESPONSE',
-        'LOCAL_STREAM_RESPONSE',
-        'navigate CallSummaryLearner',
-        'BOOK_A_COACH_CLEAR',
-      ],
+      ['USER_NOT_ANSWER_RESPONSE', 'REMOTE_STREAM_RESPONSE', 'LOCAL_STREAM_RESPONSE'],
     ],
-  ])('unanswered for 60 s, %s', async (_title, withBooking, proposals, log) => {
-    const { app, coach, coachSide } = await learnerCalling({ booked: withBooking });
-    valueOf(await app.service.startCall([coach.user.id], ''));
-    await settle();
-    app.harness.log.length = 0;
+  ])(
+    'unanswered for 60 s, %s, and leaves the summary to the call screen',
+    async (_title, withBooking, proposals, log) => {
+      const { app, coach, coachSide } = await learnerCalling({ booked: withBooking });
+      valueOf(await app.service.startCall([coach.user.id], ''));
+      await settle();
+      app.harness.log.length = 0;
 
-    await jest.advanceTimersByTimeAsync(59_999);
-    expect(app.harness.log).toEqual([]);
-    expect(coachSide.calls).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(app.harness.log).toEqual([]);
+      expect(coachSide.calls).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
 
-    expect(app.harness.log).toEqual(log);
-    expect(app.harness.backend.bodiesTo(BOOKING_PROPOSAL)).toEqual(proposals);
-    expect(app.summaries).toEqual([expect.objectContaining({ booking_status: 2 })]);
-    expect(callState(app)).toMatchObject({ remoteStreams: [], localStreams: [] });
-  });
+      expect(app.harness.log).toEqual(log);
+      expect(app.harness.backend.bodiesTo(BOOKING_PROPOSAL)).toEqual(proposals);
+      expect(app.summaries).toEqual([]);
+      expect(app.service.isHoldingCall).toBe(true);
+      expect(callState(app)).toMatchObject({
+        remoteStreams: [],
+        localStreams: [],
+        response: { proposal: 2 },
+      });
+    },
+  );
 
   it('releases everything when the camera cannot be opened, and can call again', async () => {
     const { app, coach, coachSide } = await learnerCalling();

@@ -54,6 +54,11 @@ export class CallService {
   private listeners: Unsubscribe[] = [];
   mediaDevices: readonly MediaDeviceEntry[] = [];
 
+  /** A call is held: the own outgoing call, or the incoming one once accepted. */
+  get isHoldingCall(): boolean {
+    return this._session !== null;
+  }
+
   private readonly store: ServiceStore;
   private readonly openLearnerSummary: (params: CallSummaryLearnerParams) => void;
 
@@ -323,6 +328,9 @@ export class CallService {
       this.store.dispatch(CallActions.incomingCallFailed());
       return;
     }
+    // The call screen leaves for its summary when the tiles go, with the status recorded here: it
+    // comes first. That summary is the caller's only one.
+    this.store.dispatch(CallActions.userNotAnsResponse({ proposal: 2 }));
     this._removeStreams();
     const state = this.store.getState();
     if (!isOwnCommsId(state, session.currentUserID)) return;
@@ -331,9 +339,7 @@ export class CallService {
       this.store.dispatch(
         BookingProposalActions.requestBookingProposal({ bookingId, proposal: '2', user_not_answered: '1' }),
       );
-      this.store.dispatch(CallActions.userNotAnsResponse({ proposal: 2 }));
     }
-    this._navigateToLearnerSummaryPage(2);
   }
 
   processOnUserNotAnswerListener(): boolean {

@@ -29,7 +29,7 @@ type State = Pick<
   'ProfileReducer' | 'BookACoachReducer' | 'SessionDetailsReducer' | 'MasterDataReducer'
 >;
 
-export function ownRecord(state: State): UserRecord | null {
+export function ownRecord(state: Pick<State, 'ProfileReducer'>): UserRecord | null {
   const parsed = parseUserRecord(state.ProfileReducer.response);
   return parsed.ok ? parsed.value : null;
 }
@@ -53,18 +53,27 @@ export function heldSessionDetails(state: State): SessionDetailsRecord | null {
 }
 
 /** The zone name of the own record's time-zone entry, or null when the master list has none. */
-function ownZoneName(state: State): string | null {
-  const timezone = ownRecord(state)?.usr_timezone ?? '';
+export function ownZoneName(state: Pick<State, 'ProfileReducer' | 'MasterDataReducer'>): string | null {
   const lists = parseMasterLists(state.MasterDataReducer.response);
-  if (timezone === '' || !lists.ok) return null;
-  const entry = lists.value.timezone_list.find((zone) => zone.id === timezone);
+  return lists.ok ? zoneNameOf(ownRecord(state)?.usr_timezone ?? '', lists.value.timezone_list) : null;
+}
+
+/** The zone name of the time-zone entry with this id, or null when there is none (or it has no name). */
+export function zoneNameOf(
+  timezoneId: string,
+  timezones: readonly { readonly id: string; readonly zone_name: string }[],
+): string | null {
+  if (timezoneId === '') return null;
+  const entry = timezones.find((zone) => zone.id === timezoneId);
   return entry && entry.zone_name !== '' ? entry.zone_name : null;
 }
 
-/** The room's length so far, as the summaries show it. */
-function roomDuration(state: State, start: string, now: ConfigType): string {
+/**
+ * The room's length so far, as the summaries show it: empty without a start, "minutes" without
+ * the user's zone (or a start that can't be read).
+ */
+export function roomDuration(start: string, zone: string | null, now: ConfigType = Date.now()): string {
   if (start === '') return '';
-  const zone = ownZoneName(state);
   const seconds = zone === null ? null : secondsSinceWallClock(start, zone, now);
   return seconds?.ok ? convertSecsToHMSDuration(seconds.value) : 'minutes';
 }
@@ -74,16 +83,20 @@ function rawField(value: unknown, field: string): Readonly<Record<string, unknow
   return isRecord(record) ? record : undefined;
 }
 
-/** The learner's call summary, from the booking behind the call; `status` is the booking status. */
-export function learnerSummaryParams(
-  state: State,
+/**
+ * The learner's call summary from the booking behind the call, as its reply came (`raw`);
+ * `status` is the booking status.
+ */
+export function learnerSummaryOf(
+  raw: unknown,
+  zone: string | null,
   status?: number,
   now: ConfigType = Date.now(),
 ): CallSummaryLearnerParams {
-  const details = heldSessionDetails(state);
-  const raw = state.SessionDetailsReducer.response;
+  const parsed = parseSessionDetails(raw);
+  const details = parsed.ok ? parsed.value : null;
   const params: CallSummaryLearnerParams = {
-    duration: roomDuration(state, details?.start_date_time ?? '', now),
+    duration: roomDuration(details?.start_date_time ?? '', zone, now),
     ...(status === undefined ? {} : { booking_status: status }),
   };
   if (!details) return params;
@@ -96,4 +109,13 @@ export function learnerSummaryParams(
     credits: details.total_amount,
     booking_type: details.booking_type,
   };
+}
+
+/** The learner's call summary, from the booking the store holds for the call. */
+export function learnerSummaryParams(
+  state: State,
+  status?: number,
+  now: ConfigType = Date.now(),
+): CallSummaryLearnerParams {
+  return learnerSummaryOf(state.SessionDetailsReducer.response, ownZoneName(state), status, now);
 }

@@ -18,13 +18,15 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
-import { createApiRequests, StorageKeys } from '@/api';
+import { type ApiRequests, createApiRequests, StorageKeys } from '@/api';
 import type { AppParamList, AuthStackParamList, MyTabsParamList } from '@/app/navigation/paramLists';
 import { RootStack } from '@/app/navigation/RootStack';
 import { navigationRef } from '@/app/RootNavigation';
 import type { ScreenName } from '@/app/Screens';
+import { type AppServices, createAppServices } from '@/app/services';
+import { replaceServices } from '@/app/servicesHolder';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/install.memory';
-import { createAppStore, RootReducer, type RootState } from '@/store';
+import { type AppStoreInstance, createAppStore, RootReducer, type RootState } from '@/store';
 import { recordingStore, renderWithProviders } from '@/test/render';
 
 /** The routes of the registry; an inner part is tested through the screen that hosts it. */
@@ -41,8 +43,15 @@ export type RenderScreenOptions<Name extends ScreenRoute> = {
   readonly platform?: (platform: MemoryPlatform) => void | Promise<void>;
   /** The local backend's API address; the store's watchers then send the screen's requests there. */
   readonly apiUrl?: string;
+  /** Or request functions of the test's own (scripted replies), in place of the local backend. */
+  readonly api?: ApiRequests;
   /** Routes of the same stack beneath the screen, oldest first: where back and returned results go. */
   readonly below?: readonly RouteBelow[];
+  /**
+   * The long-lived services made on this test's store (the screen gets them from the holder), set
+   * up by `prepare` before the screen mounts: a login, the call listeners.
+   */
+  readonly services?: (services: AppServices, store: AppStoreInstance) => void | Promise<void>;
 };
 
 // Where each route lives; a route added to a param list must be placed here (the checker says so).
@@ -88,16 +97,24 @@ function navigationTo(name: ScreenRoute, params: object | undefined, below: read
  */
 export async function renderScreen<Name extends ScreenRoute>(
   name: Name,
-  { params, state, platform, apiUrl, below = [] }: RenderScreenOptions<Name> = {},
+  { params, state, platform, apiUrl, api, below = [], services: prepare }: RenderScreenOptions<Name> = {},
 ) {
   const controls = memoryPlatform();
   await platform?.(controls);
 
   const store = createAppStore({
-    ...(apiUrl === undefined ? { operations: [] } : { api: createApiRequests({ baseUrl: apiUrl }) }),
+    ...(api !== undefined
+      ? { api }
+      : apiUrl === undefined
+        ? { operations: [] }
+        : { api: createApiRequests({ baseUrl: apiUrl }) }),
     preloadedState: { ...RootReducer(undefined, { type: '@@screen/init' }), ...state },
   });
   const { store: recording, dispatched } = recordingStore(store);
+  // What the services put is theirs: `dispatched` keeps the screen's own actions.
+  const services = createAppServices(store);
+  replaceServices(services);
+  await prepare?.(services, store);
   const unhandled: NavigationAction[] = [];
   const initialState = navigationTo(name, params, below);
   const view = renderWithProviders(
@@ -114,6 +131,7 @@ export async function renderScreen<Name extends ScreenRoute>(
   return {
     ...view,
     store,
+    services,
     platform: controls,
     /** What the screen dispatched, oldest first. */
     dispatched,

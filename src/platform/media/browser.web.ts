@@ -1,8 +1,9 @@
 /// <reference types="vite/types/importMeta.d.ts" />
-// Media in the browser: camera and microphone through getUserMedia, the screen kept on through the
-// Wake Lock API where there is one, and the call sounds through <audio>. The browser routes call
-// audio itself, so the speaker switches do nothing here.
+// Media in the browser: camera and microphone through getUserMedia, streams shown by <video>
+// elements, the screen kept on through the Wake Lock API where there is one, and the call sounds
+// through <audio>. The browser routes call audio itself, so the speaker switches do nothing here.
 import { logger } from '@/platform/logger';
+import { createBrowserStreamView } from '@/platform/media/streamView.web';
 import type {
   CameraFacing,
   Media,
@@ -121,6 +122,7 @@ export function createBrowserMedia(): Media {
   }
 
   return {
+    StreamView: createBrowserStreamView(browserStreams.get),
     async getUserMedia(options) {
       if (!navigator.mediaDevices?.getUserMedia) {
         return { ok: false, problem: { code: 'unavailable', message: 'this browser has no camera access' } };

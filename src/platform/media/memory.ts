@@ -1,4 +1,5 @@
 // Media in memory: streams are named handles, sounds and audio routes are recorded for tests to read.
+import { createMemoryStreamView } from '@/platform/media/memoryStreamView';
 import type {
   CameraFacing,
   Media,
@@ -28,6 +29,8 @@ export type MemoryMedia = Media & {
     speakerphoneOn(): boolean;
     forcedSpeakerphoneOn(): boolean;
     keepAwake(): boolean;
+    /** How often the view of this stream has rendered so far. */
+    renders(streamId: string): number;
   };
 };
 
@@ -49,10 +52,12 @@ export function createMemoryMedia(): MemoryMedia {
   let speaker = false;
   let forcedSpeaker = false;
   let awake = false;
+  const views = createMemoryStreamView();
 
   const find = (stream: MediaStreamHandle) => streams.find((entry) => entry.stream.id === stream.id);
 
   return {
+    StreamView: views.StreamView,
     async getUserMedia(options) {
       const problem = failure;
       failure = null;
@@ -100,6 +105,7 @@ export function createMemoryMedia(): MemoryMedia {
       speakerphoneOn: () => speaker,
       forcedSpeakerphoneOn: () => forcedSpeaker,
       keepAwake: () => awake,
+      renders: views.renders,
     },
   };
 }

@@ -1,5 +1,7 @@
-// Real-time media: the camera and microphone stream of a call, the in-call audio route, keeping the
-// screen on, and the app's call sounds.
+// Real-time media: the camera and microphone stream of a call, the view that shows a stream, the
+// in-call audio route, keeping the screen on, and the app's call sounds.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A media stream, local (this device's camera and microphone) or remote (a call peer's). The app
@@ -28,10 +30,19 @@ export type MediaProblem = {
 
 export type MediaResult<T> = { ok: true; value: T } | { ok: false; problem: MediaProblem };
 
+export type StreamViewProps = {
+  stream: MediaStreamHandle;
+  /** Fills its box and is cropped to it, on black. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 /** The app's sound files under assets/sounds. */
 export type SoundName = 'dialing' | 'calling' | 'end_call';
 
 export type Media = {
+  /** Shows a stream's video; a local one plays without its sound, so the user never hears themselves. */
+  readonly StreamView: (props: StreamViewProps) => ReactNode;
   /** Opens camera and microphone. */
   getUserMedia(options: MediaOptions): Promise<MediaResult<MediaStreamHandle>>;
   /** Ends a local stream's tracks; the camera and microphone are released. */

@@ -2,8 +2,8 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export { default as VideoScreen } from '@/screens/videoRoom/VideoScreen/VideoScreen';
 // Not built yet: each shows its route's name and params.
-export const VideoScreen = RoutePlaceholder;
 export const CallSummaryLearner = RoutePlaceholder;
 export const CallSummaryCoach = RoutePlaceholder;
 export const GoLiveAgain = RoutePlaceholder;

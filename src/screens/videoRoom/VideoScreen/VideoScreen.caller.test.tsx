@@ -1,0 +1,205 @@
+// The learner's side of a call: this device rings the coach, who is another client on the same hub.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { ANSWER_TIME_MS } from '@/platform/comms/hub/calls';
+import type { CallSession } from '@/platform/comms/types';
+import { memoryPlatform } from '@/platform/install.memory';
+import {
+  appOf,
+  cameraOf,
+  COACH_PHONE,
+  elapse,
+  type Peer,
+  peerOnHub,
+  settle,
+  valueOf,
+  wallClockIn,
+} from '@/screens/videoRoom/videoRoom.testing';
+import { renderScreen } from '@/test/renderScreen';
+
+const COMPLETED = 'users/bookingCompleted';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // On a whole second, so the counts read exactly.
+  jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+/** The learner's call screen ringing the coach for a room that ends this many seconds from now. */
+async function ringing(options: { endsIn?: number; bookingType?: string } = {}) {
+  const coach = await peerOnHub(COACH_PHONE);
+  const calls: CallSession[] = [];
+  coach.client.calls.on('call', (session) => calls.push(session));
+  const app = appOf('learner');
+  const view = await renderScreen('VideoScreen', {
+    ...app.options,
+    params: {
+      user: { coach_id: '102', cc_id: String(coach.user.id), display_name: 'Arjun Mehta', price: '12' },
+      booking_id: '9001',
+      coach_id: '102',
+      skill_id: '1',
+      startTime: wallClockIn(0),
+      endTime: wallClockIn(options.endsIn ?? 1800),
+      session_language: { language: 'English' },
+      ...(options.bookingType === undefined ? {} : { booking_type: options.bookingType }),
+    },
+  });
+  await settle();
+  const session = calls[0];
+  if (!session) throw new Error('the coach was not rung');
+  return { app, view, coach, session };
+}
+
+async function accepted(coach: Peer, session: CallSession) {
+  valueOf(coach.client.calls.accept(session.ID, await cameraOf(), {}));
+  await settle();
+}
+
+// What the hardware back button does on Android.
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+const completions = (app: ReturnType<typeof appOf>) => app.backend.jsonTo(COMPLETED);
+
+describe('the caller while it rings', () => {
+  it('shows the coach with the refund hint over a running count, and "Cancel" completes the booking and goes back', async () => {
+    const { app, view } = await ringing();
+    const waiting = screen.getByTestId('video_room.waiting');
+    expect(within(waiting).getByText('Arjun Mehta')).toBeTruthy();
+    expect(
+      within(waiting).getByText('Please wait at least a minute until the coach answers to receive a refund.'),
+    ).toBeTruthy();
+    expect(memoryPlatform().media.controls.playing()).toEqual(['dialing']);
+    await elapse(2000);
+    expect(screen.getByTestId('live_room.timer')).toHaveTextContent('29:58');
+
+    fireEvent.press(within(waiting).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(completions(app)).toEqual([{ booking_id: '9001' }]);
+    expect(view.types()).toContain('BOOK_A_COACH_CLEAR');
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(memoryPlatform().media.controls.playing()).toEqual([]);
+  });
+
+  it('goes back by its back arrow without completing anything', async () => {
+    const { app, view } = await ringing();
+    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
+    await elapse(1000);
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(completions(app)).toEqual([]);
+  });
+
+  it('keeps waiting when the camera cannot be opened, and "Cancel" still leaves', async () => {
+    const coach = await peerOnHub(COACH_PHONE);
+    const rung = jest.fn();
+    coach.client.calls.on('call', rung);
+    const app = appOf('learner');
+    const view = await renderScreen('VideoScreen', {
+      ...app.options,
+      platform: async (platform) => {
+        await app.options.platform(platform);
+        platform.media.controls.failNextUserMedia();
+      },
+      params: { user: { cc_id: String(coach.user.id) }, booking_id: '9001', endTime: wallClockIn(1800) },
+    });
+    await elapse(5000);
+    expect(rung).not.toHaveBeenCalled();
+    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(completions(app)).toEqual([{ booking_id: '9001' }]);
+  });
+
+  it('shows no refund hint for a free meet-up', async () => {
+    await ringing({ bookingType: '2' });
+    expect(
+      screen.queryByText('Please wait at least a minute until the coach answers to receive a refund.'),
+    ).toBeNull();
+  });
+});
+
+describe('the device back button on the caller’s side', () => {
+  it('leaves without completing while it rings', async () => {
+    const { app, view } = await ringing();
+    pressBack();
+    await elapse(1000);
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(completions(app)).toEqual([]);
+  });
+
+  it('asks as Exit does once connected, so leaving completes the booking', async () => {
+    const { app, view, coach, session } = await ringing();
+    await accepted(coach, session);
+    await elapse(7000);
+    pressBack();
+    await settle();
+    expect(view.route().name).toBe('VideoScreen');
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await elapse(600);
+    expect(view.route().name).toBe('CallSummaryCoach');
+    expect(completions(app)).toEqual([{ booking_id: '9001' }]);
+  });
+});
+
+describe('the endings on the caller’s side', () => {
+  it.each([
+    [
+      'the coach rejects',
+      (coach: Peer, session: CallSession) => valueOf(coach.client.calls.reject(session.ID, {})),
+    ],
+    ['the coach does not answer in 60 s', async () => elapse(ANSWER_TIME_MS)],
+  ])('%s: one summary of a call that did not take place, nothing completed', async (_title, end) => {
+    const { app, view, coach, session } = await ringing();
+    await end(coach, session);
+    await elapse(600);
+    expect(view.route()).toMatchObject({
+      name: 'CallSummaryCoach',
+      params: { booking_status: 2, booking_id: '9001', coach_id: '102', credits: '12', screen: 'VideoCall' },
+    });
+    expect(completions(app)).toEqual([]);
+  });
+
+  it('connects when the coach accepts: the pop-up counts 5 to 0 and closes, and the video shows both', async () => {
+    const { coach, session } = await ringing();
+    await accepted(coach, session);
+    expect(screen.queryByTestId('video_room.waiting')).toBeNull();
+    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('5 seconds left');
+    expect(screen.getByText('Please speak English.', { exact: false })).toBeTruthy();
+    await elapse(5000);
+    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('0 seconds left');
+    await elapse(1000);
+    await elapse(1000);
+    expect(screen.queryByTestId('video_room.welcome.count')).toBeNull();
+    expect(screen.getAllByLabelText(/^video memory-stream/)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'Exit, "Leave The Room"',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+      },
+      [{ booking_id: '9001' }],
+    ],
+    ['the count reaching 0', async () => elapse(62_000), [{ booking_id: '9001' }]],
+    [
+      'the coach leaving',
+      async (coach: Peer, session: CallSession) => valueOf(coach.client.calls.stop(session.ID, {})),
+      [],
+    ],
+  ])(
+    '%s: the summary of a room that took place, completed by the side that ended it',
+    async (_title, end, completed) => {
+      const { app, view, coach, session } = await ringing({ endsIn: 60 });
+      await accepted(coach, session);
+      await end(coach, session);
+      await elapse(600);
+      expect(view.route().name).toBe('CallSummaryCoach');
+      expect(view.route().params).not.toHaveProperty('booking_status');
+      expect(completions(app)).toEqual(completed);
+      expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
+    },
+  );
+});

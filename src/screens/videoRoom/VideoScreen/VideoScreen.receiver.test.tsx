@@ -1,0 +1,191 @@
+// The coach's side of a call: another client on the same hub, the learner, rings this device.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { CallSession } from '@/platform/comms/types';
+import { memoryPlatform } from '@/platform/install.memory';
+import {
+  appOf,
+  bookingOfCall,
+  cameraOf,
+  elapse,
+  LEARNER_PHONE,
+  openIncomingCall,
+  peerOnHub,
+  settle,
+  valueOf,
+} from '@/screens/videoRoom/videoRoom.testing';
+import { renderScreen } from '@/test/renderScreen';
+
+const COMPLETED = 'users/bookingCompleted';
+const PROPOSAL = 'users/bookingProposal';
+const DETAILS = 'users/bookingRoomDetailsBySessionId';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** The coach's app rung by the learner for a room that ends this many seconds from now. */
+async function rung({ endsIn = 1800, cameraFails = false } = {}) {
+  const learner = await peerOnHub(LEARNER_PHONE);
+  const signals: string[] = [];
+  for (const signal of ['accept', 'reject', 'stop'] as const) {
+    learner.client.calls.on(signal, () => signals.push(signal));
+  }
+  const app = appOf('coach');
+  app.backend.script(DETAILS, { status: 200, message: '', data: bookingOfCall(endsIn) });
+  const view = await renderScreen('GoLiveTab', {
+    ...app.options,
+    below: [],
+    platform: async (platform) => {
+      await app.options.platform(platform);
+      if (cameraFails) platform.media.controls.failNextUserMedia();
+    },
+  });
+  const session: CallSession = valueOf(learner.client.calls.createSession([app.own.id]));
+  valueOf(await learner.client.calls.call(session.ID, await cameraOf(), {}));
+  await settle();
+  openIncomingCall(view.store);
+  await settle();
+  return { app, view, learner, session, signals };
+}
+
+async function answer() {
+  fireEvent.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
+  await settle();
+}
+
+const bodies = (app: ReturnType<typeof appOf>, path: string) => app.backend.jsonTo(path);
+
+describe('an incoming call', () => {
+  it('rings with the learner shown; "Reject" answers the booking and opens a summary of a call that did not take place', async () => {
+    const { app, view, signals } = await rung();
+    const incoming = screen.getByTestId('video_room.incoming');
+    expect(within(incoming).getByText('Calling Now')).toBeTruthy();
+    expect(within(incoming).getByText('Lena Park')).toBeTruthy();
+    expect(memoryPlatform().media.controls.playing()).toEqual(['calling']);
+
+    fireEvent.press(within(incoming).getByRole('button', { name: 'Reject' }));
+    await settle();
+    expect(signals).toEqual(['reject']);
+    expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '2' }]);
+    expect(view.route()).toMatchObject({
+      name: 'CallSummaryLearner',
+      params: { booking_status: 2, booking_id: '9001', coach_id: '101', credits: '12.00' },
+    });
+    expect(bodies(app, COMPLETED)).toEqual([]);
+    expect(memoryPlatform().media.controls.playing()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its back arrow',
+      () =>
+        fireEvent.press(
+          within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Back' }),
+        ),
+    ],
+    ['the device back button', pressBack],
+  ])('goes back unanswered by %s, the ring stopped and nothing sent', async (_title, back) => {
+    const { app, view, signals } = await rung();
+    back();
+    await elapse(1000);
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(memoryPlatform().media.controls.playing()).toEqual([]);
+    expect(signals).toEqual([]);
+    expect([...bodies(app, PROPOSAL), ...bodies(app, COMPLETED)]).toEqual([]);
+  });
+
+  it('is accepted: the booking is answered, the learner sees it, and the video and the pop-up show', async () => {
+    const { app, signals } = await rung();
+    await answer();
+    expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '1' }]);
+    expect(signals).toEqual(['accept']);
+    expect(screen.queryByTestId('video_room.incoming')).toBeNull();
+    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('5 seconds left');
+    expect(screen.getAllByLabelText(/^video memory-stream/)).toHaveLength(2);
+    expect(memoryPlatform().media.controls.speakerphoneOn()).toBe(true);
+    expect(memoryPlatform().media.controls.keepAwake()).toBe(true);
+  });
+
+  it('keeps ringing when the camera cannot be opened; the acceptance went out and "Reject" still works', async () => {
+    const { app, view, signals } = await rung({ cameraFails: true });
+    await answer();
+    expect(screen.getByTestId('video_room.incoming')).toBeTruthy();
+    expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '1' }]);
+    fireEvent.press(
+      within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Reject' }),
+    );
+    await settle();
+    expect(signals).toEqual(['reject']);
+    expect(view.route().name).toBe('CallSummaryLearner');
+  });
+
+  it('leaves the summary to the call service when the learner gives up before it is answered', async () => {
+    const { app, view, learner, session } = await rung();
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { booking_id: '9001' } });
+    expect(view.route().params).not.toHaveProperty('booking_status');
+    expect(bodies(app, COMPLETED)).toEqual([]);
+  });
+});
+
+describe('the endings on the coach’s side', () => {
+  it('opens the summary when its own count ends but leaves the call to the learner, then takes the newer values', async () => {
+    const { app, view, learner, session, signals } = await rung({ endsIn: 40 });
+    await answer();
+    await elapse(41_000);
+    expect(view.route().name).toBe('CallSummaryLearner');
+    expect(view.route().params).toMatchObject({ duration: '00:41 minutes' });
+    expect(signals).toEqual(['accept']);
+
+    await elapse(3000);
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { duration: '00:44 minutes' } });
+    expect(bodies(app, COMPLETED)).toEqual([]);
+  });
+
+  it('completes the booking of the call once when the coach leaves by Exit', async () => {
+    const { app, view, signals } = await rung();
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await settle();
+    expect(signals).toEqual(['accept', 'stop']);
+    expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
+    expect(view.route().name).toBe('CallSummaryLearner');
+  });
+
+  it('completes nothing when the learner leaves', async () => {
+    const { app, view, learner, session } = await rung();
+    await answer();
+    valueOf(learner.client.calls.stop(session.ID, {}));
+    await settle();
+    expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { booking_id: '9001' } });
+    expect(view.route().params).not.toHaveProperty('booking_status');
+    expect(bodies(app, COMPLETED)).toEqual([]);
+  });
+
+  it('keeps the booking through a refresh that failed: Exit completes it and the summary is the real one', async () => {
+    const { app, view } = await rung({ endsIn: 45 });
+    await answer();
+    app.backend.script(DETAILS, { status: 500, message: 'Down', data: null });
+    await elapse(16_000);
+    expect(bodies(app, DETAILS)).toHaveLength(2);
+    expect(view.store.getState().SessionDetailsReducer.response).not.toMatchObject({ booking_id: '9001' });
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await settle();
+    expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
+    expect(view.route()).toMatchObject({
+      name: 'CallSummaryLearner',
+      params: { booking_id: '9001', credits: '12.00' },
+    });
+  });
+});

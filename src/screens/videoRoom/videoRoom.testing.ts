@@ -1,0 +1,135 @@
+// For the live room's screen tests: the app signed in on this device as the learner or the coach,
+// logged in to the memory hub with its call listeners on and its records loaded, on a backend that
+// answers as scripted; the other party on the same hub with a client of its own.
+import { act } from '@testing-library/react-native';
+
+import { navigate } from '@/app/RootNavigation';
+import type { AppServices } from '@/app/servicesHolder';
+import { memoryPlatform } from '@/platform/install.memory';
+import { createMemoryMedia } from '@/platform/media/memory';
+import type { MediaStreamHandle } from '@/platform/media/types';
+import { CallService } from '@/services/CallService';
+import {
+  COACH_PHONE,
+  LEARNER_PHONE,
+  type Peer,
+  peerOnHub,
+  scriptedBackend,
+  valueOf,
+} from '@/services/services.testing';
+import { formatWallClock } from '@/shared/time';
+import type { AppStoreInstance } from '@/store';
+import { makeSessionDetails, type SessionDetailsReply } from '@/store/fixtures';
+import { type RenderScreenOptions, type ScreenRoute, signedInDevice } from '@/test/renderScreen';
+
+export { COACH_PHONE, LEARNER_PHONE, type Peer, peerOnHub, valueOf };
+
+/** The user's zone, which is not the machine's (nor the test run's). */
+export const ZONE = 'America/New_York';
+const TIMEZONE_ID = '3';
+
+export const masterData = Object.freeze({
+  timezone_list: [{ id: TIMEZONE_ID, zone_name: ZONE, zone_label: '(GMT-05:00) New York' }],
+  report_list: [
+    { report_title_id: '1', report_title: 'Nudity or sexual behaviour' },
+    { report_title_id: '2', report_title: 'Bullying' },
+  ],
+  skills_list: [{ skill_id: '1', skill: 'English', category_id: '1' }],
+});
+
+type Role = 'learner' | 'coach';
+
+const accounts = {
+  learner: { id: '101', displayname: 'Lena Park', phone: LEARNER_PHONE },
+  coach: { id: '102', displayname: 'Arjun Mehta', phone: COACH_PHONE },
+} as const;
+
+/** A wall-clock text of the user's zone, this many seconds from now (fake time). */
+export function wallClockIn(seconds: number): string {
+  return formatWallClock(Date.now() + seconds * 1000, ZONE);
+}
+
+/** Lets what travels through the hub and the store's workers arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function cameraOf(): Promise<MediaStreamHandle> {
+  return valueOf(await createMemoryMedia().getUserMedia(CallService.MEDIA_OPTIONS));
+}
+
+/**
+ * What `renderScreen` needs for the app of this role: a signed-in device, the scripted backend,
+ * and services logged in to the hub with the call listeners on and the own record (whose `ccid`
+ * is the hub's id for the user) and the master lists in the store.
+ */
+export function appOf(role: Role) {
+  const scripted = scriptedBackend();
+  // Some bodies go as JSON text: read them back as records.
+  const backend = {
+    ...scripted,
+    jsonTo: (path: string) =>
+      scripted.bodiesTo(path).map((body): unknown => (typeof body === 'string' ? JSON.parse(body) : body)),
+  };
+  const account = accounts[role];
+  const own = { id: 0 };
+  const phone = account.phone.replace('+1', '');
+  const options = {
+    api: backend.api,
+    platform: signedInDevice({ token: `${role}-token`, user: { country_code: '+1', gsm: phone } }),
+    services: async (services: AppServices, store: AppStoreInstance) => {
+      valueOf(await services.AuthService.init());
+      valueOf(await services.AuthService.login());
+      own.id = store.getState().currentUser?.id ?? 0;
+      const record = {
+        id: account.id,
+        ccid: String(own.id),
+        displayname: account.displayname,
+        usr_timezone: TIMEZONE_ID,
+      };
+      store.dispatch({ type: 'GET_USER_DETAILS_RESPONSE', response: record });
+      store.dispatch({ type: 'GET_MASTER_DATA_RESPONSE', response: masterData });
+      await memoryPlatform().storage.setItem('user_data', JSON.stringify(record));
+      services.CallService._setUpListeners();
+    },
+    below: [{ name: 'MyTabs' }],
+  } satisfies RenderScreenOptions<ScreenRoute>;
+  return { backend, options, own, account };
+}
+
+/** The booking behind a call, as the backend sends it to the coach; the room ends this many seconds from now. */
+export function bookingOfCall(
+  endsIn: number,
+  fields: Partial<SessionDetailsReply> = {},
+): SessionDetailsReply {
+  return makeSessionDetails({
+    start_date_time: wallClockIn(0),
+    end_date_time: wallClockIn(endsIn),
+    userDetails: { userId: '101', displayname: 'Lena Park', contact_count: '4' },
+    ...fields,
+  });
+}
+
+/** Opens the call screen for an incoming call, as the app's router does once the booking has come. */
+export function openIncomingCall(store: AppStoreInstance): void {
+  const { session, response } = store.getState().SessionDetailsReducer;
+  if (typeof session !== 'object' || session === null) throw new Error('no incoming call in the state');
+  const details = typeof response === 'object' && response !== null ? response : {};
+  const user: unknown = Reflect.get(details, 'userDetails');
+  act(() =>
+    navigate('VideoScreen', {
+      isIncomingCall: true,
+      user: typeof user === 'object' && user !== null ? { ...user } : undefined,
+      session: { ...session },
+      sessionDetails: { ...details },
+    }),
+  );
+}

@@ -1,0 +1,174 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppStrings } from '@/shared/AppStrings';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { BottomModal } from '@/shared/components/BottomModal';
+import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { kitTexts } from '@/shared/components/kitTexts';
+import type { ReportReason, ReportSheetControl } from '@/shared/components/ReportSheet/useReportSheet';
+import { SheetButtons, SheetPanel } from '@/shared/components/SheetPanel';
+import { Images } from '@/shared/Images';
+import { CommonStyles, Theme } from '@/shared/theme';
+
+export type ReportSheetProps = {
+  report: ReportSheetControl;
+  /** The master list's reasons, in its order. */
+  reasons: readonly ReportReason[];
+  /** What a sheet with an intro step shows above its "Report" row. */
+  intro?: ReactNode;
+  /** Parts are `${testID}.close`, `.back`, `.reason.<id>`, `.description`, `.send`. */
+  testID?: string;
+};
+
+function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      testID={testID}
+    >
+      <AppText preset="subtitle" style={styles.rowText}>
+        {title}
+      </AppText>
+      <Image source={Images.right_square} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The report sheet: an optional intro, the reasons, then the description and "Send". */
+export function ReportSheet({ report, reasons, intro, testID = 'report' }: ReportSheetProps) {
+  const { step } = report;
+  const close = (
+    <IconButton
+      image={Images.close_square}
+      accessibilityLabel={kitTexts.close}
+      onPress={report.close}
+      testID={`${testID}.close`}
+    />
+  );
+  const backTo = (to: 'intro' | 'reasons') => (
+    <IconButton
+      image={Images.back_bg}
+      accessibilityLabel={kitTexts.back}
+      onPress={() => report.goTo(to)}
+      testID={`${testID}.back`}
+    />
+  );
+  const heading = (subtitle: string) => (
+    <View style={styles.heading}>
+      <AppText preset="heading">{AppStrings.report}</AppText>
+      <AppText preset="body">{subtitle}</AppText>
+    </View>
+  );
+
+  let content: ReactNode;
+  if (step === 'intro') {
+    content = (
+      <>
+        <View style={styles.top}>
+          <View style={styles.grow}>{intro}</View>
+          {close}
+        </View>
+        <Row title={AppStrings.report} onPress={() => report.goTo('reasons')} testID={`${testID}.open`} />
+      </>
+    );
+  } else if (step === 'reasons') {
+    content = (
+      <>
+        <View style={styles.top}>
+          {report.hasIntro ? backTo('intro') : null}
+          {heading(AppStrings.raiseFlag)}
+          {report.hasIntro ? null : close}
+        </View>
+        <ScrollView style={styles.list}>
+          {reasons.map((reason) => (
+            <Row
+              key={reason.report_title_id}
+              title={reason.report_title}
+              onPress={() => report.choose(reason)}
+              testID={`${testID}.reason.${reason.report_title_id}`}
+            />
+          ))}
+        </ScrollView>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <View style={styles.top}>
+          {backTo('reasons')}
+          {heading(report.reason?.report_title ?? '')}
+        </View>
+        <TextInput
+          value={report.description}
+          onChangeText={report.setDescription}
+          placeholder={AppStrings.descInappropiateBehavouir}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={AppStrings.descInappropiateBehavouir}
+          multiline
+          numberOfLines={4}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          style={[fieldStyles.text, fieldStyles.multiline, styles.description]}
+          testID={`${testID}.description`}
+        />
+        <View style={styles.actions}>
+          <SheetButtons
+            back={{ title: AppStrings.back, onPress: () => report.goTo('reasons') }}
+            act={{
+              title: AppStrings.send,
+              busy: report.sending,
+              onPress: report.send,
+              testID: `${testID}.send`,
+            }}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <BottomModal
+      isModalOpen={report.visible}
+      toggleModal={report.close}
+      modalStyle={CommonStyles.modalStyle}
+      testID={testID}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <SheetPanel style={styles.sheet}>{content}</SheetPanel>
+      </KeyboardAvoidingView>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '80%' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: Theme.margin.sm },
+  grow: { flex: 1 },
+  heading: { flex: 1, marginBottom: Theme.margin.sm },
+  list: { flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.colors.separator1,
+  },
+  rowText: { flex: 1 },
+  arrow: { width: 28, height: 28 },
+  description: { borderWidth: 1, borderColor: Theme.colors.separator1, borderRadius: 10, padding: 10 },
+  actions: { marginTop: Theme.margin.md },
+});

@@ -1,0 +1,113 @@
+// The report of another user, as a sheet: a reason from the master list, an optional description,
+// and "users/addReport" in the name of the user stored on the device. A successful reply puts the
+// sheet back to its start and closes it; closing it otherwise keeps the step and what was typed.
+import { useCallback, useState } from 'react';
+
+import { StorageKeys } from '@/api';
+import { reportDescription, ReportKind, type ReportRequest } from '@/api/records/reports';
+import { parseUserRecord } from '@/api/records/user';
+import { logger } from '@/platform/logger';
+import { storageSlot } from '@/platform/storage';
+import { AddReportActions, useAppDispatch, useRequest } from '@/store';
+import { selectAddReport } from '@/store/selectors';
+
+export { ReportKind, type ReportRequest };
+
+/** Who is reported, and for a live room its booking; the sheet adds the reporter and the reason. */
+export type ReportTarget =
+  | { readonly type: typeof ReportKind.liveRoom; readonly booking_id: string; readonly to_id: string }
+  | { readonly type: typeof ReportKind.chatContact; readonly to_id: string };
+
+export type ReportReason = { readonly report_title_id: string; readonly report_title: string };
+
+/** `intro`: only a sheet opened with one, as in a live room; the reasons come first elsewhere. */
+export type ReportStep = 'intro' | 'reasons' | 'description';
+
+export type ReportSheetControl = {
+  readonly visible: boolean;
+  readonly step: ReportStep;
+  readonly hasIntro: boolean;
+  readonly reason: ReportReason | null;
+  readonly description: string;
+  readonly sending: boolean;
+  open(): void;
+  /** Closes it as it is: the step, the reason and the description wait for the next opening. */
+  close(): void;
+  goTo(step: ReportStep): void;
+  choose(reason: ReportReason): void;
+  setDescription(text: string): void;
+  /** Sends the report; nothing goes out without a stored user or while one is sending. */
+  send(): void;
+};
+
+/** The backend id of the user stored on this device, or null when none is stored. */
+async function storedUserId(): Promise<string | null> {
+  try {
+    const text = await storageSlot.get().getItem(StorageKeys.USER_DATA);
+    if (text === null || text === '') return null;
+    const parsed = parseUserRecord(JSON.parse(text));
+    return parsed.ok ? parsed.value.id : null;
+  } catch (error) {
+    logger.warn('report: the stored user could not be read', error);
+    return null;
+  }
+}
+
+export function useReportSheet(
+  target: () => ReportTarget,
+  { withIntro = false }: { withIntro?: boolean } = {},
+): ReportSheetControl {
+  const dispatch = useAppDispatch();
+  const first: ReportStep = withIntro ? 'intro' : 'reasons';
+  const [visible, setVisible] = useState(false);
+  const [step, setStep] = useState<ReportStep>(first);
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [description, setDescription] = useState('');
+
+  const report = useRequest(selectAddReport, {
+    onReply: (read) => {
+      if (read.record === undefined) return;
+      setVisible(false);
+      setStep(first);
+      setReason(null);
+      setDescription('');
+      dispatch(AddReportActions.addReportClear());
+    },
+  });
+
+  const { ask } = report;
+  const send = useCallback(() => {
+    if (reason === null) return;
+    const chosen = reason.report_title_id;
+    const text = description;
+    ask(async () => {
+      const fromId = await storedUserId();
+      if (fromId === null) return;
+      const body: ReportRequest = {
+        ...target(),
+        from_id: fromId,
+        report_title: chosen,
+        report_description: reportDescription(text),
+      };
+      dispatch(AddReportActions.requestAddReport(body));
+    });
+  }, [ask, description, dispatch, reason, target]);
+
+  return {
+    visible,
+    step,
+    hasIntro: withIntro,
+    reason,
+    description,
+    sending: report.busy,
+    open: () => setVisible(true),
+    close: () => setVisible(false),
+    goTo: setStep,
+    choose: (chosen) => {
+      setReason(chosen);
+      setStep('description');
+    },
+    setDescription,
+    send,
+  };
+}
