@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/app/RootNavigation';
 import type { AppServices } from '@/app/servicesHolder';
+import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaStreamHandle } from '@/platform/media/types';
@@ -20,7 +21,12 @@ import {
 import { formatWallClock } from '@/shared/time';
 import type { AppStoreInstance } from '@/store';
 import { makeSessionDetails, type SessionDetailsReply } from '@/store/fixtures';
-import { type RenderScreenOptions, type ScreenRoute, signedInDevice } from '@/test/renderScreen';
+import {
+  renderScreen,
+  type RenderScreenOptions,
+  type ScreenRoute,
+  signedInDevice,
+} from '@/test/renderScreen';
 
 export { COACH_PHONE, LEARNER_PHONE, type Peer, peerOnHub, valueOf };
 
@@ -133,3 +139,70 @@ export function openIncomingCall(store: AppStoreInstance): void {
     }),
   );
 }
+
+export type CallerOptions = { endsIn?: number; bookingType?: string; price?: string };
+
+/** The learner's call screen ringing the coach (another client) for a room that ends this many seconds from now. */
+export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' }: CallerOptions = {}) {
+  const coach = await peerOnHub(COACH_PHONE);
+  const calls: CallSession[] = [];
+  coach.client.calls.on('call', (session) => calls.push(session));
+  const app = appOf('learner');
+  const view = await renderScreen('VideoScreen', {
+    ...app.options,
+    params: {
+      user: { coach_id: '102', cc_id: String(coach.user.id), display_name: 'Arjun Mehta', price },
+      booking_id: '9001',
+      coach_id: '102',
+      skill_id: '1',
+      startTime: wallClockIn(0),
+      endTime: wallClockIn(endsIn),
+      session_language: { language: 'English' },
+      ...(bookingType === undefined ? {} : { booking_type: bookingType }),
+    },
+  });
+  await settle();
+  const session = calls[0];
+  if (!session) throw new Error('the coach was not rung');
+  /** The coach picks up. */
+  const accept = async () => {
+    valueOf(coach.client.calls.accept(session.ID, await cameraOf(), {}));
+    await settle();
+  };
+  return { app, view, coach, session, accept };
+}
+
+/** The coach's app rung by the learner (another client) for a room that ends this many seconds from now. */
+export async function coachRung({
+  endsIn = 1800,
+  cameraFails = false,
+  booking = {},
+}: {
+  endsIn?: number;
+  cameraFails?: boolean;
+  booking?: Partial<SessionDetailsReply>;
+} = {}) {
+  const learner = await peerOnHub(LEARNER_PHONE);
+  const signals: string[] = [];
+  for (const signal of ['accept', 'reject', 'stop'] as const) {
+    learner.client.calls.on(signal, () => signals.push(signal));
+  }
+  const app = appOf('coach');
+  app.backend.script(DETAILS_PATH, { status: 200, message: '', data: bookingOfCall(endsIn, booking) });
+  const view = await renderScreen('GoLiveTab', {
+    ...app.options,
+    below: [],
+    platform: async (platform) => {
+      await app.options.platform(platform);
+      if (cameraFails) platform.media.controls.failNextUserMedia();
+    },
+  });
+  const session: CallSession = valueOf(learner.client.calls.createSession([app.own.id]));
+  valueOf(await learner.client.calls.call(session.ID, await cameraOf(), {}));
+  await settle();
+  openIncomingCall(view.store);
+  await settle();
+  return { app, view, learner, session, signals };
+}
+
+export const DETAILS_PATH = 'users/bookingRoomDetailsBySessionId';

@@ -10,6 +10,7 @@ import {
   cameraOf,
   COACH_PHONE,
   elapse,
+  learnerRinging,
   type Peer,
   peerOnHub,
   settle,
@@ -27,30 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** The learner's call screen ringing the coach for a room that ends this many seconds from now. */
-async function ringing(options: { endsIn?: number; bookingType?: string } = {}) {
-  const coach = await peerOnHub(COACH_PHONE);
-  const calls: CallSession[] = [];
-  coach.client.calls.on('call', (session) => calls.push(session));
-  const app = appOf('learner');
-  const view = await renderScreen('VideoScreen', {
-    ...app.options,
-    params: {
-      user: { coach_id: '102', cc_id: String(coach.user.id), display_name: 'Arjun Mehta', price: '12' },
-      booking_id: '9001',
-      coach_id: '102',
-      skill_id: '1',
-      startTime: wallClockIn(0),
-      endTime: wallClockIn(options.endsIn ?? 1800),
-      session_language: { language: 'English' },
-      ...(options.bookingType === undefined ? {} : { booking_type: options.bookingType }),
-    },
-  });
-  await settle();
-  const session = calls[0];
-  if (!session) throw new Error('the coach was not rung');
-  return { app, view, coach, session };
-}
+const ringing = learnerRinging;
 
 async function accepted(coach: Peer, session: CallSession) {
   valueOf(coach.client.calls.accept(session.ID, await cameraOf(), {}));

@@ -2,24 +2,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import {
   appOf,
-  bookingOfCall,
-  cameraOf,
+  coachRung,
+  DETAILS_PATH,
   elapse,
-  LEARNER_PHONE,
-  openIncomingCall,
-  peerOnHub,
   settle,
   valueOf,
 } from '@/screens/videoRoom/videoRoom.testing';
-import { renderScreen } from '@/test/renderScreen';
 
 const COMPLETED = 'users/bookingCompleted';
 const PROPOSAL = 'users/bookingProposal';
-const DETAILS = 'users/bookingRoomDetailsBySessionId';
+const DETAILS = DETAILS_PATH;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,30 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-/** The coach's app rung by the learner for a room that ends this many seconds from now. */
-async function rung({ endsIn = 1800, cameraFails = false } = {}) {
-  const learner = await peerOnHub(LEARNER_PHONE);
-  const signals: string[] = [];
-  for (const signal of ['accept', 'reject', 'stop'] as const) {
-    learner.client.calls.on(signal, () => signals.push(signal));
-  }
-  const app = appOf('coach');
-  app.backend.script(DETAILS, { status: 200, message: '', data: bookingOfCall(endsIn) });
-  const view = await renderScreen('GoLiveTab', {
-    ...app.options,
-    below: [],
-    platform: async (platform) => {
-      await app.options.platform(platform);
-      if (cameraFails) platform.media.controls.failNextUserMedia();
-    },
-  });
-  const session: CallSession = valueOf(learner.client.calls.createSession([app.own.id]));
-  valueOf(await learner.client.calls.call(session.ID, await cameraOf(), {}));
-  await settle();
-  openIncomingCall(view.store);
-  await settle();
-  return { app, view, learner, session, signals };
-}
+const rung = coachRung;
 
 async function answer() {
   fireEvent.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
