@@ -2,9 +2,13 @@
 import { AppConfig } from '@/config/AppConfig';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { mediaSlot } from '@/platform/media';
@@ -50,6 +54,10 @@ export function installNativePlatform(): void {
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
   installSignInAndPushStandIns();
+  // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
+  // date spinner (@react-native-community/datetimepicker).
+  imagePickerSlot.set(createMemoryImagePicker());
+  datePickerSlot.set(createMemoryDatePicker().picker);
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */
