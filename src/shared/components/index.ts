@@ -1,6 +1,14 @@
 // The screen kit and the shared components, by name.
 export { AppText, type AppTextProps, type TextPreset, textPresets } from './AppText/AppText';
 export { BottomModal } from './BottomModal';
+export {
+  type ContactButtonForm,
+  type ContactButtonLook,
+  ContactRelationButton,
+  type ContactRelationButtonProps,
+  useContactActions,
+  useContactResults,
+} from './ContactRelation';
 export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
   COUNTDOWN_STEP_MS,
