@@ -1,6 +1,7 @@
 // The screen kit and the shared components, by name.
 export { AppText, type AppTextProps, type TextPreset, textPresets } from './AppText/AppText';
 export { BottomModal } from './BottomModal';
+export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
   type ContactButtonForm,
   type ContactButtonLook,
@@ -9,7 +10,6 @@ export {
   useContactActions,
   useContactResults,
 } from './ContactRelation';
-export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
   COUNTDOWN_STEP_MS,
   type LocalCountdownOptions,
