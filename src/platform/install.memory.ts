@@ -1,6 +1,8 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';
@@ -53,6 +55,7 @@ function createMemoryPlatform() {
     mediaControls: createMemoryMediaControls(),
     orientation: createMemoryOrientation(),
     localNotifications: createMemoryLocalNotifications(),
+    addressBook: createMemoryAddressBook(),
   };
 }
 
@@ -76,6 +79,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   mediaSlot.set(platform.media);
   phoneAuthSlot.set(platform.phoneAuth);
   pushMessagingSlot.set(platform.pushMessaging);
+  addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

@@ -1,5 +1,7 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { deviceSlot } from '@/platform/device';
@@ -43,6 +45,8 @@ export function installNativePlatform(): void {
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
   installSignInAndPushStandIns();
+  // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
+  addressBookSlot.set(createMemoryAddressBook());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

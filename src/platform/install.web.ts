@@ -3,6 +3,8 @@
 // among it) is fetched with the services, which are the only ones to use them.
 import { lazy } from 'react';
 
+import { addressBookSlot } from '@/platform/addressBook';
+import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
@@ -51,6 +53,9 @@ export function installWebPlatform(): void {
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
+  addressBookSlot.set(
+    lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
+  );
 }
 
 let callPlatform: Promise<void> | null = null;

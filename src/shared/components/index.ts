@@ -23,4 +23,4 @@ export {
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
-export { TopTabBar } from './TopTabBar';
+export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
