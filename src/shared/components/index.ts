@@ -23,4 +23,5 @@ export {
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
+export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
 export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
