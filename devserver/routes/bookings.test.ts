@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { addBooking, BookingStatus, type DevBooking } from '../seed/bookings';
+import { BookingStatus, type DevBooking } from '../seed/bookings';
 import { ledgerOf } from '../seed/credits';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
 import { seededAccount } from '../state';
 import { committedCredits } from './bookings';
+import { addTestBooking } from './testBookings';
 import { type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
@@ -19,26 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-/** A booking of the seeded learner with the seeded coach, straight into the backend's book. */
+/** A booking of the seeded learner with the seeded coach, an hour from now. */
 function booking(fields: Partial<DevBooking> = {}): DevBooking {
-  const start = Date.now() + 60 * minuteMs;
-  return addBooking(server.state.bookings, {
-    learner_id: '101',
-    coach_id: '102',
-    skill_id: '1',
-    language_id: '1',
-    booking_type: '0',
-    status: BookingStatus.pending,
-    start,
-    end: start + 30 * minuteMs,
-    price: 12,
-    total: 12,
-    zone_id: '6',
-    cc_session_id: '',
-    created: Date.now(),
-    settled: false,
-    ...fields,
-  });
+  return addTestBooking(server.state, fields);
 }
 
 const roomNow = Object.freeze({

@@ -6,7 +6,7 @@ import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder'
 export const GoLiveTab = RoutePlaceholder;
 export const Rooms = RoutePlaceholder;
 export const GoLiveWithACoach = RoutePlaceholder;
-export const GoLiveRoom = RoutePlaceholder;
+export { default as GoLiveRoom } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 export const SearchGoLive = RoutePlaceholder;
 export const AboutCoach = RoutePlaceholder;
 export const CoachInfo = RoutePlaceholder;
