@@ -2,9 +2,13 @@
 import { AppConfig } from '@/config/AppConfig';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { mediaSlot } from '@/platform/media';
@@ -13,6 +17,8 @@ import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { orientationSlot } from '@/platform/orientation';
+import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -22,6 +28,8 @@ import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 
 export function installNativePlatform(): void {
   const storage = createDeviceStorage();
@@ -35,7 +43,10 @@ export function installNativePlatform(): void {
   // TODO(native): hide the launch screen through the native splash module.
   splashSlot.set(createMemorySplash());
   mediaControlsSlot.set(overlayMediaControls);
-  // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
+  // TODO(native): a native video player and orientation lock (react-native-video and an orientation
+  // module); until then a player that shows no picture and a lock that turns nothing.
+  videoPlayerSlot.set(createMemoryVideoPlayer().player);
+  orientationSlot.set(createMemoryOrientation());
   // TODO(native): local notifications and their channel (a notification module such as notifee).
   localNotificationsSlot.set(createMemoryLocalNotifications());
   // TODO(native): the communications SDK and WebRTC media; until then a hub inside the app.
@@ -43,6 +54,10 @@ export function installNativePlatform(): void {
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
   installSignInAndPushStandIns();
+  // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
+  // date spinner (@react-native-community/datetimepicker).
+  imagePickerSlot.set(createMemoryImagePicker());
+  datePickerSlot.set(createMemoryDatePicker().picker);
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

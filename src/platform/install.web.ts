@@ -4,8 +4,11 @@
 import { lazy } from 'react';
 
 import { commsSlot } from '@/platform/comms';
+import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
+import { pickFailed } from '@/platform/imagePicker/problems';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { mediaSlot } from '@/platform/media';
@@ -14,6 +17,8 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -24,6 +29,7 @@ import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { errorText } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -38,6 +44,21 @@ const Overlay = lazy(() =>
   })),
 );
 
+// The pickers come with the first screen that opens one.
+const DatePickerView = lazy(() =>
+  import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
+    default: BrowserDatePickerView,
+  })),
+);
+async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promise<PickResult> {
+  try {
+    const { browserImagePicker } = await import('@/platform/imagePicker/browser');
+    return await browserImagePicker[how](options);
+  } catch (error) {
+    return pickFailed(errorText(error));
+  }
+}
+
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
@@ -51,6 +72,12 @@ export function installWebPlatform(): void {
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
+  pushMessagingSlot.set(createBrowserPushMessaging());
+  datePickerSlot.set({ DatePickerView });
+  imagePickerSlot.set({
+    openCamera: (options) => browserPick('openCamera', options),
+    openPicker: (options) => browserPick('openPicker', options),
+  });
 }
 
 let callPlatform: Promise<void> | null = null;
