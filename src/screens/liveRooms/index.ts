@@ -7,7 +7,7 @@ export { default as Rooms } from '@/screens/liveRooms/Rooms/Rooms';
 
 // Not built yet: each shows its route's name and params.
 export const GoLiveWithACoach = RoutePlaceholder;
-export const GoLiveRoom = RoutePlaceholder;
+export { default as GoLiveRoom } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 export const SearchGoLive = RoutePlaceholder;
 export const AboutCoach = RoutePlaceholder;
 export const CoachInfo = RoutePlaceholder;

@@ -23,6 +23,7 @@ export { StatusMark, type StatusMarkProps } from './form/StatusMark';
 export { Header, type HeaderProps } from './Header/Header';
 export { IconButton, type IconButtonProps } from './IconButton/IconButton';
 export { ListScaffold, type ListScaffoldProps } from './ListScaffold/ListScaffold';
+export { ResultDialog, type ResultDialogProps, type ResultRow } from './ResultDialog/ResultDialog';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer/ScreenContainer';
 export {
   SelectionSheet,
