@@ -1,10 +1,16 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { mediaSlot } from '@/platform/media';
@@ -53,6 +59,9 @@ function createMemoryPlatform() {
     mediaControls: createMemoryMediaControls(),
     orientation: createMemoryOrientation(),
     localNotifications: createMemoryLocalNotifications(),
+    imagePicker: createMemoryImagePicker(),
+    datePicker: createMemoryDatePicker(),
+    addressBook: createMemoryAddressBook(),
   };
 }
 
@@ -76,6 +85,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   mediaSlot.set(platform.media);
   phoneAuthSlot.set(platform.phoneAuth);
   pushMessagingSlot.set(platform.pushMessaging);
+  imagePickerSlot.set(platform.imagePicker);
+  datePickerSlot.set(platform.datePicker.picker);
+  addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

@@ -1,10 +1,16 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { mediaSlot } from '@/platform/media';
@@ -50,6 +56,12 @@ export function installNativePlatform(): void {
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
   installSignInAndPushStandIns();
+  // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
+  // date spinner (@react-native-community/datetimepicker).
+  imagePickerSlot.set(createMemoryImagePicker());
+  datePickerSlot.set(createMemoryDatePicker().picker);
+  // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
+  addressBookSlot.set(createMemoryAddressBook());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -3,9 +3,14 @@
 // among it) is fetched with the services, which are the only ones to use them.
 import { lazy } from 'react';
 
+import { addressBookSlot } from '@/platform/addressBook';
+import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
+import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
+import { pickFailed } from '@/platform/imagePicker/problems';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
 import { mediaSlot } from '@/platform/media';
@@ -26,6 +31,7 @@ import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { errorText } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -39,6 +45,21 @@ const Overlay = lazy(() =>
     default: overlayMediaControls.Overlay,
   })),
 );
+
+// The pickers come with the first screen that opens one.
+const DatePickerView = lazy(() =>
+  import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
+    default: BrowserDatePickerView,
+  })),
+);
+async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promise<PickResult> {
+  try {
+    const { browserImagePicker } = await import('@/platform/imagePicker/browser');
+    return await browserImagePicker[how](options);
+  } catch (error) {
+    return pickFailed(errorText(error));
+  }
+}
 
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
@@ -54,6 +75,14 @@ export function installWebPlatform(): void {
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
   pushMessagingSlot.set(createBrowserPushMessaging());
+  datePickerSlot.set({ DatePickerView });
+  imagePickerSlot.set({
+    openCamera: (options) => browserPick('openCamera', options),
+    openPicker: (options) => browserPick('openPicker', options),
+  });
+  addressBookSlot.set(
+    lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
+  );
 }
 
 let callPlatform: Promise<void> | null = null;
