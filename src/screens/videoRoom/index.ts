@@ -2,10 +2,10 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export { default as CallSummaryCoach } from '@/screens/videoRoom/CallSummaryCoach/CallSummaryCoach';
+export { default as CallSummaryLearner } from '@/screens/videoRoom/CallSummaryLearner/CallSummaryLearner';
 export { default as VideoScreen } from '@/screens/videoRoom/VideoScreen/VideoScreen';
 // Not built yet: each shows its route's name and params.
-export const CallSummaryLearner = RoutePlaceholder;
-export const CallSummaryCoach = RoutePlaceholder;
 export const GoLiveAgain = RoutePlaceholder;
 export const ReviewRating = RoutePlaceholder;
 export const AuthScreen = RoutePlaceholder;

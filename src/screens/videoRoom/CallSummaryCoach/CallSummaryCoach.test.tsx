@@ -1,0 +1,134 @@
+import { BookingStatus } from '@devserver/seed/bookings';
+import { type DevServer, startDevServer } from '@devserver/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { CallSummaryCoachParams } from '@/app/navigation/paramLists';
+import { ActionTypes as T } from '@/store';
+import { addRoom, learnerDevice, sentTo } from '@/test/bookingBackend';
+import { renderScreen } from '@/test/renderScreen';
+
+let server: DevServer;
+beforeEach(async () => {
+  await server?.close();
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+// Hana Sato coaches piano at 18 credits the 30 minutes; the learner has no relation with her yet.
+const hana = Object.freeze({
+  display_name: 'Hana Sato',
+  country_iso: 'JP',
+  profile_pic: '',
+  learners: '5',
+  coaching: '12',
+  rating: '4.5',
+  price: '18',
+});
+
+async function open(params: Partial<CallSummaryCoachParams> = {}) {
+  const room = addRoom(server, {
+    coach_id: '108',
+    skill_id: '7',
+    status: BookingStatus.completed,
+    total: 36,
+  });
+  const view = await renderScreen('CallSummaryCoach', {
+    params: {
+      coach_id: '108',
+      booking_id: room.booking_id,
+      to_id: '108',
+      coachDetails: hana,
+      skill_id: '7',
+      duration: '60:02 minutes',
+      credits: '18',
+      seconds: 3600,
+      screen: 'VideoCall',
+      ...params,
+    },
+    apiUrl: server.apiUrl,
+    platform: learnerDevice(server),
+    state: { MasterDataReducer: { loading: false, response: server.state.master } },
+    below: [{ name: 'MyTabs' }],
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled());
+  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
+  return { view, room };
+}
+
+const row = (index: number) => screen.getByTestId(`call_summary_coach.row.${index}`);
+
+describe('the learner’s call summary', () => {
+  it('shows the coach and the room, asks for its booking and the relation, and goes on to the review', async () => {
+    const { view, room } = await open();
+    expect(screen.getByText('You completed the live room session.')).toBeTruthy();
+    expect(screen.getByTestId('call_summary_coach.person.name')).toHaveTextContent('Hana Sato 🇯🇵');
+    expect(screen.getByTestId('call_summary_coach.person.figure.0')).toHaveTextContent('5Contacts');
+    expect(screen.getByTestId('call_summary_coach.person.figure.2')).toHaveTextContent('4.5Coaching Rating');
+    expect(row(0)).toHaveTextContent('Skill: Piano');
+    expect(row(1)).toHaveTextContent('Duration: 60:02 minutes');
+    expect(row(2)).toHaveTextContent('Paid Credits: 36.00');
+    expect(row(3)).toHaveTextContent('Status: Ended successfully.');
+    expect(sentTo(server, 'users/bookingRoomDetails')).toEqual([{ booking_id: room.booking_id }]);
+    expect(sentTo(server, 'users/coachProfile')).toEqual([{ coach_id: '108' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(view.route()).toEqual({
+      name: 'ReviewRating',
+      params: {
+        coach_id: '108',
+        booking_id: room.booking_id,
+        to_id: '108',
+        screen: 'VideoCall',
+        item: { skill_id: '7', skill: 'Piano', category_id: '2' },
+      },
+    });
+    expect(view.types()).toEqual(expect.arrayContaining([T.SESSION_DETAILS_ERASE, T.BOOK_A_COACH_CLEAR]));
+  });
+
+  it('offers to go live again after a free meet-up, which it shows without paid credits', async () => {
+    const { view } = await open({ booking_type: '2', credits: '18' });
+    expect(screen.queryByText('Paid Credits: ')).toBeNull();
+    expect(row(3)).toHaveTextContent('Status: Ended successfully.');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(view.route()).toEqual({ name: 'GoLiveAgain', params: { coach_id: '108' } });
+  });
+
+  it.each([
+    ['a call that did not take place', { booking_status: 2 }, '0.00'],
+    ['a room entered without a price: its booking’s total', { credits: undefined }, '36.00'],
+  ])('shows the paid credits of %s', async (_title, params, shown) => {
+    await open(params);
+    await waitFor(() => expect(row(2)).toHaveTextContent(`Paid Credits: ${shown}`));
+    expect(row(2)).not.toHaveTextContent('NaN');
+  });
+
+  it('sends a contact request and asks again for the relation, whose answer the button shows', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
+    await waitFor(() => expect(sentTo(server, 'users/coachProfile')).toHaveLength(2));
+    expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
+    expect(await screen.findByLabelText('Already Requested')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the home button, erasing the booking behind the call',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Home' })),
+      [T.SESSION_DETAILS_ERASE, T.BOOKING_DETAILS_ERASE],
+    ],
+    ['the device back button', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')), []],
+  ])('returns to the tabs by %s', async (_title, leave, erased) => {
+    const { view } = await open();
+    const before = view.types().length;
+    leave();
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(screen.queryByTestId('call_summary_coach')).toBeNull();
+    expect(
+      view
+        .types()
+        .slice(before)
+        .filter((type) => type.endsWith('_ERASE')),
+    ).toEqual(erased);
+  });
+});

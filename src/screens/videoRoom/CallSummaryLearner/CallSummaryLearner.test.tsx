@@ -1,0 +1,87 @@
+import { type DevServer, startDevServer } from '@devserver/server';
+import { seededAccount } from '@devserver/state';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
+import { ActionTypes as T } from '@/store';
+import { sentTo } from '@/test/bookingBackend';
+import { renderScreen, signedInDevice } from '@/test/renderScreen';
+
+let server: DevServer;
+beforeEach(async () => {
+  await server?.close();
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+async function open(params: Partial<CallSummaryLearnerParams> = {}) {
+  const view = await renderScreen('CallSummaryLearner', {
+    params: {
+      coach_id: '101',
+      booking_id: '8001',
+      coachDetails: {
+        userId: '101',
+        displayname: 'Lena Park',
+        country_iso: 'US',
+        contact_count: '3',
+        learning_skill_count: '2',
+        coaching_skill_count: '0',
+      },
+      skill_data: { skill: 'English' },
+      duration: '29:58 minutes',
+      credits: '12.00',
+      booking_type: '1',
+      ...params,
+    },
+    apiUrl: server.apiUrl,
+    platform: signedInDevice(seededAccount(server.state, 'coach')),
+    below: [{ name: 'MyTabs' }],
+  });
+  await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(1));
+  return view;
+}
+
+const row = (index: number) => screen.queryByTestId(`call_summary_learner.row.${index}`);
+
+describe('the coach’s call summary', () => {
+  it('shows the learner and the room, asks for the relation, and "Done" returns to the tabs', async () => {
+    const view = await open();
+    expect(screen.getByTestId('call_summary_learner.person.name')).toHaveTextContent('Lena Park 🇺🇸');
+    expect(screen.getByTestId('call_summary_learner.person.figure.0')).toHaveTextContent('3Contacts');
+    expect(screen.getByTestId('call_summary_learner.person.figure.1')).toHaveTextContent('2Learning Skills');
+    expect(screen.getByTestId('call_summary_learner.person.figure.2')).toHaveTextContent('0Coaching Skills');
+    expect(row(0)).toHaveTextContent('Skill: English');
+    expect(row(1)).toHaveTextContent('Duration: 29:58 minutes');
+    expect(row(2)).toHaveTextContent('Earned Credits: 12.00');
+    expect(row(3)).toHaveTextContent('Status: Ended successfully.');
+    expect(sentTo(server, 'users/coachdetails')).toEqual([{ coach_id: '101' }]);
+    expect(sentTo(server, 'users/bookingRoomDetails')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.types()).toEqual(expect.arrayContaining([T.SESSION_DETAILS_ERASE, T.SESSION_BOOKING_ERASE]));
+  });
+
+  it.each([
+    ['a call that did not take place', { booking_status: 2 }, 'Earned Credits: 0.00'],
+    ['a free room', { credits: '0.00' }, null],
+  ])('shows the earned credits of %s', async (_title, params, shown) => {
+    await open(params);
+    if (shown === null) expect(row(2)).toBeNull();
+    else expect(row(2)).toHaveTextContent(shown);
+  });
+
+  it('takes the device back button to the tabs, erasing nothing', async () => {
+    const view = await open();
+    const before = view.types().length;
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(view.route().name).toBe('GoLiveTab');
+    expect(
+      view
+        .types()
+        .slice(before)
+        .filter((type) => type.endsWith('_ERASE')),
+    ).toEqual([]);
+  });
+});
