@@ -4,8 +4,8 @@ import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder'
 
 export { default as CallSummaryCoach } from '@/screens/videoRoom/CallSummaryCoach/CallSummaryCoach';
 export { default as CallSummaryLearner } from '@/screens/videoRoom/CallSummaryLearner/CallSummaryLearner';
+export { default as GoLiveAgain } from '@/screens/videoRoom/GoLiveAgain/GoLiveAgain';
 export { default as VideoScreen } from '@/screens/videoRoom/VideoScreen/VideoScreen';
 // Not built yet: each shows its route's name and params.
-export const GoLiveAgain = RoutePlaceholder;
 export const ReviewRating = RoutePlaceholder;
 export const AuthScreen = RoutePlaceholder;

@@ -1,0 +1,126 @@
+import { type DevServer, startDevServer } from '@devserver/server';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/RootNavigation';
+import { ActionTypes as T } from '@/store';
+import { learnerDevice, sentTo } from '@/test/bookingBackend';
+import { renderScreen } from '@/test/renderScreen';
+
+let server: DevServer;
+beforeEach(async () => {
+  await server?.close();
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+// Hana Sato: free to coach now, no relation with the learner yet.
+async function open() {
+  const view = await renderScreen('GoLiveAgain', {
+    params: { coach_id: '108' },
+    apiUrl: server.apiUrl,
+    platform: learnerDevice(server),
+    below: [{ name: 'MyTabs' }, { name: 'CallSummaryCoach', params: { coach_id: '108' } }],
+  });
+  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
+  return view;
+}
+
+const status = (data: unknown) =>
+  server.script('POST', 'users/checkCoachAvailability', { envelope: { status: 200, message: '', data } });
+
+/** The routes of the main stack, oldest first. */
+function mainStack() {
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  return (main?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+}
+
+describe('the offer to go live again', () => {
+  it('shows the coach, the free meet-ups left and the choices the coach’s status allows', async () => {
+    await open();
+    expect(screen.getByText('Do you want to go live with Hana Sato again?')).toBeTruthy();
+    expect(screen.getByTestId('go_live_again.coach.name')).toHaveTextContent('Hana Sato 🇯🇵');
+    expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeTruthy();
+    expect(screen.getByTestId('go_live_again.quota')).toHaveTextContent(
+      'Your Remaining Free Live Meetups\nWith Out Of Contacts For Today3 / 3',
+    );
+    expect(screen.getByRole('button', { name: 'Enter A Live Room Now' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book A Live Room For Later' })).toBeTruthy();
+    expect(screen.queryByText('Free Live Meetup Now')).toBeNull();
+    expect(sentTo(server, 'users/coachdetails')).toEqual([{ coach_id: '108' }]);
+    expect(sentTo(server, 'users/checkCoachAvailability')).toEqual([{ coach_id: '108' }]);
+  });
+
+  it.each([
+    [
+      'Enter A Live Room Now',
+      { available: true, booking_valid: false },
+      { name: 'GoLiveRoom', params: { coach_id: '108', screen: 'Chat' } },
+    ],
+    [
+      'Book A Live Room For Later',
+      { available: false, booking_valid: true },
+      { name: 'BookALiveRoom', params: { coach_id: '108', screen: 'Chat', from: 'GoLiveAgain' } },
+    ],
+  ])('starts afresh on the tabs with "%s" above them', async (title, coachStatus, chosen) => {
+    status(coachStatus);
+    const view = await open();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(view.route().name).toBe(chosen.name));
+    expect(mainStack()).toEqual([{ name: 'MyTabs', params: undefined }, chosen]);
+    expect(view.types()).toContain(T.CHECK_COACH_STATUS_CLEAR);
+  });
+
+  it.each([
+    [
+      'neither free nor bookable',
+      { status: 200, message: '', data: { available: false, booking_valid: false } },
+    ],
+    ['not answered', { status: 500, message: 'Down', data: null }],
+  ])('offers nothing when the coach is %s', async (_title, envelope) => {
+    server.script('POST', 'users/checkCoachAvailability', { envelope });
+    await open();
+    expect(screen.getByText('User is not currently available to coach.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book A Live Room For Later' })).toBeNull();
+  });
+
+  it('shows placeholders and no contact button without the coach’s details', async () => {
+    server.script('POST', 'users/coachdetails', { envelope: { status: 500, message: 'Down', data: null } });
+    await open();
+    expect(screen.getByText('Do you want to go live with coachName again?')).toBeTruthy();
+    expect(screen.getByTestId('go_live_again.coach.name')).toHaveTextContent('Coach Name. 🇦🇹');
+    expect(screen.queryByRole('button', { name: 'Send Contact Request' })).toBeNull();
+    expect(screen.getByTestId('go_live_again.quota.count')).toHaveTextContent('0 /');
+  });
+
+  it('counts the meet-ups within the contacts, none left', async () => {
+    server.script('POST', 'users/coachdetails', {
+      envelope: {
+        status: 200,
+        message: '',
+        data: {
+          coachProfile: { displayname: 'Hana Sato', is_contact: '1', contact_status: '1' },
+          availableFreeMeetup: { total_free_meetups: 10, used_meetups: 10 },
+        },
+      },
+    });
+    await open();
+    expect(screen.getByTestId('go_live_again.quota')).toHaveTextContent(
+      'Your Remaining Free Live Meetups\nWithin Contacts For Today0 / 10',
+    );
+    expect(screen.getByLabelText('In Your Contacts')).toBeTruthy();
+  });
+
+  it('sends a contact request and loads the coach again', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
+    await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
+    expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
+    expect(await screen.findByLabelText('Already Requested')).toBeTruthy();
+  });
+
+  it('returns to the tabs from "Done"', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(view.route().name).toBe('GoLiveTab');
+  });
+});
