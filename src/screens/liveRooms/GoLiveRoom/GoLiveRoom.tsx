@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BookingType } from '@/api/records/bookings';
 import type { DashboardStackParamList, GoLiveRoomParams } from '@/app/navigation/paramLists';
@@ -14,7 +14,6 @@ import { SetUpRow } from '@/screens/liveRooms/booking/SetUpRow';
 import { shortToast } from '@/screens/liveRooms/booking/shortToast';
 import { useCoachContact } from '@/screens/liveRooms/booking/useCoachContact';
 import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
-import { AppStrings } from '@/shared/AppStrings';
 import {
   AppText,
   Button,
@@ -23,6 +22,7 @@ import {
   SelectionSheet,
   SpinnerOverlay,
 } from '@/shared/components';
+import { FreeMeetupQuota } from '@/shared/components/FreeMeetupQuota';
 import { type DurationOption, FreeMeetUpData, GoLiveRoomData, type RoomSetUpRow } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';
@@ -316,16 +316,7 @@ export default function GoLiveRoom({ route, navigation }: Props) {
             testID="go_live_room.price"
           />
         )}
-        {freeMeetUp && (
-          <View style={styles.quota} testID="go_live_room.quota">
-            <AppText style={styles.centred}>
-              {meetups?.total_free_meetups === 10 ? AppStrings.withinContacts : AppStrings.outOfContacts}
-            </AppText>
-            <AppText preset="title" style={styles.centred} testID="go_live_room.quota.count">
-              {`${Math.max(0, (meetups?.total_free_meetups ?? 0) - (meetups?.used_meetups ?? 0))} / ${meetups?.total_free_meetups ?? ''}`}
-            </AppText>
-          </View>
-        )}
+        {freeMeetUp && <FreeMeetupQuota meetups={meetups} testID="go_live_room.quota" />}
       </ScreenContainer>
       <Button
         title={`Go ${freeMeetUp ? 'Meetup' : 'Live'} With ${name}`}
@@ -376,14 +367,5 @@ export default function GoLiveRoom({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
-  quota: {
-    margin: Theme.margin.md,
-    padding: Theme.padding.md,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: Theme.colors.primaryP,
-    gap: Theme.margin.sm,
-  },
-  centred: { textAlign: 'center' },
   go: { margin: Theme.margin.md },
 });
