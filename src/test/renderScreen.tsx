@@ -151,7 +151,7 @@ export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;
 /** A device on which this account is signed in: its backend token, its record, its phone. */
 export function signedInDevice(account: {
   readonly token: string;
-  readonly user: { readonly country_code?: string; readonly gsm?: string };
+  readonly user: { readonly country_code?: string; readonly gsm?: string; readonly [field: string]: unknown };
 }): (platform: MemoryPlatform) => Promise<void> {
   return async ({ secureStorage, storage, phoneAuth }) => {
     await secureStorage.setItem(StorageKeys.USER_HEADER_TOKEN, account.token);

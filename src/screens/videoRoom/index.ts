@@ -5,7 +5,7 @@ import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder'
 export { default as CallSummaryCoach } from '@/screens/videoRoom/CallSummaryCoach/CallSummaryCoach';
 export { default as CallSummaryLearner } from '@/screens/videoRoom/CallSummaryLearner/CallSummaryLearner';
 export { default as GoLiveAgain } from '@/screens/videoRoom/GoLiveAgain/GoLiveAgain';
+export { default as ReviewRating } from '@/screens/videoRoom/ReviewRating/ReviewRating';
 export { default as VideoScreen } from '@/screens/videoRoom/VideoScreen/VideoScreen';
-// Not built yet: each shows its route's name and params.
-export const ReviewRating = RoutePlaceholder;
+// Nothing opens it: the route shows its name.
 export const AuthScreen = RoutePlaceholder;

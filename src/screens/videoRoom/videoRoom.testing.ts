@@ -3,6 +3,7 @@
 // answers as scripted; the other party on the same hub with a client of its own.
 import { act } from '@testing-library/react-native';
 
+import type { AppParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
 import type { AppServices } from '@/app/servicesHolder';
 import type { CallSession } from '@/platform/comms/types';
@@ -90,7 +91,10 @@ export function appOf(role: Role) {
   const phone = account.phone.replace('+1', '');
   const options = {
     api: backend.api,
-    platform: signedInDevice({ token: `${role}-token`, user: { country_code: '+1', gsm: phone } }),
+    platform: signedInDevice({
+      token: `${role}-token`,
+      user: { id: account.id, displayname: account.displayname, country_code: '+1', gsm: phone },
+    }),
     services: async (services: AppServices, store: AppStoreInstance) => {
       valueOf(await services.AuthService.init());
       valueOf(await services.AuthService.login());
@@ -106,7 +110,8 @@ export function appOf(role: Role) {
       await memoryPlatform().storage.setItem('user_data', JSON.stringify(record));
       services.CallService._setUpListeners();
     },
-    below: [{ name: 'MyTabs' }],
+    // A placeholder beneath, where going back lands: the tabs would start the GO LIVE tab's session.
+    below: [{ name: 'AuthScreen' }],
   } satisfies RenderScreenOptions<ScreenRoute>;
   return { backend, options, own, account };
 }
@@ -189,7 +194,7 @@ export async function coachRung({
   }
   const app = appOf('coach');
   app.backend.script(DETAILS_PATH, { status: 200, message: '', data: bookingOfCall(endsIn, booking) });
-  const view = await renderScreen('GoLiveTab', {
+  const view = await renderScreen('AuthScreen', {
     ...app.options,
     below: [],
     platform: async (platform) => {
@@ -206,3 +211,17 @@ export async function coachRung({
 }
 
 export const DETAILS_PATH = 'users/bookingRoomDetailsBySessionId';
+
+/**
+ * Opens a screen over the main stack as the app does, after the navigators are up: its device
+ * back handler then comes after theirs, as on a phone.
+ */
+export async function openOver<Name extends 'ReviewRating' | 'CallSummaryCoach' | 'CallSummaryLearner'>(
+  name: Name,
+  params: AppParamList[Name],
+  options: Omit<RenderScreenOptions<'AuthScreen'>, 'params'>,
+) {
+  const view = await renderScreen('AuthScreen', options);
+  await act(async () => navigate(name, params));
+  return view;
+}

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { CallSummaryCoachParams } from '@/app/navigation/paramLists';
+import { openOver } from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 import { addRoom, learnerDevice, sentTo } from '@/test/bookingBackend';
-import { renderScreen } from '@/test/renderScreen';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -33,8 +33,9 @@ async function open(params: Partial<CallSummaryCoachParams> = {}) {
     status: BookingStatus.completed,
     total: 36,
   });
-  const view = await renderScreen('CallSummaryCoach', {
-    params: {
+  const view = await openOver(
+    'CallSummaryCoach',
+    {
       coach_id: '108',
       booking_id: room.booking_id,
       to_id: '108',
@@ -46,11 +47,12 @@ async function open(params: Partial<CallSummaryCoachParams> = {}) {
       screen: 'VideoCall',
       ...params,
     },
-    apiUrl: server.apiUrl,
-    platform: learnerDevice(server),
-    state: { MasterDataReducer: { loading: false, response: server.state.master } },
-    below: [{ name: 'MyTabs' }],
-  });
+    {
+      apiUrl: server.apiUrl,
+      platform: learnerDevice(server),
+      state: { MasterDataReducer: { loading: false, response: server.state.master } },
+    },
+  );
   await waitFor(() => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled());
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
   return { view, room };

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
+import { openOver } from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
-import { renderScreen, signedInDevice } from '@/test/renderScreen';
+import { signedInDevice } from '@/test/renderScreen';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -16,8 +17,9 @@ beforeEach(async () => {
 afterAll(() => server.close());
 
 async function open(params: Partial<CallSummaryLearnerParams> = {}) {
-  const view = await renderScreen('CallSummaryLearner', {
-    params: {
+  const view = await openOver(
+    'CallSummaryLearner',
+    {
       coach_id: '101',
       booking_id: '8001',
       coachDetails: {
@@ -34,10 +36,11 @@ async function open(params: Partial<CallSummaryLearnerParams> = {}) {
       booking_type: '1',
       ...params,
     },
-    apiUrl: server.apiUrl,
-    platform: signedInDevice(seededAccount(server.state, 'coach')),
-    below: [{ name: 'MyTabs' }],
-  });
+    {
+      apiUrl: server.apiUrl,
+      platform: signedInDevice(seededAccount(server.state, 'coach')),
+    },
+  );
   await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(1));
   return view;
 }

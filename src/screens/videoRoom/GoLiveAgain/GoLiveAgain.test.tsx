@@ -19,7 +19,7 @@ async function open() {
     params: { coach_id: '108' },
     apiUrl: server.apiUrl,
     platform: learnerDevice(server),
-    below: [{ name: 'MyTabs' }, { name: 'CallSummaryCoach', params: { coach_id: '108' } }],
+    below: [{ name: 'AuthScreen' }],
   });
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
   return view;

@@ -56,7 +56,7 @@ describe('the caller while it rings', () => {
     await settle();
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
     expect(view.types()).toContain('BOOK_A_COACH_CLEAR');
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('AuthScreen');
     expect(memoryPlatform().media.controls.playing()).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ describe('the caller while it rings', () => {
     const { app, view } = await ringing();
     fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
     await elapse(1000);
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
   });
 
@@ -85,7 +85,7 @@ describe('the caller while it rings', () => {
     expect(rung).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }));
     await settle();
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
   });
 
@@ -102,7 +102,7 @@ describe('the device back button on the caller’s side', () => {
     const { app, view } = await ringing();
     pressBack();
     await elapse(1000);
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
   });
 

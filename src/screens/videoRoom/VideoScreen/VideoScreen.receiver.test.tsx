@@ -66,7 +66,7 @@ describe('an incoming call', () => {
     const { app, view, signals } = await rung();
     back();
     await elapse(1000);
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('AuthScreen');
     expect(memoryPlatform().media.controls.playing()).toEqual([]);
     expect(signals).toEqual([]);
     expect([...bodies(app, PROPOSAL), ...bodies(app, COMPLETED)]).toEqual([]);
