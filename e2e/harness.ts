@@ -11,6 +11,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { Route } from '../devserver/router';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { launchChromium } from './support/chromium';
 
@@ -38,9 +39,10 @@ export type E2EApp = {
 /** A phone-sized window. */
 const viewport = { width: 390, height: 844 };
 
-export async function startE2E(): Promise<E2EApp> {
+/** `routes`: the local backend's route table, where a journey needs it to answer otherwise. */
+export async function startE2E({ routes }: { routes?: readonly Route[] } = {}): Promise<E2EApp> {
   const distDir = process.env.ZAVI_E2E_DIST ?? (await buildWeb('.tmp/e2e-dist'));
-  const server = await startDevServer({ port: 0, distDir });
+  const server = await startDevServer({ port: 0, distDir, ...(routes ? { routes } : {}) });
   const browser = await launchChromium().catch(async (error: unknown) => {
     await server.close();
     throw error;
