@@ -20,9 +20,22 @@ export {
 export { FormTextField, type FormTextFieldProps } from './form/FormTextField';
 export { PickerField, type PickerFieldProps } from './form/PickerField';
 export { StatusMark, type StatusMarkProps } from './form/StatusMark';
+export { FreeMeetupQuota } from './FreeMeetupQuota';
 export { Header, type HeaderProps } from './Header/Header';
 export { IconButton, type IconButtonProps } from './IconButton/IconButton';
 export { ListScaffold, type ListScaffoldProps } from './ListScaffold/ListScaffold';
+export {
+  ReportKind,
+  type ReportReason,
+  type ReportRequest,
+  ReportSheet,
+  type ReportSheetControl,
+  type ReportSheetOptions,
+  type ReportSheetProps,
+  type ReportTarget,
+  storedUserId,
+  useReportSheet,
+} from './ReportSheet';
 export { ResultDialog, type ResultDialogProps, type ResultRow } from './ResultDialog/ResultDialog';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer/ScreenContainer';
 export {
@@ -31,6 +44,7 @@ export {
   type SheetAction,
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
+export { SheetButtons, type SheetChoice, SheetPanel } from './SheetPanel';
 export { SpinnerOverlay } from './SpinnerOverlay';
 export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
 export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';

@@ -4,7 +4,9 @@ export {
   type ReportReason,
   type ReportRequest,
   type ReportSheetControl,
+  type ReportSheetOptions,
   type ReportStep,
   type ReportTarget,
+  storedUserId,
   useReportSheet,
 } from './useReportSheet';

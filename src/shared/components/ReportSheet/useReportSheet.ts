@@ -41,7 +41,7 @@ export type ReportSheetControl = {
 };
 
 /** The backend id of the user stored on this device, or null when none is stored. */
-async function storedUserId(): Promise<string | null> {
+export async function storedUserId(): Promise<string | null> {
   try {
     const text = await storageSlot.get().getItem(StorageKeys.USER_DATA);
     if (text === null || text === '') return null;
@@ -53,9 +53,16 @@ async function storedUserId(): Promise<string | null> {
   }
 }
 
+export type ReportSheetOptions = {
+  /** A first step before the reasons, as in a live room. */
+  withIntro?: boolean;
+  /** The reporter's backend id, or null when there is none; the user stored on the device unless given. */
+  reporterId?: () => Promise<string | null>;
+};
+
 export function useReportSheet(
   target: () => ReportTarget,
-  { withIntro = false }: { withIntro?: boolean } = {},
+  { withIntro = false, reporterId = storedUserId }: ReportSheetOptions = {},
 ): ReportSheetControl {
   const dispatch = useAppDispatch();
   const first: ReportStep = withIntro ? 'intro' : 'reasons';
@@ -81,8 +88,8 @@ export function useReportSheet(
     const chosen = reason.report_title_id;
     const text = description;
     ask(async () => {
-      const fromId = await storedUserId();
-      if (fromId === null) return;
+      const fromId = await reporterId();
+      if (fromId === null || fromId === '') return;
       const body: ReportRequest = {
         ...target(),
         from_id: fromId,
@@ -91,7 +98,7 @@ export function useReportSheet(
       };
       dispatch(AddReportActions.requestAddReport(body));
     });
-  }, [ask, description, dispatch, reason, target]);
+  }, [ask, description, dispatch, reason, reporterId, target]);
 
   return {
     visible,
