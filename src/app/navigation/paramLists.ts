@@ -70,7 +70,8 @@ export type BookTimeSlotParams = {
   date: string;
   coach_id: Id;
   coachPrice: string | number;
-  slot: readonly ParamRecord[];
+  /** The day's rows of quarter-hour cells. */
+  slot: readonly (readonly ParamRecord[])[];
 };
 
 // Live video room
