@@ -10,7 +10,7 @@ export const AddNewContacts = RoutePlaceholder;
 export const Requests = RoutePlaceholder;
 export const AddChatContact = RoutePlaceholder;
 export const NewGroupChat = RoutePlaceholder;
-export const UserProfile = RoutePlaceholder;
+export { default as UserProfile } from '@/screens/chat/UserProfile/UserProfile';
 export const Chat = RoutePlaceholder;
 export const CreateDialog = RoutePlaceholder;
 export const ContactDetails = RoutePlaceholder;
