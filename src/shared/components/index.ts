@@ -33,4 +33,5 @@ export {
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
-export { TopTabBar } from './TopTabBar';
+export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
+export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
