@@ -434,11 +434,6 @@ export function parseCoachAvailabilityDateReply(value: unknown): Parsed<CoachAva
     status: envelope.status,
     message: envelope.message ?? '',
     day_status: textFields(envelope, ['day_status']).day_status,
-    data: parseSlotGrid(envelope.data),
+    data: listOf(envelope.data, (row) => (Array.isArray(row) ? listOf(row, parseSlot) : undefined)),
   });
-}
-
-/** A grid's rows of cells; a cell without its running number is left out. */
-export function parseSlotGrid(value: unknown): AvailabilitySlot[][] {
-  return listOf(value, (row) => (Array.isArray(row) ? listOf(row, parseSlot) : undefined));
 }

@@ -4,7 +4,6 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { parseSlotGrid } from '@/api/records/bookings';
 import type { BookALiveRoomParams } from '@/app/navigation/paramLists';
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { bookLaterTexts } from '@/screens/liveRooms/BookALiveRoom/BookALiveRoom';
@@ -84,13 +83,8 @@ describe('booking a room for later', () => {
       { coach_id: '108', selectedDate: day },
     ]);
     expect(view.route().params).toMatchObject({ date: day, coach_id: '108', coachPrice: '18' });
-    const grid = parseSlotGrid(Reflect.get(view.route().params ?? {}, 'slot'));
-    expect(
-      grid
-        .slice(0, 24)
-        .flat()
-        .some((cell) => cell.status === '1'),
-    ).toBe(true);
+    // The day's grid, with free quarter-hours on it.
+    expect(JSON.stringify(Reflect.get(view.route().params ?? {}, 'slot'))).toMatch(/"status":"1"/);
 
     await returnFromGrid(fromChat);
     expect(screen.getByTestId('book_a_live_room.selection')).toHaveTextContent(

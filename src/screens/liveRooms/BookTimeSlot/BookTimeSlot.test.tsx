@@ -49,10 +49,8 @@ async function open({ grid = makeGrid(), storedZone = tokyo }: Open = {}) {
       if (storedZone)
         await platform.storage.setItem(DeviceStorageKeys.countryData, JSON.stringify(storedZone));
     },
-    below: [
-      { name: 'MyTabs' },
-      { name: 'BookALiveRoom', params: { coach_id: '108', skill_id: '7', skill: 'Piano' } },
-    ],
+    // No main tabs beneath: the GO LIVE tab would ask for the user's record itself.
+    below: [{ name: 'BookALiveRoom', params: { coach_id: '108', skill_id: '7', skill: 'Piano' } }],
   });
   await waitFor(() =>
     expect(screen.getByTestId('header')).not.toHaveTextContent(slotTexts.noZoneYet, { exact: false }),

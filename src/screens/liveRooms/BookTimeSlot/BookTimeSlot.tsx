@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeviceStorageKeys, isRecord } from '@/api';
-import { type AvailabilitySlot, parseSlotGrid } from '@/api/records/bookings';
+import type { AvailabilitySlot } from '@/api/records/bookings';
 import { parseJsonText } from '@/api/records/fields';
 import type { TimezoneEntry } from '@/api/records/masterData';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -95,7 +95,7 @@ export default function BookTimeSlot({ route, navigation }: Props) {
         return effect satisfies never;
     }
   };
-  const { state, apply } = useSlotGrid(() => initialGridState(parseSlotGrid(route.params.slot)), runEffect);
+  const { state, apply } = useSlotGrid(() => initialGridState(route.params.slot), runEffect);
 
   // The booking zone: the one stored on the device once it has been read, else the profile's, until
   // the learner picks one.
