@@ -7,7 +7,7 @@ import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { BookingCalendar } from '@/screens/liveRooms/BookALiveRoom/BookingCalendar';
 import { laterBookingRequest } from '@/screens/liveRooms/booking/bookingRequest';
 import { CoachCard, coachName } from '@/screens/liveRooms/booking/CoachCard';
-import { type LanguageChoice, LanguageSheet, SkillSheet } from '@/screens/liveRooms/booking/CoachSheets';
+import { CoachSheets, type LanguageChoice } from '@/screens/liveRooms/booking/CoachSheets';
 import { coversRoom, roomPriceText } from '@/screens/liveRooms/booking/pricing';
 import { SetUpRow, TableRow, WalletRow } from '@/screens/liveRooms/booking/SetUpRow';
 import { shortToast } from '@/screens/liveRooms/booking/shortToast';
@@ -213,25 +213,17 @@ export default function BookALiveRoom({ route, navigation }: Props) {
       )}
       <SpinnerOverlay spinner={coach.loading} />
 
-      <SkillSheet
-        visible={sheet === 'skill'}
+      <CoachSheets
+        open={sheet === 'skill' || sheet === 'language' ? sheet : undefined}
+        onClose={() => setSheet(undefined)}
         coachName={profile?.displayname ?? ''}
         skills={details?.coachSkills ?? []}
-        currentId={skill.id || (details?.coachSkills[0]?.skill_id ?? '')}
-        onSelect={(chosen) => setSkill({ id: chosen.skill_id, name: chosen.skill })}
-        onDone={() => {
-          setSheet(undefined);
-          reloadCoach();
-        }}
-        onClose={() => setSheet(undefined)}
-      />
-      <LanguageSheet
-        visible={sheet === 'language'}
-        coachName={profile?.displayname ?? ''}
+        skill={skill}
+        onSkill={setSkill}
+        onSkillDone={reloadCoach}
         languages={details?.coachLanguages ?? []}
-        chosenId={language?.language_id}
-        onSelect={setLanguage}
-        onClose={() => setSheet(undefined)}
+        language={language}
+        onLanguage={setLanguage}
       />
       <ResultDialog
         visible={done.open}

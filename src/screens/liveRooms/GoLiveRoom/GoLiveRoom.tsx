@@ -7,7 +7,7 @@ import { BookingType } from '@/api/records/bookings';
 import type { DashboardStackParamList, GoLiveRoomParams } from '@/app/navigation/paramLists';
 import { type BookingBasics, nowBookingRequest } from '@/screens/liveRooms/booking/bookingRequest';
 import { CoachCard, coachName } from '@/screens/liveRooms/booking/CoachCard';
-import { type LanguageChoice, LanguageSheet, SkillSheet } from '@/screens/liveRooms/booking/CoachSheets';
+import { CoachSheets, type LanguageChoice } from '@/screens/liveRooms/booking/CoachSheets';
 import { bookingDuration, durationTable } from '@/screens/liveRooms/booking/durations';
 import { coversRoom, roomPriceText } from '@/screens/liveRooms/booking/pricing';
 import { TableRow, WalletRow } from '@/screens/liveRooms/booking/SetUpRow';
@@ -284,25 +284,17 @@ export default function GoLiveRoom({ route, navigation }: Props) {
       />
       <SpinnerOverlay spinner={busy} />
 
-      <SkillSheet
-        visible={sheet === 'skill'}
+      <CoachSheets
+        open={sheet === 'skill' || sheet === 'language' ? sheet : undefined}
+        onClose={() => setSheet(undefined)}
         coachName={profile?.displayname ?? ''}
         skills={details?.coachSkills ?? []}
-        currentId={skill.id}
-        onSelect={(chosen) => setSkill({ id: chosen.skill_id, name: chosen.skill })}
-        onDone={() => {
-          setSheet(undefined);
-          reloadCoach();
-        }}
-        onClose={() => setSheet(undefined)}
-      />
-      <LanguageSheet
-        visible={sheet === 'language'}
-        coachName={profile?.displayname ?? ''}
+        skill={skill}
+        onSkill={setSkill}
+        onSkillDone={reloadCoach}
         languages={languages}
-        chosenId={language?.language_id}
-        onSelect={setLanguage}
-        onClose={() => setSheet(undefined)}
+        language={language}
+        onLanguage={setLanguage}
       />
       <SelectionSheet
         visible={sheet === 'duration'}
