@@ -7,10 +7,16 @@ import { commsSlot } from '@/platform/comms';
 import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { filesSlot } from '@/platform/files';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
 import { pickFailed } from '@/platform/imagePicker/problems';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { locationSlot } from '@/platform/location';
+import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
@@ -29,7 +35,7 @@ import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
-import { errorText } from '@/result';
+import { errorText, failed, stepFailed } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -58,6 +64,26 @@ async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promi
     return pickFailed(errorText(error));
   }
 }
+// The chat's attachment interfaces come with the first screen that uses one; a fetch that failed is
+// a failed step, and the next use fetches again.
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+const chatFiles = onFirstUse(() => import('@/platform/files/browser').then((module) => module.browserFiles));
+const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
+const MapView = lazy(() =>
+  import('@/platform/mapView/card').then(({ cardMapViews }) => ({ default: cardMapViews.MapView })),
+);
+const ImageViewer = lazy(() =>
+  import('@/platform/imageViewer/zoomable').then(({ zoomableImageViewers }) => ({
+    default: zoomableImageViewers.ImageViewer,
+  })),
+);
 
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
@@ -71,6 +97,35 @@ export function installWebPlatform(): void {
   mediaControlsSlot.set({ Overlay });
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
+  documentPickerSlot.set({
+    pick: (kind) =>
+      import('@/platform/documentPicker/browser').then(
+        ({ browserDocumentPicker }) => browserDocumentPicker.pick(kind),
+        (error: unknown) => ({ kind: 'failed', message: errorText(error) }),
+      ),
+  });
+  filesSlot.set({
+    documentDir: 'documents',
+    download: (url, name) => chatFiles().then((files) => files.download(url, name), notLoaded),
+    open: (path, type) => chatFiles().then((files) => files.open(path, type), notLoaded),
+  });
+  locationSlot.set({
+    requestPermission: async () => 'geolocation' in navigator,
+    getCurrentPosition: (options) =>
+      import('@/platform/location/browser').then(
+        ({ browserLocation }) => browserLocation.getCurrentPosition(options),
+        notLoaded,
+      ),
+  });
+  linksSlot.set({
+    openURL: (url) =>
+      import('@/platform/links/browser').then(
+        ({ browserLinks }) => browserLinks.openURL(url),
+        () => false,
+      ),
+  });
+  mapViewSlot.set({ MapView });
+  imageViewerSlot.set({ ImageViewer });
   installSignInAndPushStandIns();
   pushMessagingSlot.set(createBrowserPushMessaging());
   datePickerSlot.set({ DatePickerView });

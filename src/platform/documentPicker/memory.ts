@@ -1,0 +1,43 @@
+import type {
+  DocumentKind,
+  DocumentPick,
+  DocumentPicker,
+  PickedDocument,
+} from '@/platform/documentPicker/types';
+
+export type MemoryDocumentPicker = DocumentPicker & {
+  readonly controls: {
+    /** What the next pick gives; a pick with nothing prepared is cancelled. */
+    prepare(pick: DocumentPick): void;
+    /** The kinds asked for, oldest first. */
+    readonly requests: readonly DocumentKind[];
+  };
+};
+
+export function pickedDocument(fields: Partial<PickedDocument> = {}): DocumentPick {
+  return {
+    kind: 'picked',
+    file: {
+      uri: 'file:///documents/notes.pdf',
+      name: 'notes.pdf',
+      type: 'application/pdf',
+      size: 2048,
+      ...fields,
+    },
+  };
+}
+
+export function createMemoryDocumentPicker(): MemoryDocumentPicker {
+  const prepared: DocumentPick[] = [];
+  const requests: DocumentKind[] = [];
+  return {
+    pick: async (kind) => {
+      requests.push(kind);
+      return prepared.shift() ?? { kind: 'cancelled' };
+    },
+    controls: {
+      prepare: (pick) => void prepared.push(pick),
+      requests,
+    },
+  };
+}
