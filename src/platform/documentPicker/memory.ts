@@ -14,14 +14,15 @@ export type MemoryDocumentPicker = DocumentPicker & {
   };
 };
 
+/** A picked file; its address is a data: address, so that an upload can read it. */
 export function pickedDocument(fields: Partial<PickedDocument> = {}): DocumentPick {
   return {
     kind: 'picked',
     file: {
-      uri: 'file:///documents/notes.pdf',
+      uri: 'data:application/pdf;base64,JVBERi0xLjQK',
       name: 'notes.pdf',
       type: 'application/pdf',
-      size: 2048,
+      size: 9,
       ...fields,
     },
   };

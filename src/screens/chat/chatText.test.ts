@@ -1,5 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
+import type { PlatformName } from '@/platform/device/types';
 import { mapsLink } from '@/platform/mapView';
 import { dialogDateText, getDate, getTime } from '@/screens/chat/chatTime';
 import { backendIdOf, getZaviId, occupantsLine } from '@/screens/chat/chatUsers';
@@ -123,7 +124,7 @@ describe('attachments', () => {
 });
 
 describe('maps links', () => {
-  it.each([
+  it.each<[PlatformName, unknown, unknown, string | null]>([
     ['android', 12.5, 77.25, 'geo:0,0?q=12.5,77.25'],
     ['ios', '12.5', '-77.25', 'maps:0,0?q=@12.5,-77.25'],
     ['web', 1, 2, 'https://www.openstreetmap.org/?mlat=1&mlon=2#map=16/1/2'],
@@ -132,7 +133,7 @@ describe('maps links', () => {
     ['android', 1, Number.POSITIVE_INFINITY, null],
     ['ios', '', 2, null],
     ['ios', '1&q=evil', 2, null],
-  ] as const)('on %s, (%s, %s) gives %s', (platform, latitude, longitude, link) => {
+  ])('on %s, (%s, %s) gives %s', (platform, latitude, longitude, link) => {
     expect(mapsLink(platform, latitude, longitude)).toBe(link);
   });
 });

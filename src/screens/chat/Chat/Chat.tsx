@@ -19,6 +19,7 @@ import {
 
 import type { GrammarCorrection } from '@/api/records/packages';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/RootNavigation';
 import { loadServices, useServices } from '@/app/servicesHolder';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { documentPickerSlot } from '@/platform/documentPicker';
@@ -146,9 +147,9 @@ function Conversation({ dialog, contacts, navigation }: ConversationProps) {
   }, []);
 
   const onHardwareBackPress = useCallback(() => {
-    navigation.navigate('MyTabs', { screen: 'MessagesTab' });
+    navigate('MyTabs', { screen: 'MessagesTab' });
     return true;
-  }, [navigation]);
+  }, []);
   // Only while the conversation is in front: a screen above it keeps its own back.
   useHardwareBack(onHardwareBackPress, focused);
 

@@ -2,18 +2,18 @@
 // the app's AuthService with the chat listeners on, a coach on the same hub with a client of their
 // own, and a private dialog between them. Test files mock the services holder first:
 //
-//   jest.mock('@/app/servicesHolder', () => require('@/screens/chat/testing/services').servicesHolderDouble);
+//   jest.mock('@/app/servicesHolder', () => jest.requireActual('@/screens/chat/testing/servicesHolder'));
 import { act } from '@testing-library/react-native';
 
 import type { AppServices } from '@/app/services';
 import type { MemoryCommsClient } from '@/platform/comms/memory';
 import type { CommsUser, DialogRecord } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
-import { bindScreenServices, resetScreenServices } from '@/screens/chat/testing/services';
+import { bindScreenServices, resetScreenServices } from '@/screens/chat/testing/servicesHolder';
 import { AuthService } from '@/services/AuthService';
 import { DialogModel } from '@/services/models/DialogModel';
 import { COACH_PHONE, LEARNER_PHONE, peerOnHub, valueOf } from '@/services/services.testing';
-import { fetchDialogs } from '@/store/slices/dialogs';
+import { createAppStore } from '@/store';
 import { renderScreen, type RenderScreenOptions, type ScreenRoute } from '@/test/renderScreen';
 
 export const LEARNER = { phone: LEARNER_PHONE, full_name: 'Lena Park', custom_data: '101' };
@@ -46,8 +46,9 @@ export async function flush(times = 5): Promise<void> {
 }
 
 /**
- * Mounts the screen, then logs the learner in on its store and hands the screen its services, as
- * the go-live tab leaves the chat: current user stored, chat connected, listeners on.
+ * Logs the learner in as the go-live tab does (current user, session token stored, chat connected),
+ * mounts the screen on a store that holds that user and the given dialogs, and hands the screen its
+ * services with the chat listeners on.
  */
 export async function renderChatScreen<Name extends ScreenRoute>(
   name: Name,
@@ -55,17 +56,25 @@ export async function renderChatScreen<Name extends ScreenRoute>(
 ) {
   resetScreenServices();
   memoryPlatform().phoneAuth.controls.signIn(LEARNER.phone);
-  const view = await renderScreen(name, options);
-  const auth = new AuthService(view.store);
+  const login = createAppStore({ operations: [], devChecks: false });
+  const auth = new AuthService(login);
   valueOf(await auth.init());
   valueOf(await auth.login());
-  if (options.dialogs) {
-    view.store.dispatch(fetchDialogs(options.dialogs.map((record) => DialogModel.from(record))));
-  }
+  const { dialogs = [], state, ...rest } = options;
+  const view = await renderScreen(name, {
+    ...rest,
+    state: {
+      currentUser: login.getState().currentUser,
+      ...(dialogs.length > 0 ? { dialogs: dialogs.map((record) => DialogModel.from(record)) } : {}),
+      ...state,
+    },
+  });
   let services: AppServices | undefined;
   await act(async () => {
     services = bindScreenServices(view.store);
     services.ChatService.setUpListeners();
+    // As the dialog row does before it opens a conversation.
+    for (const dialog of dialogs) await services.UsersService.getOccupants(dialog.occupants_ids);
   });
   await flush();
   if (!services) throw new Error('no services');

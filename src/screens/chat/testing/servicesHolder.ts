@@ -1,6 +1,7 @@
 // Screen tests of the chat need the services on the store the screen reads. The app's holder makes
 // them once, on the app's own store; this stand-in for it (the test files mock the holder module
-// with it) makes them on a test's store when the test binds one, and the screens' loads wait for it.
+// with this one) makes them on a test's store when the test binds one, and the screens' loads wait
+// for it.
 import type { AppServices } from '@/app/services';
 import type { ServiceStore } from '@/services/results';
 
@@ -19,18 +20,13 @@ function freshHolder() {
 
 let holder = freshHolder();
 
-export const servicesHolderDouble: Pick<
-  HolderModule,
-  'loadServices' | 'useServices' | 'getServices' | 'whenServicesLoad' | 'chatDialogs'
-> = {
-  loadServices: () => holder.loadServices(),
-  useServices: () => holder.useServices(),
-  getServices: () => holder.getServices(),
-  whenServicesLoad: (run) => holder.whenServicesLoad(run),
-  chatDialogs: {
-    getSelectedDialog: () => holder.chatDialogs.getSelectedDialog(),
-    getDialogById: (id) => holder.chatDialogs.getDialogById(id),
-  },
+export const loadServices: HolderModule['loadServices'] = () => holder.loadServices();
+export const useServices: HolderModule['useServices'] = () => holder.useServices();
+export const getServices: HolderModule['getServices'] = () => holder.getServices();
+export const whenServicesLoad: HolderModule['whenServicesLoad'] = (run) => holder.whenServicesLoad(run);
+export const chatDialogs: HolderModule['chatDialogs'] = {
+  getSelectedDialog: () => holder.chatDialogs.getSelectedDialog(),
+  getDialogById: (id) => holder.chatDialogs.getDialogById(id),
 };
 
 /** Forgets the services of the last test; their loads wait again. */
