@@ -1,6 +1,8 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { datePickerSlot } from '@/platform/datePicker';
@@ -77,6 +79,7 @@ function createMemoryPlatform() {
     location: createMemoryLocation(),
     links: createMemoryLinks(),
     imageViewer: createMemoryImageViewer(),
+    addressBook: createMemoryAddressBook(),
   };
 }
 
@@ -108,6 +111,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linksSlot.set(platform.links);
   imageViewerSlot.set(platform.imageViewer.viewers);
   mapViewSlot.set(cardMapViews);
+  addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

@@ -2,6 +2,8 @@
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { datePickerSlot } from '@/platform/datePicker';
@@ -85,6 +87,8 @@ export function installNativePlatform(): void {
   // date spinner (@react-native-community/datetimepicker).
   imagePickerSlot.set(createMemoryImagePicker());
   datePickerSlot.set(createMemoryDatePicker().picker);
+  // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
+  addressBookSlot.set(createMemoryAddressBook());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -3,6 +3,8 @@
 // among it) is fetched with the services, which are the only ones to use them.
 import { lazy } from 'react';
 
+import { addressBookSlot } from '@/platform/addressBook';
+import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
 import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
@@ -133,6 +135,9 @@ export function installWebPlatform(): void {
     openCamera: (options) => browserPick('openCamera', options),
     openPicker: (options) => browserPick('openPicker', options),
   });
+  addressBookSlot.set(
+    lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
+  );
 }
 
 let callPlatform: Promise<void> | null = null;

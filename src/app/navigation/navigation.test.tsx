@@ -41,7 +41,7 @@ describe('navigators', () => {
     await screen.findByTestId('splash');
     const signedOut = navigators(rootState());
     act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] })));
-    await screen.findByTestId('placeholder.GoLiveTab');
+    await screen.findByTestId('go_live_tab');
     const signedIn = navigators(rootState());
 
     expect(signedOut.root).toEqual(['Auth', 'Dashboard']);
@@ -116,7 +116,7 @@ describe('navigators', () => {
       navigationRef.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target }),
     );
     if (routes.length > 1) act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('placeholder.GoLiveTab')).toBeTruthy();
+    expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
     expect(currentRoute()?.name).toBe('GoLiveTab');
   });
 

@@ -1,6 +1,7 @@
 // The screen kit and the shared components, by name.
 export { AppText, type AppTextProps, type TextPreset, textPresets } from './AppText/AppText';
 export { BottomModal } from './BottomModal';
+export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
   type ContactButtonForm,
   type ContactButtonLook,
@@ -9,7 +10,6 @@ export {
   useContactActions,
   useContactResults,
 } from './ContactRelation';
-export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
   COUNTDOWN_STEP_MS,
   type LocalCountdownOptions,
@@ -23,6 +23,7 @@ export { StatusMark, type StatusMarkProps } from './form/StatusMark';
 export { Header, type HeaderProps } from './Header/Header';
 export { IconButton, type IconButtonProps } from './IconButton/IconButton';
 export { ListScaffold, type ListScaffoldProps } from './ListScaffold/ListScaffold';
+export { ResultDialog, type ResultDialogProps, type ResultRow } from './ResultDialog/ResultDialog';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer/ScreenContainer';
 export {
   SelectionSheet,
@@ -31,4 +32,5 @@ export {
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
-export { TopTabBar } from './TopTabBar';
+export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
+export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
