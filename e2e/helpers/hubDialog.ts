@@ -9,8 +9,7 @@ import { seededAccount } from '../../devserver/state';
 import { createCommsClient } from '../../src/platform/comms/client/client';
 import type { Transport } from '../../src/platform/comms/client/link';
 import type { HubLink } from '../../src/platform/comms/hub/hub';
-import type { CommsResult } from '../../src/platform/comms/types';
-import { createMemoryPhoneAuth } from '../../src/platform/phoneAuth/memory';
+import { logIn, noCallMedia, phoneIdTokenOf, valueOf } from '../../src/platform/comms/testing/login';
 
 function inProcess(server: DevServer): Transport {
   let link: HubLink | null = null;
@@ -33,44 +32,18 @@ function inProcess(server: DevServer): Transport {
   };
 }
 
-function ok<T>(result: CommsResult<T>): T {
-  if (!result.ok) throw new Error(`${result.problem.code}: ${result.problem.message}`);
-  return result.value;
-}
-
 export async function privateDialog(server: DevServer, from: Role, to: Role): Promise<string> {
   const { user } = seededAccount(server.state, from);
   const other = seededAccount(server.state, to).user;
-  const phoneAuth = createMemoryPhoneAuth(phoneAuthCheck);
-  phoneAuth.controls.signIn(`${user.country_code}${user.gsm}`);
-  const idToken = await phoneAuth.getIdToken();
-  if (!idToken.ok) throw new Error(idToken.problem.message);
-  const client = createCommsClient({
-    transport: inProcess(server),
-    fileUrlRoot: '',
-    // It makes no calls.
-    mediaLink: () => ({
-      offer: async () => null,
-      answer: async () => null,
-      accepted: () => undefined,
-      message: () => undefined,
-      setAudioMuted: () => undefined,
-      close: () => undefined,
-    }),
-  });
+  const client = createCommsClient({ transport: inProcess(server), fileUrlRoot: '', mediaLink: noCallMedia });
   try {
-    const application = localApplication();
-    ok(await client.init(application, { chat: { streamManagement: { enable: true } }, debug: { mode: 0 } }));
-    const { token } = ok(await client.createSession());
-    ok(
-      await client.login({
-        provider: 'firebase_phone',
-        firebase_phone: { project_id: phoneAuthCheck.projectId, access_token: idToken.value },
-        token,
-      }),
-    );
-    const dialog = ok(await client.dialogs.create({ type: 3, occupants_ids: [Number(other.ccid)] }));
-    return dialog._id;
+    await logIn(client, {
+      credentials: localApplication(),
+      settings: { chat: { streamManagement: { enable: true } }, debug: { mode: 0 } },
+      projectId: phoneAuthCheck.projectId,
+      idToken: await phoneIdTokenOf(phoneAuthCheck, `${user.country_code}${user.gsm}`),
+    });
+    return valueOf(await client.dialogs.create({ type: 3, occupants_ids: [Number(other.ccid)] }))._id;
   } finally {
     client.dispose();
   }
