@@ -16,7 +16,7 @@ import {
 } from '@/store';
 
 // The services on the test's store (see the stand-in).
-jest.mock('@/app/servicesHolder', () => jest.requireActual('@/screens/chat/testing/servicesHolder'));
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
 async function openChat() {
   const people = await chatPeople();

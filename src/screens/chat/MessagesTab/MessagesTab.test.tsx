@@ -8,7 +8,7 @@ import { chatPeople, renderChatScreen } from '@/screens/chat/testing/chatScreens
 import { makeDialog } from '@/services/models/testing';
 
 // The services on the test's store (see the stand-in).
-jest.mock('@/app/servicesHolder', () => jest.requireActual('@/screens/chat/testing/servicesHolder'));
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());

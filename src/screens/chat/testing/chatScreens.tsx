@@ -2,14 +2,14 @@
 // the app's AuthService with the chat listeners on, a coach on the same hub with a client of their
 // own, and a private dialog between them. Test files mock the services holder first:
 //
-//   jest.mock('@/app/servicesHolder', () => jest.requireActual('@/screens/chat/testing/servicesHolder'));
+//   jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 import { act } from '@testing-library/react-native';
 
 import type { AppServices } from '@/app/services';
 import type { MemoryCommsClient } from '@/platform/comms/memory';
 import type { CommsUser, DialogRecord } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
-import { bindScreenServices, resetScreenServices } from '@/screens/chat/testing/servicesHolder';
+import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 import { AuthService } from '@/services/AuthService';
 import { DialogModel } from '@/services/models/DialogModel';
 import { COACH_PHONE, LEARNER_PHONE, peerOnHub, valueOf } from '@/services/services.testing';
