@@ -9,12 +9,12 @@ import type { AppServices } from '@/app/services';
 import type { MemoryCommsClient } from '@/platform/comms/memory';
 import type { CommsUser, DialogRecord } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
-import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 import { AuthService } from '@/services/AuthService';
 import { DialogModel } from '@/services/models/DialogModel';
 import { COACH_PHONE, LEARNER_PHONE, peerOnHub, valueOf } from '@/services/services.testing';
 import { createAppStore } from '@/store';
 import { renderScreen, type RenderScreenOptions, type ScreenRoute } from '@/test/renderScreen';
+import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 
 export const LEARNER = { phone: LEARNER_PHONE, full_name: 'Lena Park', custom_data: '101' };
 export const COACH = { phone: COACH_PHONE, full_name: 'Cole Coach', custom_data: 'id:202' };
