@@ -66,8 +66,8 @@ async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promi
     return pickFailed(errorText(error));
   }
 }
-// The chat's attachment interfaces come with the first screen that uses one; a fetch that failed is
-// a failed step, and the next use fetches again.
+// The chat's attachment interfaces come in one chunk with the first screen that uses one; a fetch
+// that failed is a failed step, and the next use fetches again.
 function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
   return () =>
@@ -76,15 +76,11 @@ function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
       throw error;
     }));
 }
-const chatFiles = onFirstUse(() => import('@/platform/files/browser').then((module) => module.browserFiles));
+const attachments = onFirstUse(() => import('@/platform/attachments.web'));
 const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
-const MapView = lazy(() =>
-  import('@/platform/mapView/card').then(({ cardMapViews }) => ({ default: cardMapViews.MapView })),
-);
+const MapView = lazy(() => attachments().then(({ MapCard }) => ({ default: MapCard })));
 const ImageViewer = lazy(() =>
-  import('@/platform/imageViewer/zoomable').then(({ zoomableImageViewers }) => ({
-    default: zoomableImageViewers.ImageViewer,
-  })),
+  attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
 );
 
 export function installWebPlatform(): void {
@@ -101,27 +97,25 @@ export function installWebPlatform(): void {
   localNotificationsSlot.set(createBrowserLocalNotifications());
   documentPickerSlot.set({
     pick: (kind) =>
-      import('@/platform/documentPicker/browser').then(
+      attachments().then(
         ({ browserDocumentPicker }) => browserDocumentPicker.pick(kind),
         (error: unknown) => ({ kind: 'failed', message: errorText(error) }),
       ),
   });
   filesSlot.set({
     documentDir: 'documents',
-    download: (url, name) => chatFiles().then((files) => files.download(url, name), notLoaded),
-    open: (path, type) => chatFiles().then((files) => files.open(path, type), notLoaded),
+    download: (url, name) =>
+      attachments().then(({ browserFiles }) => browserFiles.download(url, name), notLoaded),
+    open: (path, type) => attachments().then(({ browserFiles }) => browserFiles.open(path, type), notLoaded),
   });
   locationSlot.set({
     requestPermission: async () => 'geolocation' in navigator,
     getCurrentPosition: (options) =>
-      import('@/platform/location/browser').then(
-        ({ browserLocation }) => browserLocation.getCurrentPosition(options),
-        notLoaded,
-      ),
+      attachments().then(({ browserLocation }) => browserLocation.getCurrentPosition(options), notLoaded),
   });
   linksSlot.set({
     openURL: (url) =>
-      import('@/platform/links/browser').then(
+      attachments().then(
         ({ browserLinks }) => browserLinks.openURL(url),
         () => false,
       ),
