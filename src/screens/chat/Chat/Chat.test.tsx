@@ -7,6 +7,7 @@ import { pickedDocument } from '@/platform/documentPicker/memory';
 import { memoryPlatform } from '@/platform/install.memory';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
 import { DialogModel } from '@/services/models/DialogModel';
+import { valueOf } from '@/services/services.testing';
 import { BottomModal } from '@/shared/components/BottomModal';
 import {
   CoachAvailableStatusActions,
@@ -190,6 +191,35 @@ describe('Chat: going live with the other participant', () => {
         params: { coach_id: '202', screen: 'Chat', booking_type: '2' },
       }),
     );
+  });
+});
+
+describe('Chat: a group', () => {
+  it('names its members, offers no go-live, and copies a text with a member as the receiver', async () => {
+    const people = await chatPeople();
+    const hub = memoryPlatform().commsHub;
+    const third = hub.addUser({ full_name: 'Mia Stone', phone: '+15550000003', custom_data: '303' });
+    const group = valueOf(
+      await people.coach.client.dialogs.create({
+        type: 2,
+        name: 'Study group',
+        occupants_ids: [people.learner.id, third.id],
+      }),
+    );
+    const view = await renderChatScreen('Chat', {
+      params: { dialog: DialogModel.from(group) },
+      dialogs: [group],
+      below: [{ name: 'MyTabs' }],
+    });
+    expect(screen.getByText('Lena Park, Cole Coach, Mia Stone, ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go Live' })).toBeNull();
+    type('Hello all');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await flush(10);
+    const highest = [people.coach.user, third].sort((a, b) => a.id - b.id).at(-1);
+    expect(view.dispatched.find((action) => action.type === 'SEND_GA_MESSAGE_REQUEST')).toMatchObject({
+      payload: { receiver_user_id: highest?.custom_data?.replace(/\D/g, ''), message_text: 'Hello all' },
+    });
   });
 });
 

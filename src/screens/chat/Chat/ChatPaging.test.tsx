@@ -63,6 +63,21 @@ describe('Chat: older pages', () => {
     expect(chat.list).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for no older page after a history that failed to load', async () => {
+    const people = await chatPeople();
+    memoryPlatform().comms.controls.failNext('messages.list');
+    const list = jest.spyOn(memoryPlatform().comms.messages, 'list');
+    await renderChatScreen('Chat', {
+      params: { dialog: DialogModel.from(people.dialog) },
+      dialogs: [people.dialog],
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('chat.spinner')).toBeNull();
+    fireEvent(screen.getByTestId('chat.history'), 'onEndReached');
+    await flush();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a new day after midnight, the label above its messages', async () => {
     jest.setSystemTime(new Date('2027-01-05T18:29:58Z'));
     const chat = await historyOf(3);
