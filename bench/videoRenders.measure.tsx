@@ -8,6 +8,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memoryPlatform } from '@/platform/install.memory';
 import { elapse, learnerRinging } from '@/screens/videoRoom/videoRoom.testing';
 
+// The call screens take their services from the holder: these are made on each test's store.
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
 const TICKS = 10;
 
 beforeEach(() => jest.useFakeTimers());

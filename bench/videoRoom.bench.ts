@@ -11,11 +11,11 @@ import type { Page } from 'playwright-core';
 import { ledgerOf } from '../devserver/seed/credits';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
+import { AppPage } from '../e2e/fixtures/app/page';
 import { signIn } from '../e2e/helpers/signIn';
 import { CallSummaryCoachPage } from '../e2e/pages/CallSummaryCoachPage';
 import { CallSummaryLearnerPage } from '../e2e/pages/CallSummaryLearnerPage';
 import { GoLiveRoomPage } from '../e2e/pages/GoLiveRoomPage';
-import { RoomAppPage } from '../e2e/pages/RoomAppPage';
 import { TabsPage } from '../e2e/pages/TabsPage';
 import { VideoScreenPage } from '../e2e/pages/VideoScreenPage';
 import { launchChromium } from '../e2e/support/chromium';
@@ -58,7 +58,7 @@ async function firstFrameAt(page: Page): Promise<number> {
 
 async function firstFrames(): Promise<BenchRow[]> {
   const distDir = await buildWeb('.tmp/bench-room-dist');
-  const [store, room] = [await buildFixture('store'), await buildFixture('room')];
+  const [store, appPage] = [await buildFixture('store'), await buildFixture('app')];
   const server: DevServer = await startDevServer({ port: 0, distDir });
   const browser = await launchChromium();
   const appUrl = `${server.url}/`;
@@ -75,7 +75,7 @@ async function firstFrames(): Promise<BenchRow[]> {
       return page;
     };
     const [learner, coach] = [await open('learner'), await open('coach')];
-    const learnerApp = await RoomAppPage.open(learner, appUrl, room);
+    const learnerApp = await AppPage.open(learner, appUrl, appPage);
     await coach.goto(appUrl);
     await Promise.all([learner, coach].map((page) => new TabsPage(page).screen('GoLiveTab').waitFor()));
 
@@ -85,7 +85,7 @@ async function firstFrames(): Promise<BenchRow[]> {
       await Promise.all(
         [learner, coach].map((page) => page.evaluate(() => delete window.__firstRemoteFrameAt)),
       );
-      await learnerApp.openGoLiveRoom({ coach_id: '102', skill_id: '1', skill: 'English' });
+      await learnerApp.route('GoLiveRoom', { coach_id: '102', skill_id: '1', skill: 'English' });
       const setUp = new GoLiveRoomPage(learner);
       await setUp.coach('Arjun Mehta');
       await setUp.chooseLanguage('English');

@@ -10,6 +10,7 @@ import { BookingStatus } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
 import { coachStats, findRoom } from '../devserver/seed/reviews';
 import { seededAccount } from '../devserver/state';
+import { AppPage } from './fixtures/app/page';
 import { type E2EApp, type Session, startE2E } from './harness';
 import { roomsNowEndingIn } from './helpers/shortRooms';
 import { signIn } from './helpers/signIn';
@@ -17,7 +18,6 @@ import { CallSummaryCoachPage } from './pages/CallSummaryCoachPage';
 import { CallSummaryLearnerPage } from './pages/CallSummaryLearnerPage';
 import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
 import { ReviewRatingPage } from './pages/ReviewRatingPage';
-import { RoomAppPage } from './pages/RoomAppPage';
 import { TabsPage } from './pages/TabsPage';
 import { VideoScreenPage } from './pages/VideoScreenPage';
 import { buildFixture, type Fixture } from './support/fixtures';
@@ -29,7 +29,7 @@ describe('the live room', () => {
   let app: E2EApp;
   let learner: Session;
   let coach: Session;
-  let learnerApp: RoomAppPage;
+  let learnerApp: AppPage;
 
   /** A session that may call: camera and microphone granted as a user would grant them. */
   async function callingSession(fixture: Fixture, role: 'learner' | 'coach'): Promise<Session> {
@@ -42,11 +42,11 @@ describe('the live room', () => {
   }
 
   before(async () => {
-    const [store, room] = [await buildFixture('store'), await buildFixture('room')];
+    const [store, appPage] = [await buildFixture('store'), await buildFixture('app')];
     app = await startE2E({ routes: roomsNowEndingIn(ROOM_SECONDS) });
     ledgerOf(app.server.state.money, seededAccount(app.server.state, 'learner').user.id).credits = 200;
     [learner, coach] = [await callingSession(store, 'learner'), await callingSession(store, 'coach')];
-    learnerApp = await RoomAppPage.open(learner.page, app.url, room);
+    learnerApp = await AppPage.open(learner.page, app.url, appPage);
     await coach.page.goto(app.url);
     await Promise.all([
       new TabsPage(learner.page).screen('GoLiveTab').waitFor(),
@@ -61,7 +61,7 @@ describe('the live room', () => {
 
   /** The learner sets up a room now with the seeded coach and goes; the coach's app rings. */
   async function ring(): Promise<{ learnerCall: VideoScreenPage; coachCall: VideoScreenPage }> {
-    await learnerApp.openGoLiveRoom({ coach_id: '102', skill_id: '1', skill: 'English' });
+    await learnerApp.route('GoLiveRoom', { coach_id: '102', skill_id: '1', skill: 'English' });
     const setUp = new GoLiveRoomPage(learner.page);
     await setUp.coach('Arjun Mehta');
     figures.push({ coaching: await setUp.figure('Coaching'), rating: await setUp.figure('Rating') });

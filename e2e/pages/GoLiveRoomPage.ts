@@ -1,7 +1,8 @@
-// "GoLiveRoom": the set-up of a room now with a coach, and Go.
+// "GoLiveRoom": the coach, the rows and their sheets, and Go.
 import type { Page } from 'playwright-core';
 
 import { ScreenPage } from './ScreenPage';
+import { chooseInSheet } from './setUpSheets';
 
 export class GoLiveRoomPage extends ScreenPage {
   constructor(page: Page) {
@@ -19,15 +20,25 @@ export class GoLiveRoomPage extends ScreenPage {
     return (await figure.innerText()).replace(caption, '').trim();
   }
 
+  value(row: 'skill' | 'language' | 'duration' | 'wallet' | 'price') {
+    return this.screen.getByTestId(`go_live_room.${row}.value`);
+  }
+
   async chooseLanguage(language: string): Promise<void> {
     await this.button('Coaching language:').click();
-    const sheet = this.page.getByTestId('language_sheet');
-    await sheet.getByRole('button', { name: language, exact: true }).click();
-    await sheet.getByRole('button', { name: 'Done', exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await chooseInSheet(this.page, 'language_sheet', language, 'Done');
+  }
+
+  async chooseDuration(title: string): Promise<void> {
+    await this.button('Duration:').click();
+    await chooseInSheet(this.page, 'duration_sheet', title, 'Set');
   }
 
   async go(coachName: string): Promise<void> {
     await this.button(`Go Live With ${coachName}`).click();
+  }
+
+  openWallet(): Promise<void> {
+    return this.button('Your Wallet Balance:').click();
   }
 }

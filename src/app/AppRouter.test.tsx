@@ -160,7 +160,8 @@ describe('AppRouter', () => {
             part,
           ),
           shown: { title: 'Zavi', message: 'Something happened' },
-          onTap: [read, T.GET_REVIEW_RATING_DATA_REQUEST, ...counters],
+          // The review screen asks for the other party's profile as it opens.
+          onTap: [read, T.GET_REVIEW_RATING_DATA_REQUEST, ...counters, T.USER_PROFILE_REQUEST],
           opens: { name: 'ReviewRating', params: { coach_id: '42', screen: 'LearnerRatings', skillId: '3' } },
         },
       ]),

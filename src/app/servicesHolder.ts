@@ -72,17 +72,10 @@ export function createServicesHolder(source: ServicesSource) {
     },
   };
 
-  /** For screen tests: services made on the test's own store, in place of the app's. */
-  function replaceServices(replacement: AppServices): void {
-    services = replacement;
-    pending = null;
-    arrivals.call(replacement);
-  }
-
-  return { loadServices, whenServicesLoad, getServices, useServices, chatDialogs, replaceServices };
+  return { loadServices, whenServicesLoad, getServices, useServices, chatDialogs };
 }
 
-export const { loadServices, whenServicesLoad, getServices, useServices, chatDialogs, replaceServices } =
+export const { loadServices, whenServicesLoad, getServices, useServices, chatDialogs } =
   createServicesHolder(servicesSource);
 
 // Where the bundle holds them already this changes nothing.

@@ -9,10 +9,22 @@ import { datePickerSlot } from '@/platform/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import { filesSlot } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { createMemoryImageViewer } from '@/platform/imageViewer/memory';
+import { linksSlot } from '@/platform/links';
+import { createMemoryLinks } from '@/platform/links/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { locationSlot } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { mapViewSlot } from '@/platform/mapView';
+import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
@@ -61,6 +73,12 @@ function createMemoryPlatform() {
     localNotifications: createMemoryLocalNotifications(),
     imagePicker: createMemoryImagePicker(),
     datePicker: createMemoryDatePicker(),
+    // The chat's attachments: pickers, downloads and the viewers of what was sent.
+    documentPicker: createMemoryDocumentPicker(),
+    files: createMemoryFiles(),
+    location: createMemoryLocation(),
+    links: createMemoryLinks(),
+    imageViewer: createMemoryImageViewer(),
     addressBook: createMemoryAddressBook(),
   };
 }
@@ -87,6 +105,12 @@ export function installMemoryPlatform(): MemoryPlatform {
   pushMessagingSlot.set(platform.pushMessaging);
   imagePickerSlot.set(platform.imagePicker);
   datePickerSlot.set(platform.datePicker.picker);
+  documentPickerSlot.set(platform.documentPicker);
+  filesSlot.set(platform.files);
+  locationSlot.set(platform.location);
+  linksSlot.set(platform.links);
+  imageViewerSlot.set(platform.imageViewer.viewers);
+  mapViewSlot.set(cardMapViews);
   addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {

@@ -23,10 +23,8 @@ import type { AppParamList, AuthStackParamList, MyTabsParamList } from '@/app/na
 import { RootStack } from '@/app/navigation/RootStack';
 import { navigationRef } from '@/app/RootNavigation';
 import type { ScreenName } from '@/app/Screens';
-import { type AppServices, createAppServices } from '@/app/services';
-import { replaceServices } from '@/app/servicesHolder';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/install.memory';
-import { type AppStoreInstance, createAppStore, RootReducer, type RootState } from '@/store';
+import { createAppStore, RootReducer, type RootState } from '@/store';
 import { recordingStore, renderWithProviders } from '@/test/render';
 
 /** The routes of the registry; an inner part is tested through the screen that hosts it. */
@@ -47,11 +45,6 @@ export type RenderScreenOptions<Name extends ScreenRoute> = {
   readonly api?: ApiRequests;
   /** Routes of the same stack beneath the screen, oldest first: where back and returned results go. */
   readonly below?: readonly RouteBelow[];
-  /**
-   * The long-lived services made on this test's store (the screen gets them from the holder), set
-   * up by `prepare` before the screen mounts: a login, the call listeners.
-   */
-  readonly services?: (services: AppServices, store: AppStoreInstance) => void | Promise<void>;
 };
 
 // Where each route lives; a route added to a param list must be placed here (the checker says so).
@@ -97,7 +90,7 @@ function navigationTo(name: ScreenRoute, params: object | undefined, below: read
  */
 export async function renderScreen<Name extends ScreenRoute>(
   name: Name,
-  { params, state, platform, apiUrl, api, below = [], services: prepare }: RenderScreenOptions<Name> = {},
+  { params, state, platform, apiUrl, api, below = [] }: RenderScreenOptions<Name> = {},
 ) {
   const controls = memoryPlatform();
   await platform?.(controls);
@@ -111,10 +104,6 @@ export async function renderScreen<Name extends ScreenRoute>(
     preloadedState: { ...RootReducer(undefined, { type: '@@screen/init' }), ...state },
   });
   const { store: recording, dispatched } = recordingStore(store);
-  // What the services put is theirs: `dispatched` keeps the screen's own actions.
-  const services = createAppServices(store);
-  replaceServices(services);
-  await prepare?.(services, store);
   const unhandled: NavigationAction[] = [];
   const initialState = navigationTo(name, params, below);
   const view = renderWithProviders(
@@ -131,7 +120,6 @@ export async function renderScreen<Name extends ScreenRoute>(
   return {
     ...view,
     store,
-    services,
     platform: controls,
     /** What the screen dispatched, oldest first. */
     dispatched,

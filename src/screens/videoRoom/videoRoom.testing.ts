@@ -5,11 +5,13 @@ import { act } from '@testing-library/react-native';
 
 import type { AppParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
-import type { AppServices } from '@/app/servicesHolder';
+import type { AppServices } from '@/app/services';
+import { loadServices } from '@/app/servicesHolder';
 import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaStreamHandle } from '@/platform/media/types';
+import { AuthService } from '@/services/AuthService';
 import { CallService } from '@/services/CallService';
 import {
   COACH_PHONE,
@@ -20,7 +22,7 @@ import {
   valueOf,
 } from '@/services/services.testing';
 import { formatWallClock } from '@/shared/time';
-import type { AppStoreInstance } from '@/store';
+import { type AppStoreInstance, createAppStore } from '@/store';
 import { makeSessionDetails, type SessionDetailsReply } from '@/store/fixtures';
 import {
   renderScreen,
@@ -28,6 +30,7 @@ import {
   type ScreenRoute,
   signedInDevice,
 } from '@/test/renderScreen';
+import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 
 export { COACH_PHONE, LEARNER_PHONE, type Peer, peerOnHub, valueOf };
 
@@ -74,11 +77,16 @@ export async function cameraOf(): Promise<MediaStreamHandle> {
 }
 
 /**
- * What `renderScreen` needs for the app of this role: a signed-in device, the scripted backend,
- * and services logged in to the hub with the call listeners on and the own record (whose `ccid`
- * is the hub's id for the user) and the master lists in the store.
+ * The app of this role, logged in to the hub as the GO LIVE tab logs in: what `renderScreen` needs
+ * (a signed-in device, the scripted backend, the logged-in user, the own record whose `ccid` is
+ * the hub's id for the user, the master lists, a placeholder beneath), and `start`, which hands
+ * the mounted screen the services on its store with the call listeners on. Test files mock the
+ * services holder first:
+ *
+ *   jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
  */
-export function appOf(role: Role) {
+export async function appOf(role: Role) {
+  resetScreenServices();
   const scripted = scriptedBackend();
   // Some bodies go as JSON text: read them back as records.
   const backend = {
@@ -87,33 +95,46 @@ export function appOf(role: Role) {
       scripted.bodiesTo(path).map((body): unknown => (typeof body === 'string' ? JSON.parse(body) : body)),
   };
   const account = accounts[role];
-  const own = { id: 0 };
-  const phone = account.phone.replace('+1', '');
+  memoryPlatform().phoneAuth.controls.signIn(account.phone);
+  const login = createAppStore({ operations: [], devChecks: false });
+  const auth = new AuthService(login);
+  valueOf(await auth.init());
+  valueOf(await auth.login());
+  const currentUser = login.getState().currentUser;
+  const own = { id: currentUser?.id ?? 0 };
+  const record = {
+    id: account.id,
+    ccid: String(own.id),
+    displayname: account.displayname,
+    usr_timezone: TIMEZONE_ID,
+    country_code: '+1',
+    gsm: account.phone.replace('+1', ''),
+  };
   const options = {
     api: backend.api,
-    platform: signedInDevice({
-      token: `${role}-token`,
-      user: { id: account.id, displayname: account.displayname, country_code: '+1', gsm: phone },
-    }),
-    services: async (services: AppServices, store: AppStoreInstance) => {
-      valueOf(await services.AuthService.init());
-      valueOf(await services.AuthService.login());
-      own.id = store.getState().currentUser?.id ?? 0;
-      const record = {
-        id: account.id,
-        ccid: String(own.id),
-        displayname: account.displayname,
-        usr_timezone: TIMEZONE_ID,
-      };
-      store.dispatch({ type: 'GET_USER_DETAILS_RESPONSE', response: record });
-      store.dispatch({ type: 'GET_MASTER_DATA_RESPONSE', response: masterData });
-      await memoryPlatform().storage.setItem('user_data', JSON.stringify(record));
-      services.CallService._setUpListeners();
+    platform: signedInDevice({ token: `${role}-token`, user: record }),
+    state: {
+      currentUser,
+      ProfileReducer: { loading: false, response: record },
+      MasterDataReducer: { loading: false, response: masterData },
     },
     // A placeholder beneath, where going back lands: the tabs would start the GO LIVE tab's session.
     below: [{ name: 'AuthScreen' }],
   } satisfies RenderScreenOptions<ScreenRoute>;
-  return { backend, options, own, account };
+
+  async function start(view: { readonly store: AppStoreInstance }): Promise<AppServices> {
+    let bound: AppServices | undefined;
+    await act(async () => {
+      bound = bindScreenServices(view.store);
+      bound.CallService._setUpListeners();
+      // Loaded, as they are in the app by the time a call rings.
+      await loadServices();
+    });
+    if (!bound) throw new Error('no services');
+    return bound;
+  }
+
+  return { backend, options, own, account, start };
 }
 
 /** The booking behind a call, as the backend sends it to the coach; the room ends this many seconds from now. */
@@ -152,7 +173,7 @@ export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' 
   const coach = await peerOnHub(COACH_PHONE);
   const calls: CallSession[] = [];
   coach.client.calls.on('call', (session) => calls.push(session));
-  const app = appOf('learner');
+  const app = await appOf('learner');
   const view = await renderScreen('VideoScreen', {
     ...app.options,
     params: {
@@ -166,6 +187,7 @@ export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' 
       ...(bookingType === undefined ? {} : { booking_type: bookingType }),
     },
   });
+  await app.start(view);
   await settle();
   const session = calls[0];
   if (!session) throw new Error('the coach was not rung');
@@ -192,7 +214,7 @@ export async function coachRung({
   for (const signal of ['accept', 'reject', 'stop'] as const) {
     learner.client.calls.on(signal, () => signals.push(signal));
   }
-  const app = appOf('coach');
+  const app = await appOf('coach');
   app.backend.script(DETAILS_PATH, { status: 200, message: '', data: bookingOfCall(endsIn, booking) });
   const view = await renderScreen('AuthScreen', {
     ...app.options,
@@ -202,6 +224,7 @@ export async function coachRung({
       if (cameraFails) platform.media.controls.failNextUserMedia();
     },
   });
+  await app.start(view);
   const session: CallSession = valueOf(learner.client.calls.createSession([app.own.id]));
   valueOf(await learner.client.calls.call(session.ID, await cameraOf(), {}));
   await settle();

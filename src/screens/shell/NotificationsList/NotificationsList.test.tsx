@@ -101,7 +101,8 @@ describe('NotificationsList', () => {
     [
       'an unread rating',
       makeNotification({ type: 'add_rating', booking_id: '7', learner_id: '42', skill_id: '3' }),
-      [T.READ_NOTIFICATION_REQUEST, T.GET_REVIEW_RATING_DATA_REQUEST, ...counters],
+      // The review screen asks for the other party's profile as it opens.
+      [T.READ_NOTIFICATION_REQUEST, T.GET_REVIEW_RATING_DATA_REQUEST, ...counters, T.USER_PROFILE_REQUEST],
       'ReviewRating',
     ],
     [

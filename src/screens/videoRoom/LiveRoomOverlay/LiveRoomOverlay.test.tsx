@@ -14,6 +14,9 @@ import {
 } from '@/screens/videoRoom/videoRoom.testing';
 import { renderScreen } from '@/test/renderScreen';
 
+// The call screens take their services from the holder: these are made on each test's store.
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
 const EXTEND = 'users/extendBooking';
 const REPORT = 'users/addReport';
 
@@ -240,8 +243,8 @@ describe('camera and microphone', () => {
   });
 
   it('switches nothing before the own camera has come', async () => {
-    const app = appOf('learner');
-    await renderScreen('VideoScreen', {
+    const app = await appOf('learner');
+    const view = await renderScreen('VideoScreen', {
       ...app.options,
       platform: async (platform) => {
         await app.options.platform(platform);
@@ -249,6 +252,7 @@ describe('camera and microphone', () => {
       },
       params: { user: { cc_id: '4242' }, booking_id: '9001', endTime: wallClockIn(1800) },
     });
+    await app.start(view);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
     expect(screen.getByRole('button', { name: 'Switch to the back camera' })).toBeTruthy();

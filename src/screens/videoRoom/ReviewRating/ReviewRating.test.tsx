@@ -52,7 +52,7 @@ async function open(
   params: ReviewRatingParams,
   { profile = true, role = 'learner' }: { profile?: boolean; role?: 'learner' | 'coach' } = {},
 ) {
-  const app = appOf(role);
+  const app = await appOf(role);
   app.backend.script(
     'users/coachProfile',
     profile ? { status: 200, message: '', data: coachProfile } : { status: 500, message: 'Down', data: null },

@@ -19,6 +19,9 @@ import {
 } from '@/screens/videoRoom/videoRoom.testing';
 import { renderScreen } from '@/test/renderScreen';
 
+// The call screens take their services from the holder: these are made on each test's store.
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
 const COMPLETED = 'users/bookingCompleted';
 
 beforeEach(() => {
@@ -38,7 +41,7 @@ async function accepted(coach: Peer, session: CallSession) {
 // What the hardware back button does on Android.
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-const completions = (app: ReturnType<typeof appOf>) => app.backend.jsonTo(COMPLETED);
+const completions = (app: Awaited<ReturnType<typeof appOf>>) => app.backend.jsonTo(COMPLETED);
 
 describe('the caller while it rings', () => {
   it('shows the coach with the refund hint over a running count, and "Cancel" completes the booking and goes back', async () => {
@@ -72,7 +75,7 @@ describe('the caller while it rings', () => {
     const coach = await peerOnHub(COACH_PHONE);
     const rung = jest.fn();
     coach.client.calls.on('call', rung);
-    const app = appOf('learner');
+    const app = await appOf('learner');
     const view = await renderScreen('VideoScreen', {
       ...app.options,
       platform: async (platform) => {
@@ -81,6 +84,7 @@ describe('the caller while it rings', () => {
       },
       params: { user: { cc_id: String(coach.user.id) }, booking_id: '9001', endTime: wallClockIn(1800) },
     });
+    await app.start(view);
     await elapse(5000);
     expect(rung).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }));

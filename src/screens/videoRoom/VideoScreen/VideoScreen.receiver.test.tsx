@@ -12,6 +12,9 @@ import {
   valueOf,
 } from '@/screens/videoRoom/videoRoom.testing';
 
+// The call screens take their services from the holder: these are made on each test's store.
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
 const COMPLETED = 'users/bookingCompleted';
 const PROPOSAL = 'users/bookingProposal';
 const DETAILS = DETAILS_PATH;
@@ -31,7 +34,7 @@ async function answer() {
   await settle();
 }
 
-const bodies = (app: ReturnType<typeof appOf>, path: string) => app.backend.jsonTo(path);
+const bodies = (app: Awaited<ReturnType<typeof appOf>>, path: string) => app.backend.jsonTo(path);
 
 describe('an incoming call', () => {
   it('rings with the learner shown; "Reject" answers the booking and opens a summary of a call that did not take place', async () => {
