@@ -23,7 +23,8 @@ export type ResultDialogProps = {
   rows: readonly ResultRow[];
   /** The button's title; "Done" unless given. */
   doneTitle?: string;
-  onDone: () => void;
+  /** The button; a dialog that only informs has none. */
+  onDone?: () => void;
   /** The backdrop and the system back button. */
   onClose: () => void;
   /** Also `.seconds`, `.done`. */
@@ -69,7 +70,11 @@ export function ResultDialog({
             <AppText style={styles.text}>{row.text}</AppText>
           </View>
         ))}
-        <Button title={doneTitle} onPress={onDone} style={styles.done} testID={`${testID}.done`} />
+        {onDone ? (
+          <Button title={doneTitle} onPress={onDone} style={styles.done} testID={`${testID}.done`} />
+        ) : (
+          <View style={styles.end} />
+        )}
       </View>
     </BottomModal>
   );
@@ -100,4 +105,5 @@ const styles = StyleSheet.create({
   picture: { width: 24, height: 24, marginRight: Theme.margin.sm },
   text: { flex: 1 },
   done: { margin: Theme.margin.md },
+  end: { height: Theme.margin.md },
 });
