@@ -146,13 +146,13 @@ describe('the endings on the caller’s side', () => {
     const { coach, session } = await ringing();
     await accepted(coach, session);
     expect(screen.queryByTestId('video_room.waiting')).toBeNull();
-    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('5 seconds left');
+    expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('5 seconds left');
     expect(screen.getByText('Please speak English.', { exact: false })).toBeTruthy();
     await elapse(5000);
-    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('0 seconds left');
+    expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('0 seconds left');
     await elapse(1000);
     await elapse(1000);
-    expect(screen.queryByTestId('video_room.welcome.count')).toBeNull();
+    expect(screen.queryByTestId('video_room.welcome.seconds')).toBeNull();
     expect(screen.getAllByLabelText(/^video memory-stream/)).toHaveLength(2);
   });
 

@@ -81,7 +81,7 @@ describe('an incoming call', () => {
     expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '1' }]);
     expect(signals).toEqual(['accept']);
     expect(screen.queryByTestId('video_room.incoming')).toBeNull();
-    expect(screen.getByTestId('video_room.welcome.count')).toHaveTextContent('5 seconds left');
+    expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('5 seconds left');
     expect(screen.getAllByLabelText(/^video memory-stream/)).toHaveLength(2);
     expect(memoryPlatform().media.controls.speakerphoneOn()).toBe(true);
     expect(memoryPlatform().media.controls.keepAwake()).toBe(true);
