@@ -22,6 +22,7 @@ import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
 import { PlaceholderPage } from './pages/ScreenPage';
 import { TabsPage } from './pages/TabsPage';
 import { UserProfilePage } from './pages/UserProfilePage';
+import { VideoScreenPage } from './pages/VideoScreenPage';
 import { buildFixture, type Fixture } from './support/fixtures';
 
 type Role = 'learner' | 'coach';
@@ -119,14 +120,13 @@ describe('booking live rooms', () => {
       await room.coach('Hana Sato');
       await room.chooseLanguage('Japanese');
       await room.go('Hana Sato');
-      const call = new PlaceholderPage(page, 'VideoScreen');
-      await call.shown();
+      const call = new VideoScreenPage(page);
+      await call.waiting.getByText('Hana Sato').waitFor();
       const made = bookings().at(-1);
       assert.ok(made && made.coach_id === '108' && made.booking_type === '1');
-      const params = (await call.screen.getByTestId('placeholder.VideoScreen.params').textContent()) ?? '';
-      assert.match(params, new RegExp(`"booking_id": "${made.booking_id}"`));
-      assert.match(params, /"isSkipBookingProposal": false/);
-      assert.match(params, /"duration": "30"/);
+      // The call screen rings the coach for this booking: the call is linked to it.
+      for (let tries = 0; made.cc_session_id === '' && tries < 50; tries += 1) await page.waitForTimeout(100);
+      assert.notEqual(made.cc_session_id, '');
     });
   });
 
