@@ -47,7 +47,20 @@ export function phoneIdToken(server: DevServer, role: 'learner' | 'coach'): stri
 }
 
 export function clientFor(server: DevServer, role: 'learner' | 'coach'): Client {
-  const headers = () => ({ Authorizations: seededAccount(server.state, role).token });
+  return tokenClient(server, () => seededAccount(server.state, role).token);
+}
+
+/** A client of the account of that user id. */
+export function accountClient(server: DevServer, userId: string): Client {
+  return tokenClient(server, () => {
+    const account = server.state.accounts.find((candidate) => candidate.user.id === userId);
+    if (!account) throw new Error(`no account of user ${userId}`);
+    return account.token;
+  });
+}
+
+function tokenClient(server: DevServer, token: () => string): Client {
+  const headers = () => ({ Authorizations: token() });
   return {
     post: async (path, body) =>
       envelope(

@@ -2,6 +2,7 @@
 export { AppText, type AppTextProps, type TextPreset, textPresets } from './AppText/AppText';
 export { BottomModal } from './BottomModal';
 export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
+export { Carousel, CAROUSEL_TURN_MS, type CarouselProps } from './Carousel/Carousel';
 export {
   COUNTDOWN_STEP_MS,
   type LocalCountdownOptions,
