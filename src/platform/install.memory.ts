@@ -32,6 +32,8 @@ import { toastSlot } from '@/platform/toast';
 import { createMemoryToasts } from '@/platform/toast/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
+import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
 function createMemoryPlatform() {
   const phoneAuth = phoneAuthCheck();
@@ -56,6 +58,7 @@ function createMemoryPlatform() {
     orientation: createMemoryOrientation(),
     localNotifications: createMemoryLocalNotifications(),
     addressBook: createMemoryAddressBook(),
+    youtubePlayer: createMemoryYoutubePlayer(),
   };
 }
 
@@ -80,6 +83,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   phoneAuthSlot.set(platform.phoneAuth);
   pushMessagingSlot.set(platform.pushMessaging);
   addressBookSlot.set(platform.addressBook);
+  youtubePlayerSlot.set(platform.youtubePlayer.player);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

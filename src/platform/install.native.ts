@@ -24,6 +24,8 @@ import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
+import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
 export function installNativePlatform(): void {
   const storage = createDeviceStorage();
@@ -47,6 +49,8 @@ export function installNativePlatform(): void {
   installSignInAndPushStandIns();
   // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
   addressBookSlot.set(createMemoryAddressBook());
+  // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).
+  youtubePlayerSlot.set(createMemoryYoutubePlayer().player);
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -26,12 +26,18 @@ import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
 const VideoView = lazy(() =>
   import('@/platform/videoPlayer/browser').then(({ browserVideoPlayer }) => ({
     default: browserVideoPlayer.VideoView,
+  })),
+);
+const YoutubeView = lazy(() =>
+  import('@/platform/youtubePlayer/browser').then(({ browserYoutubePlayer }) => ({
+    default: browserYoutubePlayer.YoutubeView,
   })),
 );
 const Overlay = lazy(() =>
@@ -53,6 +59,7 @@ export function installWebPlatform(): void {
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
+  youtubePlayerSlot.set({ YoutubeView });
   addressBookSlot.set(
     lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
   );

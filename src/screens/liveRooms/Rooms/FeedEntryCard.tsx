@@ -14,6 +14,7 @@ import {
 
 import type { FeedCoach } from '@/api/records/bookings';
 import { CoachPicture, initialOf } from '@/screens/liveRooms/components/CoachPicture';
+import { countIcons, IconCount } from '@/screens/liveRooms/components/PersonRow';
 import { badgeOf, categoryOf, shortened, StandingMark } from '@/screens/liveRooms/components/standing';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { getFlags } from '@/shared/flags/getFlags';
@@ -166,24 +167,13 @@ function ContactRow({ coach, onPress, testID }: CoachPress) {
       <View style={styles.contactTexts}>
         <AppText preset="subtitle">{`${nameOf(coach)} ${getFlags(coach.country_iso)}`}</AppText>
         <View style={styles.counts}>
-          <Count icon={'\u2665'} text={`${coach.coaching} Fav'd `} />
-          <Count icon={'\u2605'} text={`${coach.rating} Rating `} />
-          <Count icon={'\u263A'} text={`${coach.contactCount} Friend `} />
+          <IconCount icon={countIcons.heart} text={` ${coach.coaching} Fav'd `} />
+          <IconCount icon={countIcons.star} text={` ${coach.rating} Rating `} />
+          <IconCount icon={countIcons.person} text={` ${coach.contactCount} Friend `} />
         </View>
       </View>
       <Image source={Images.right_square} style={styles.goIcon} />
     </Pressable>
-  );
-}
-
-function Count({ icon, text }: { icon: string; text: string }) {
-  return (
-    <AppText preset="caption">
-      <AppText preset="caption" color="primaryP">
-        {icon}
-      </AppText>
-      {` ${text}`}
-    </AppText>
   );
 }
 

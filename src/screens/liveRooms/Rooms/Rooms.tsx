@@ -2,21 +2,20 @@
 // coach feed of the chosen skill, paged as the user scrolls; and the Go Live choices for a coach.
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { FeedCoach } from '@/api/records/bookings';
 import type { InterestedSkill } from '@/api/records/skills';
 import type { GoLiveRoomParams } from '@/app/navigation/paramLists';
+import { SkillSelector } from '@/screens/liveRooms/components/SkillSelector';
 import { FeedEntryCard } from '@/screens/liveRooms/Rooms/FeedEntryCard';
 import { nextFeed } from '@/screens/liveRooms/Rooms/feedPages';
 import { GoLiveSheet } from '@/screens/liveRooms/Rooms/GoLiveSheet';
 import { UpcomingLiveRoomCard } from '@/screens/liveRooms/Rooms/UpcomingLiveRoomCard';
 import { useFeedEnd } from '@/screens/liveRooms/Rooms/useFeedEnd';
-import { AppText } from '@/shared/components/AppText/AppText';
 import { Carousel } from '@/shared/components/Carousel/Carousel';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
-import { Images } from '@/shared/Images';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { renderCoachAvailabilityStatus } from '@/shared/utils/goLiveChoices';
@@ -47,7 +46,6 @@ const UPCOMING_WITHIN_MINUTES = 6;
 
 const texts = {
   select: 'Select',
-  switchSkill: 'Switch To Another Skill',
   sheetTitle: 'Switch to your other favorite skill',
   switch: 'Switch',
   noSkills: 'You have not selected any skill you can want to learn. Tap here to add a skill',
@@ -276,24 +274,11 @@ export default function Rooms() {
         upcoming.map((entry, index) => (
           <UpcomingLiveRoomCard key={`${entry.booking_id}.${index}`} entry={entry} index={index} />
         ))}
-      <Pressable
+      <SkillSelector
+        name={skill.name}
         onPress={() => setSkillSheet((open) => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={texts.switchSkill}
-        style={styles.selector}
         testID="rooms.skill_selector"
-      >
-        <AppText
-          preset="title"
-          numberOfLines={1}
-          style={styles.selectorName}
-          testID="rooms.skill_selector.name"
-        >
-          {skill.name}
-        </AppText>
-        <AppText preset="caption">{texts.switchSkill}</AppText>
-        <Image source={Images.dropdown} style={styles.chevron} resizeMode="contain" />
-      </Pressable>
+      />
     </View>
   );
 
@@ -355,16 +340,5 @@ export default function Rooms() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   banner: { width: Theme.WP('92%'), height: Theme.HP('21%'), borderRadius: 12 },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Theme.margin.m15,
-    marginTop: Theme.margin.md,
-    paddingVertical: Theme.padding.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.colors.divider,
-  },
-  selectorName: { flex: 1, marginRight: Theme.margin.sm },
-  chevron: { width: 14, height: 14, marginLeft: Theme.margin.xsm },
   spinner: { marginVertical: Theme.margin.lg },
 });
