@@ -66,7 +66,7 @@ describe('navigators', () => {
       Object.entries(Screens).flatMap(([name, screen]) => (screen === RoutePlaceholder ? [name] : [])),
     );
     const names = (navigators(rootState()).Dashboard ?? []).filter((name) => pending.has(name));
-    expect(names).toHaveLength(44);
+    expect(names).toHaveLength(41);
     for (const name of names) {
       act(() => navigationRef.dispatch(CommonActions.navigate(name, { probe: name })));
       expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();

@@ -24,10 +24,10 @@ import {
   SortCoachListActions,
   useAppDispatch,
   useAppSelector,
-  useMarkedList,
-  useRequest,
 } from '@/store';
 import { selectMasterData, selectSortedCoaches } from '@/store/selectors';
+import { useMarkedList } from '@/store/useMarks';
+import { useRequest } from '@/store/useRequest';
 
 type SortBy = SortCoachListPayload['sort_by'];
 

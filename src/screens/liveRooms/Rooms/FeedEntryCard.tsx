@@ -254,7 +254,7 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
       <View style={styles.coachRow}>
         <CoachPicture uri={coach.profile_pic} name={coach.display_name} size={35} />
         <View style={styles.coachName}>
-          <AppText preset="subtitle" numberOfLines={1}>
+          <AppText preset="subtitle" numberOfLines={1} testID={`${testID}.name`}>
             {`${nameOf(coach)} ${getFlags(coach.country_iso)}`}
           </AppText>
           <StandingMark standing={badgeOf(coach)} testID={`${testID}.badge`} />

@@ -1,6 +1,6 @@
 // The GO LIVE tab's feed: banners, the upcoming-room cards, the learning-skill selector and the
 // coach feed of the chosen skill, paged as the user scrolls; and the Go Live choices for a coach.
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -28,7 +28,6 @@ import {
   UpcomingLiveRoomActions,
   useAppDispatch,
   useAppSelector,
-  useRequest,
 } from '@/store';
 import {
   type FeedItem,
@@ -38,6 +37,7 @@ import {
   selectUpcomingLiveRooms,
   selectUserIntSkills,
 } from '@/store/selectors';
+import { useRequest } from '@/store/useRequest';
 
 export const UPCOMING_POLL_MS = 60_000;
 export const INELIGIBLE_TOAST_DELAY_MS = 1000;
@@ -150,15 +150,29 @@ export default function Rooms() {
     );
   });
 
-  // The upcoming rooms, asked each time the tab shows and every minute while it does.
-  useFocusEffect(
-    useCallback(() => {
-      const ask = () => dispatch(UpcomingLiveRoomActions.requestUpcomingLiveRoom());
+  // The upcoming rooms, asked each time the tab shows and every minute while it does. (Focus is
+  // followed through the navigation's events: the focus-effect hook would ride in the start bundle.)
+  useEffect(() => {
+    let poll: ReturnType<typeof setInterval> | undefined;
+    const ask = () => dispatch(UpcomingLiveRoomActions.requestUpcomingLiveRoom());
+    const stop = () => {
+      if (poll !== undefined) clearInterval(poll);
+      poll = undefined;
+    };
+    const start = () => {
+      if (poll !== undefined) return;
       ask();
-      const poll = setInterval(ask, UPCOMING_POLL_MS);
-      return () => clearInterval(poll);
-    }, [dispatch]),
-  );
+      poll = setInterval(ask, UPCOMING_POLL_MS);
+    };
+    if (navigation.isFocused()) start();
+    const focus = navigation.addListener('focus', start);
+    const blur = navigation.addListener('blur', stop);
+    return () => {
+      focus();
+      blur();
+      stop();
+    };
+  }, [dispatch, navigation]);
   const upcoming = useAppSelector(selectUpcomingLiveRooms).record ?? [];
   const firstUpcoming = upcoming[0]?.diff_mins;
   const showUpcoming = firstUpcoming !== undefined && firstUpcoming < UPCOMING_WITHIN_MINUTES;
