@@ -32,15 +32,21 @@ describe('the GO LIVE tab', () => {
   }, LIMIT);
   after(() => app?.close());
 
-  /** A session of the GO LIVE learner, on the tab. */
-  async function onTheTab(): Promise<{ session: Session; tab: GoLiveTabPage; rooms: RoomsPage }> {
+  type OnTheTab = { session: Session; tab: GoLiveTabPage; rooms: RoomsPage };
+
+  /** Runs the steps in a session of the GO LIVE learner, on the tab; the page must report no error. */
+  async function onTheTab(steps: (on: OnTheTab) => Promise<void>): Promise<void> {
     const session = await app.newSession();
-    await signIn(session.page, app.url, store, mia);
-    await session.page.goto(app.url);
-    const tab = new GoLiveTabPage(session.page);
-    const rooms = new RoomsPage(session.page);
-    await tab.shown();
-    return { session, tab, rooms };
+    try {
+      await signIn(session.page, app.url, store, mia);
+      await session.page.goto(app.url);
+      const tab = new GoLiveTabPage(session.page);
+      await tab.shown();
+      await steps({ session, tab, rooms: new RoomsPage(session.page) });
+      session.assertNoErrors();
+    } finally {
+      await session.close();
+    }
   }
 
   /** The coach list as devserver sorts it, by name. */
@@ -61,8 +67,7 @@ describe('the GO LIVE tab', () => {
     'shows the banners, the room starting soon and the first learning skill’s feed, page by page',
     LIMIT,
     async () => {
-      const { session, rooms } = await onTheTab();
-      try {
+      await onTheTab(async ({ rooms }) => {
         await rooms.skill.getByText('Piano').waitFor();
         await rooms.card('Leo Quinn').waitFor();
         assert.equal(await rooms.banners.count(), 3);
@@ -94,16 +99,12 @@ describe('the GO LIVE tab', () => {
           'Grace Lee',
           'Kenji Mori',
         ]);
-        session.assertNoErrors();
-      } finally {
-        await session.close();
-      }
+      });
     },
   );
 
   it('reloads the feed for another skill and for a filter', LIMIT, async () => {
-    const { session, tab, rooms } = await onTheTab();
-    try {
+    await onTheTab(async ({ tab, rooms }) => {
       await rooms.card('Leo Quinn').waitFor();
       await rooms.switchSkill('English');
       await rooms.card('Arjun Mehta').waitFor();
@@ -117,18 +118,14 @@ describe('the GO LIVE tab', () => {
 
       await tab.applyFilters('Rising Coaches');
       await rooms.card('Leo Quinn').waitFor();
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it(
     'lists a skill’s coaches sorted three ways, and goes on to a room now with the one chosen',
     LIMIT,
     async () => {
-      const { session, tab } = await onTheTab();
-      try {
+      await onTheTab(async ({ session, tab }) => {
         await tab.openCoachList();
         const list = new GoLiveWithACoachPage(session.page);
         await list.shown();
@@ -145,25 +142,18 @@ describe('the GO LIVE tab', () => {
         const room = new PlaceholderPage(session.page, 'GoLiveRoom');
         await room.shown();
         assert.match((await room.screen.textContent()) ?? '', /"coach_id": "111"/);
-        session.assertNoErrors();
-      } finally {
-        await session.close();
-      }
+      });
     },
   );
 
   it('finds a coach by name', LIMIT, async () => {
-    const { session, tab } = await onTheTab();
-    try {
+    await onTheTab(async ({ session, tab }) => {
       await tab.openSearch();
       const search = new SearchGoLivePage(session.page);
       await search.shown();
       await search.search('Nina');
       await search.result('Nina Alves').waitFor();
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it(
