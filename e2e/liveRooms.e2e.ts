@@ -8,10 +8,10 @@ import { goLiveLearnerId } from '../devserver/seed/accounts';
 import { type Account, type E2EApp, type Session, startE2E } from './harness';
 import { signIn } from './helpers/signIn';
 import { AboutCoachPage } from './pages/AboutCoachPage';
+import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
 import { GoLiveTabPage } from './pages/GoLiveTabPage';
 import { GoLiveWithACoachPage } from './pages/GoLiveWithACoachPage';
 import { RoomsPage } from './pages/RoomsPage';
-import { PlaceholderPage } from './pages/ScreenPage';
 import { SearchGoLivePage } from './pages/SearchGoLivePage';
 import { buildFixture, type Fixture } from './support/fixtures';
 
@@ -20,11 +20,10 @@ const LIMIT = { timeout: 60_000 };
 describe('the GO LIVE tab', () => {
   let app: E2EApp;
   let store: Fixture;
-  let coachProfile: Fixture;
   let mia: Account;
 
   before(async () => {
-    [store, coachProfile] = await Promise.all([buildFixture('store'), buildFixture('coachProfile')]);
+    store = await buildFixture('store');
     app = await startE2E();
     const account = app.server.state.accounts.find((candidate) => candidate.user.id === goLiveLearnerId);
     if (!account) throw new Error('no GO LIVE learner seeded');
@@ -139,31 +138,27 @@ describe('the GO LIVE tab', () => {
           assert.deepEqual(await list.coaches(), await sortedNames('3', code), `sorted by ${code}`);
         }
         await list.choose('Lucas Martin');
-        const room = new PlaceholderPage(session.page, 'GoLiveRoom');
-        await room.shown();
-        assert.match((await room.screen.textContent()) ?? '', /"coach_id": "111"/);
+        await new GoLiveRoomPage(session.page).coach('Lucas Martin');
       });
     },
   );
 
-  it('finds a coach by name', LIMIT, async () => {
-    await onTheTab(async ({ session, tab }) => {
-      await tab.openSearch();
-      const search = new SearchGoLivePage(session.page);
-      await search.shown();
-      await search.search('Nina');
-      await search.result('Nina Alves').waitFor();
-    });
-  });
-
   it(
-    'shows a coach’s profile: the introduction video, headline, resume and reviews with stars',
+    'finds a coach by name, and shows their profile: the introduction video, headline, resume and reviews with stars',
     LIMIT,
     async () => {
-      const session = await app.newSession();
-      try {
-        await signIn(session.page, app.url, store, mia);
-        const profile = await AboutCoachPage.open(session.page, app.url, coachProfile, '114', '7');
+      await onTheTab(async ({ session, tab }) => {
+        await tab.openSearch();
+        const search = new SearchGoLivePage(session.page);
+        await search.shown();
+        await search.search('Nina');
+        await search.result('Nina Alves').click();
+
+        const room = new GoLiveRoomPage(session.page);
+        await room.coach('Nina Alves');
+        await room.button(/^About Nina Alves/).click();
+        const profile = new AboutCoachPage(session.page);
+        await profile.shown();
         await profile.youtube.waitFor();
         assert.match(
           (await profile.youtube.getAttribute('src')) ?? '',
@@ -181,12 +176,11 @@ describe('the GO LIVE tab', () => {
           .review(0)
           .getByLabel(/Rated [45] out of 5/)
           .waitFor();
-        assert.equal((await session.page.getByText(/replied$/).count()) > 0, true);
-        // The embedded player is YouTube's, which this machine cannot reach.
-        session.assertNoErrors();
-      } finally {
-        await session.close();
-      }
+        await profile
+          .text(/ replied$/)
+          .first()
+          .waitFor();
+      });
     },
   );
 });

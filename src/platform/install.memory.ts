@@ -5,10 +5,26 @@ import { addressBookSlot } from '@/platform/addressBook';
 import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import { filesSlot } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { createMemoryImageViewer } from '@/platform/imageViewer/memory';
+import { linksSlot } from '@/platform/links';
+import { createMemoryLinks } from '@/platform/links/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { locationSlot } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { mapViewSlot } from '@/platform/mapView';
+import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
@@ -57,6 +73,14 @@ function createMemoryPlatform() {
     mediaControls: createMemoryMediaControls(),
     orientation: createMemoryOrientation(),
     localNotifications: createMemoryLocalNotifications(),
+    imagePicker: createMemoryImagePicker(),
+    datePicker: createMemoryDatePicker(),
+    // The chat's attachments: pickers, downloads and the viewers of what was sent.
+    documentPicker: createMemoryDocumentPicker(),
+    files: createMemoryFiles(),
+    location: createMemoryLocation(),
+    links: createMemoryLinks(),
+    imageViewer: createMemoryImageViewer(),
     addressBook: createMemoryAddressBook(),
     youtubePlayer: createMemoryYoutubePlayer(),
   };
@@ -82,6 +106,14 @@ export function installMemoryPlatform(): MemoryPlatform {
   mediaSlot.set(platform.media);
   phoneAuthSlot.set(platform.phoneAuth);
   pushMessagingSlot.set(platform.pushMessaging);
+  imagePickerSlot.set(platform.imagePicker);
+  datePickerSlot.set(platform.datePicker.picker);
+  documentPickerSlot.set(platform.documentPicker);
+  filesSlot.set(platform.files);
+  locationSlot.set(platform.location);
+  linksSlot.set(platform.links);
+  imageViewerSlot.set(platform.imageViewer.viewers);
+  mapViewSlot.set(cardMapViews);
   addressBookSlot.set(platform.addressBook);
   youtubePlayerSlot.set(platform.youtubePlayer.player);
   // A push sent through the hub to this device's token arrives as a push message.

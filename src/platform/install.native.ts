@@ -1,20 +1,39 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
+import { Linking } from 'react-native';
+
 import { AppConfig } from '@/config/AppConfig';
 import { addressBookSlot } from '@/platform/addressBook';
 import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
+import { datePickerSlot } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import { filesSlot } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { imagePickerSlot } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { zoomableImageViewers } from '@/platform/imageViewer/zoomable';
+import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { locationSlot } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { mapViewSlot } from '@/platform/mapView';
+import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { orientationSlot } from '@/platform/orientation';
+import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -24,6 +43,8 @@ import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
@@ -39,14 +60,35 @@ export function installNativePlatform(): void {
   // TODO(native): hide the launch screen through the native splash module.
   splashSlot.set(createMemorySplash());
   mediaControlsSlot.set(overlayMediaControls);
-  // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
+  // TODO(native): a native video player and orientation lock (react-native-video and an orientation
+  // module); until then a player that shows no picture and a lock that turns nothing.
+  videoPlayerSlot.set(createMemoryVideoPlayer().player);
+  orientationSlot.set(createMemoryOrientation());
   // TODO(native): local notifications and their channel (a notification module such as notifee).
   localNotificationsSlot.set(createMemoryLocalNotifications());
   // TODO(native): the communications SDK and WebRTC media; until then a hub inside the app.
   const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck() });
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
+  // TODO(native): a document picker, the file system and viewer, geolocation and a map view
+  // (react-native-document-picker, react-native-fs with a file viewer, geolocation, react-native-maps).
+  documentPickerSlot.set(createMemoryDocumentPicker());
+  filesSlot.set(createMemoryFiles());
+  locationSlot.set(createMemoryLocation());
+  mapViewSlot.set(cardMapViews);
+  imageViewerSlot.set(zoomableImageViewers);
+  linksSlot.set({
+    openURL: (url) =>
+      Linking.openURL(url).then(
+        () => true,
+        () => false,
+      ),
+  });
   installSignInAndPushStandIns();
+  // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
+  // date spinner (@react-native-community/datetimepicker).
+  imagePickerSlot.set(createMemoryImagePicker());
+  datePickerSlot.set(createMemoryDatePicker().picker);
   // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
   addressBookSlot.set(createMemoryAddressBook());
   // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).

@@ -6,16 +6,27 @@ import { lazy } from 'react';
 import { addressBookSlot } from '@/platform/addressBook';
 import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
+import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { filesSlot } from '@/platform/files';
+import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
+import { pickFailed } from '@/platform/imagePicker/problems';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { locationSlot } from '@/platform/location';
+import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -27,6 +38,7 @@ import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
+import { errorText, failed, stepFailed } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -46,6 +58,37 @@ const Overlay = lazy(() =>
   })),
 );
 
+// The pickers come with the first screen that opens one.
+const DatePickerView = lazy(() =>
+  import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
+    default: BrowserDatePickerView,
+  })),
+);
+async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promise<PickResult> {
+  try {
+    const { browserImagePicker } = await import('@/platform/imagePicker/browser');
+    return await browserImagePicker[how](options);
+  } catch (error) {
+    return pickFailed(errorText(error));
+  }
+}
+// The chat's attachment interfaces come in one chunk with the first screen that uses one; a fetch
+// that failed is a failed step, and the next use fetches again.
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+const attachments = onFirstUse(() => import('@/platform/attachments.web'));
+const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
+const MapView = lazy(() => attachments().then(({ MapCard }) => ({ default: MapCard })));
+const ImageViewer = lazy(() =>
+  attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
+);
+
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
@@ -58,7 +101,40 @@ export function installWebPlatform(): void {
   mediaControlsSlot.set({ Overlay });
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
+  documentPickerSlot.set({
+    pick: (kind) =>
+      attachments().then(
+        ({ browserDocumentPicker }) => browserDocumentPicker.pick(kind),
+        (error: unknown) => ({ kind: 'failed', message: errorText(error) }),
+      ),
+  });
+  filesSlot.set({
+    documentDir: 'documents',
+    download: (url, name) =>
+      attachments().then(({ browserFiles }) => browserFiles.download(url, name), notLoaded),
+    open: (path, type) => attachments().then(({ browserFiles }) => browserFiles.open(path, type), notLoaded),
+  });
+  locationSlot.set({
+    requestPermission: async () => 'geolocation' in navigator,
+    getCurrentPosition: (options) =>
+      attachments().then(({ browserLocation }) => browserLocation.getCurrentPosition(options), notLoaded),
+  });
+  linksSlot.set({
+    openURL: (url) =>
+      attachments().then(
+        ({ browserLinks }) => browserLinks.openURL(url),
+        () => false,
+      ),
+  });
+  mapViewSlot.set({ MapView });
+  imageViewerSlot.set({ ImageViewer });
   installSignInAndPushStandIns();
+  pushMessagingSlot.set(createBrowserPushMessaging());
+  datePickerSlot.set({ DatePickerView });
+  imagePickerSlot.set({
+    openCamera: (options) => browserPick('openCamera', options),
+    openPicker: (options) => browserPick('openPicker', options),
+  });
   youtubePlayerSlot.set({ YoutubeView });
   addressBookSlot.set(
     lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),

@@ -7,14 +7,15 @@ import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
+import { secureStorageSlot } from '@/platform/secureStorage';
 
 export function phoneAuthCheck() {
   return { projectId: Settings.phoneAuthProjectId, tokenSecret: Settings.phoneAuthTokenSecret };
 }
 
-/** Phone sign-in and push messaging in memory. */
+/** Phone sign-in (kept in secure storage, installed before) and push messaging in memory. */
 export function installSignInAndPushStandIns(): void {
   // TODO(native): Firebase phone auth and messaging.
-  phoneAuthSlot.set(createMemoryPhoneAuth(phoneAuthCheck()));
+  phoneAuthSlot.set(createMemoryPhoneAuth({ ...phoneAuthCheck(), keep: secureStorageSlot.get() }));
   pushMessagingSlot.set(createMemoryPushMessaging());
 }

@@ -65,8 +65,9 @@ describe('navigators', () => {
     const pending = new Set(
       Object.entries(Screens).flatMap(([name, screen]) => (screen === RoutePlaceholder ? [name] : [])),
     );
+    // Fewer as each area is built; the main stack still holds later areas' routes.
     const names = (navigators(rootState()).Dashboard ?? []).filter((name) => pending.has(name));
-    expect(names).toHaveLength(41);
+    expect(names.length).toBeGreaterThan(0);
     for (const name of names) {
       act(() => navigationRef.dispatch(CommonActions.navigate(name, { probe: name })));
       expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();

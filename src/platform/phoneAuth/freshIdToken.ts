@@ -14,6 +14,7 @@ const STEP = 'phone-auth ID token';
 export async function freshIdToken(): Promise<Result<string>> {
   try {
     const phoneAuth = phoneAuthSlot.get();
+    await phoneAuth.ready();
     if (phoneAuth.currentUser() === null)
       return failed(stepFailed(STEP, phoneAuthProblem('no-current-user')));
     const token = await phoneAuth.getIdToken();

@@ -1,6 +1,12 @@
-import { createMemoryPhoneAuth, MEMORY_SMS_CODE } from '@/platform/phoneAuth/memory';
+import {
+  createMemoryPhoneAuth,
+  KEPT_USER_KEY,
+  MEMORY_SMS_CODE,
+  type MemoryPhoneAuth,
+} from '@/platform/phoneAuth/memory';
 import { verifyMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
 import type { PhoneAuthUser, PhoneVerificationEvent } from '@/platform/phoneAuth/types';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 
 const options = { projectId: 'zavi-test', tokenSecret: 'phone-secret' };
 const phone = '+15550001111';
@@ -171,5 +177,69 @@ describe('signing out', () => {
     expect(await auth.signOut()).toEqual({ ok: true, value: undefined });
     expect(auth.currentUser()).toBeNull();
     expect(states).toEqual([expect.objectContaining({ phoneNumber: phone }), null]);
+  });
+});
+
+describe('keeping the sign-in across starts', () => {
+  const start = (keep: MemoryStorage) => createMemoryPhoneAuth({ ...options, keep });
+
+  it('signs the same user in again on the next start, with a fresh token and no token kept', async () => {
+    const keep = createMemoryStorage();
+    const first = start(keep);
+    first.controls.signIn(phone);
+    const uid = first.currentUser()?.uid;
+
+    const next = start(keep);
+    const states: (PhoneAuthUser | null)[] = [];
+    next.onAuthStateChanged((user) => states.push(user));
+    await next.ready();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(next.currentUser()).toEqual({ uid, phoneNumber: phone });
+    expect(states).toEqual([{ uid, phoneNumber: phone }]);
+    const token = await next.getIdToken();
+    expect(token.ok).toBe(true);
+    expect(JSON.stringify(keep.snapshot())).not.toContain('memory-id-token');
+  });
+
+  it.each([
+    ['after a sign-out', async (auth: MemoryPhoneAuth) => void (await auth.signOut()), undefined],
+    ['when what was kept is unreadable', async () => {}, 'not json'],
+    ['when it is a record of another shape', async () => {}, '{"uid":7}'],
+  ])('starts signed out %s', async (_case, leave, stored: string | undefined) => {
+    const keep = createMemoryStorage();
+    const first = start(keep);
+    first.controls.signIn(phone);
+    await leave(first);
+    if (stored !== undefined) await keep.setItem(KEPT_USER_KEY, stored);
+    const next = start(keep);
+    await next.ready();
+    expect(next.currentUser()).toBeNull();
+  });
+
+  it('lets a sign-in made before the kept user was read stand', async () => {
+    const keep = createMemoryStorage();
+    start(keep).controls.signIn(phone);
+    const next = start(keep);
+    next.controls.signIn('+445550002222');
+    await next.ready();
+    expect(next.currentUser()?.phoneNumber).toBe('+445550002222');
+  });
+});
+
+describe('signing in with a verification’s code', () => {
+  it('signs in with the code of a later verification of the number', async () => {
+    const auth = createMemoryPhoneAuth(options);
+    const events: PhoneVerificationEvent[] = [];
+    auth.verifyPhoneNumber(phone, { timeoutSeconds: 60, forceResend: true }, (event) => events.push(event));
+    await jest.advanceTimersByTimeAsync(0);
+    const verificationId = events[0]?.verificationId ?? '';
+    expect(await auth.signInWithCredential(auth.credential(verificationId, '999999'))).toMatchObject({
+      ok: false,
+      problem: { code: 'invalid-verification-code' },
+    });
+    expect(await auth.signInWithCredential(auth.credential(verificationId, MEMORY_SMS_CODE))).toMatchObject({
+      ok: true,
+      value: { phoneNumber: phone },
+    });
   });
 });

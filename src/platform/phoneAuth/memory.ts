@@ -1,6 +1,9 @@
 // Phone auth in memory. Every number takes one fixed SMS code (devserver prints it for the local
-// run); the ID tokens are memory ID tokens that the memory hub and devserver verify.
+// run); the ID tokens are memory ID tokens that the memory hub and devserver verify. Given a
+// storage, it keeps the signed-in user there, as the real service keeps its sign-in across starts:
+// the user alone, never a token (one is made again when asked for).
 import { type Cancel, type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
+import { logger } from '@/platform/logger';
 import { ID_TOKEN_LIFETIME_SECONDS, signMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
 import { phoneAuthProblem } from '@/platform/phoneAuth/problems';
 import type {
@@ -10,6 +13,7 @@ import type {
   PhoneAuthUser,
   PhoneVerificationEvent,
 } from '@/platform/phoneAuth/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const MEMORY_SMS_CODE = '123456';
 
@@ -22,12 +26,32 @@ function failure<T>(code: PhoneAuthProblemCode): PhoneAuthResult<T> {
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
+/** Where a kept sign-in lives (a secure storage key). */
+export const KEPT_USER_KEY = 'phone_auth_user';
+
+/** A kept sign-in as stored; anything else reads as nobody signed in. */
+function parseKeptUser(text: string | null): PhoneAuthUser | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const uid: unknown = Reflect.get(value, 'uid');
+    const phoneNumber: unknown = Reflect.get(value, 'phoneNumber');
+    if (typeof uid !== 'string' || uid === '' || typeof phoneNumber !== 'string') return null;
+    return { uid, phoneNumber };
+  } catch {
+    return null;
+  }
+}
+
 export type MemoryPhoneAuthOptions = {
   projectId: string;
   /** Shared with whoever verifies the tokens. */
   tokenSecret: string;
   smsCode?: string;
   clock?: Clock;
+  /** Keeps the signed-in user across starts (secure storage: it stands for the sign-in itself). */
+  keep?: KeyValueStorage;
 };
 
 export type SentSms = { phoneNumber: string; verificationId: string; code: string };
@@ -58,6 +82,27 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
   let injected: PhoneAuthProblemCode | null = null;
   let autoVerify = false;
   let appVerificationDisabled = false;
+  // A sign-in or sign-out before the kept user was read wins over it.
+  let changedSinceStart = false;
+
+  const restored: Promise<void> = options.keep
+    ? options.keep
+        .getItem(KEPT_USER_KEY)
+        .then((text) => {
+          const kept = parseKeptUser(text);
+          if (changedSinceStart || !kept) return;
+          user = kept;
+          if (kept.phoneNumber !== null) uids.set(kept.phoneNumber, kept.uid);
+        })
+        .catch((error: unknown) => logger.warn('the kept phone sign-in could not be read', error))
+    : Promise.resolve();
+
+  function keepUser(next: PhoneAuthUser | null): void {
+    const keep = options.keep;
+    if (!keep) return;
+    const written = next ? keep.setItem(KEPT_USER_KEY, JSON.stringify(next)) : keep.removeItem(KEPT_USER_KEY);
+    written.catch((error: unknown) => logger.warn('the phone sign-in could not be kept', error));
+  }
 
   function takeFailure(): PhoneAuthProblemCode | null {
     const code = injected;
@@ -66,8 +111,10 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
   }
 
   function setUser(next: PhoneAuthUser | null): void {
+    changedSinceStart = true;
     user = next;
     token = null;
+    keepUser(next);
     for (const listener of [...listeners]) listener(user);
   }
 
@@ -92,7 +139,17 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
     return auto;
   }
 
+  function confirmCode(verificationId: string, code: string): PhoneAuthResult<PhoneAuthUser> {
+    const confirmedNumber = verifications.get(verificationId);
+    if (confirmedNumber === undefined) return failure('session-expired');
+    if (code !== smsCode) return failure('invalid-verification-code');
+    verifications.delete(verificationId);
+    return { ok: true, value: signIn(confirmedNumber) };
+  }
+
   return {
+    ready: () => restored,
+
     setAppVerificationDisabledForTesting(disabled) {
       appVerificationDisabled = disabled;
     },
@@ -107,13 +164,7 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
         ok: true,
         value: {
           verificationId,
-          async confirm(code) {
-            const confirmedNumber = verifications.get(verificationId);
-            if (confirmedNumber === undefined) return failure('session-expired');
-            if (code !== smsCode) return failure('invalid-verification-code');
-            verifications.delete(verificationId);
-            return { ok: true, value: signIn(confirmedNumber) };
-          },
+          confirm: async (code) => confirmCode(verificationId, code),
         },
       };
     },
@@ -149,9 +200,16 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
 
     credential: (verificationId, code) => ({ verificationId, code }),
 
+    async signInWithCredential({ verificationId, code }) {
+      const injectedCode = takeFailure();
+      if (injectedCode) return failure(injectedCode);
+      return confirmCode(verificationId, code);
+    },
+
     currentUser: () => user,
 
     async getIdToken(forceRefresh = false) {
+      await restored;
       const injectedCode = takeFailure();
       if (injectedCode) return failure(injectedCode);
       const current = user;
@@ -177,7 +235,7 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
     onAuthStateChanged(listener) {
       let subscribed = true;
       const subscription = (next: PhoneAuthUser | null) => listener(next);
-      void Promise.resolve().then(() => {
+      void restored.then(() => {
         if (!subscribed) return;
         listeners.add(subscription);
         listener(user);
@@ -202,6 +260,7 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
       // The number changes under the same user; sign-in state listeners hear nothing of it.
       user = { uid: current.uid, phoneNumber };
       token = null;
+      keepUser(user);
       return { ok: true, value: undefined };
     },
 

@@ -43,6 +43,8 @@ export type PhoneVerificationOptions = {
 };
 
 export type PhoneAuth = {
+  /** Resolves once the user signed in on an earlier start is known; the reads below wait for it. */
+  ready(): Promise<void>;
   /** Test builds may skip the app check before an SMS; the app switches it off. */
   setAppVerificationDisabledForTesting(disabled: boolean): void;
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneAuthResult<PhoneConfirmation>>;
@@ -53,6 +55,9 @@ export type PhoneAuth = {
     listener: (event: PhoneVerificationEvent) => void,
   ): () => void;
   credential(verificationId: string, code: string): PhoneCredential;
+  /** Signs in with a code of a verification (a resend's, or one the phone read by itself). */
+  signInWithCredential(credential: PhoneCredential): Promise<PhoneAuthResult<PhoneAuthUser>>;
+  /** The signed-in user; null before `ready()` has resolved. */
   currentUser(): PhoneAuthUser | null;
   /** The signed-in user's ID token, refreshed when it is near its end or when forced. */
   getIdToken(forceRefresh?: boolean): Promise<PhoneAuthResult<string>>;

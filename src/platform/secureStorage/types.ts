@@ -1,7 +1,10 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
 
-/** The keys whose values are secrets; they never go to plain device storage. */
-export const SECURE_KEYS = ['user_header_token', 'session_tkn', 'FcmToken'] as const;
+/**
+ * The keys whose values are secrets; they never go to plain device storage. The phone sign-in kept
+ * by the local phone auth is one: whoever holds it gets ID tokens, as with a refresh token.
+ */
+export const SECURE_KEYS = ['user_header_token', 'session_tkn', 'FcmToken', 'phone_auth_user'] as const;
 export type SecureKey = (typeof SECURE_KEYS)[number];
 
 export function isSecureKey(key: string): key is SecureKey {

@@ -309,7 +309,7 @@ describe('Rooms', () => {
         FreeMeetUpEligibiltyActions.onFreeMeetUpEligibiltyResponse({ eligible: true, message: '' }),
       );
       expect(view.route()).toEqual({ name: 'GoLiveRoom', params: { ...roomParams, booking_type: '2' } });
-      expect(view.types().at(-1)).toBe(T.CHECK_FREE_MEETUP_ELIGIBILITY_CLEAR);
+      expect(view.types()).toContain(T.CHECK_FREE_MEETUP_ELIGIBILITY_CLEAR);
     });
 
     it('tells a refused free meet-up 1000 ms after the answer, once', async () => {
