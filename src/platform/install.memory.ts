@@ -7,6 +7,8 @@ import { datePickerSlot } from '@/platform/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { geolocationSlot } from '@/platform/geolocation';
+import { createMemoryGeolocation } from '@/platform/geolocation/memory';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
@@ -30,6 +32,8 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { createMemoryTimeZone } from '@/platform/timeZone/memory';
 import { toastSlot } from '@/platform/toast';
 import { createMemoryToasts } from '@/platform/toast/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
@@ -59,6 +63,8 @@ function createMemoryPlatform() {
     localNotifications: createMemoryLocalNotifications(),
     imagePicker: createMemoryImagePicker(),
     datePicker: createMemoryDatePicker(),
+    geolocation: createMemoryGeolocation(),
+    timeZone: createMemoryTimeZone(),
   };
 }
 
@@ -84,6 +90,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   pushMessagingSlot.set(platform.pushMessaging);
   imagePickerSlot.set(platform.imagePicker);
   datePickerSlot.set(platform.datePicker.picker);
+  geolocationSlot.set(platform.geolocation);
+  timeZoneSlot.set(platform.timeZone);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

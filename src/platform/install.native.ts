@@ -1,5 +1,6 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
 import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { datePickerSlot } from '@/platform/datePicker';
@@ -7,6 +8,8 @@ import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { geolocationSlot } from '@/platform/geolocation';
+import { createHttpGeolocation } from '@/platform/geolocation/http';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
@@ -24,6 +27,8 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { installSignInAndPushStandIns, phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 
@@ -50,6 +55,8 @@ export function installNativePlatform(): void {
   // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
   // date spinner (@react-native-community/datetimepicker).
   imagePickerSlot.set(createMemoryImagePicker());
+  geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
+  timeZoneSlot.set(intlTimeZone);
   datePickerSlot.set(createMemoryDatePicker().picker);
 }
 

@@ -3,10 +3,13 @@
 // among it) is fetched with the services, which are the only ones to use them.
 import { lazy } from 'react';
 
+import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { geolocationSlot } from '@/platform/geolocation';
+import { createHttpGeolocation } from '@/platform/geolocation/http';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
 import { pickFailed } from '@/platform/imagePicker/problems';
 import { localNotificationsSlot } from '@/platform/localNotifications';
@@ -24,6 +27,8 @@ import { createBrowserSplash } from '@/platform/splash/browser';
 import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
@@ -71,6 +76,8 @@ export function installWebPlatform(): void {
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
   datePickerSlot.set({ DatePickerView });
+  geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
+  timeZoneSlot.set(intlTimeZone);
   imagePickerSlot.set({
     openCamera: (options) => browserPick('openCamera', options),
     openPicker: (options) => browserPick('openPicker', options),

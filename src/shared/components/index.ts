@@ -24,3 +24,7 @@ export {
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
 export { TopTabBar } from './TopTabBar';
+// Sign-in's widgets, which later screens use too.
+export { CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { type CountryChoice, CountryPicker, type CountryPickerProps } from './CountryPicker/CountryPicker';
+export { HtmlView, type HtmlViewProps } from './HtmlView/HtmlView';

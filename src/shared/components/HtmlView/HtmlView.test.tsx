@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { htmlBlocks } from '@/shared/components/HtmlView/htmlNodes';
+import { HtmlView } from '@/shared/components/HtmlView/HtmlView';
+
+describe('HTML as blocks', () => {
+  it.each([
+    [
+      'paragraphs and headings',
+      '<h2>Terms</h2><p>Be <b>kind</b>.</p>',
+      [
+        { kind: 'heading', level: 2, inlines: [{ kind: 'text', text: 'Terms', style: {} }] },
+        {
+          kind: 'paragraph',
+          inlines: [
+            { kind: 'text', text: 'Be ', style: {} },
+            { kind: 'text', text: 'kind', style: { bold: true } },
+            { kind: 'text', text: '.', style: {} },
+          ],
+        },
+      ],
+    ],
+    [
+      'lists, numbered and not',
+      '<ol><li>One</li><li>Two</li></ol><ul><li>Dot</li></ul>',
+      [
+        { kind: 'item', marker: '1.', inlines: [{ kind: 'text', text: 'One', style: {} }] },
+        { kind: 'item', marker: '2.', inlines: [{ kind: 'text', text: 'Two', style: {} }] },
+        { kind: 'item', marker: '•', inlines: [{ kind: 'text', text: 'Dot', style: {} }] },
+      ],
+    ],
+    [
+      'scripts, styles, frames and handlers, with what they hold',
+      '<p onclick="steal()">Hi<script>steal()</script><style>p{}</style><iframe src="x">frame</iframe></p>',
+      [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'Hi', style: {} }] }],
+    ],
+    [
+      'a link to a script, which goes as plain text',
+      '<a href="javascript:steal()">tap</a>',
+      [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'tap', style: {} }] }],
+    ],
+    [
+      'text that is no markup at all',
+      'plain &amp; simple',
+      [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'plain & simple', style: {} }] }],
+    ],
+  ])('reads %s', (_case, html, expected) => {
+    expect(htmlBlocks(html)).toEqual(expected);
+  });
+
+  it('reads a page nested far deeper than a call stack goes', () => {
+    const depth = 20_000;
+    const html = `${'<div>'.repeat(depth)}deep${'</div>'.repeat(depth)}`;
+    expect(htmlBlocks(html)).toEqual([
+      { kind: 'paragraph', inlines: [{ kind: 'text', text: 'deep', style: {} }] },
+    ]);
+  });
+});
+
+describe('HtmlView', () => {
+  it('shows the text and opens a web link outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<HtmlView html={'<p>Read the <a href="https://zavi.example/terms">full terms</a></p>'} />);
+    fireEvent.press(screen.getByRole('link', { name: 'full terms' }));
+    expect(open).toHaveBeenCalledWith('https://zavi.example/terms');
+  });
+});
