@@ -32,6 +32,8 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { createMemorySystemAlert } from '@/platform/systemAlert/memory';
 import { timeZoneSlot } from '@/platform/timeZone';
 import { createMemoryTimeZone } from '@/platform/timeZone/memory';
 import { toastSlot } from '@/platform/toast';
@@ -65,6 +67,7 @@ function createMemoryPlatform() {
     datePicker: createMemoryDatePicker(),
     geolocation: createMemoryGeolocation(),
     timeZone: createMemoryTimeZone(),
+    alerts: createMemorySystemAlert(),
   };
 }
 
@@ -92,6 +95,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   datePickerSlot.set(platform.datePicker.picker);
   geolocationSlot.set(platform.geolocation);
   timeZoneSlot.set(platform.timeZone);
+  systemAlertSlot.set(platform.alerts);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

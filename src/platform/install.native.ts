@@ -27,6 +27,8 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { installSignInAndPushStandIns, phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { nativeSystemAlert } from '@/platform/systemAlert/native';
 import { timeZoneSlot } from '@/platform/timeZone';
 import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
@@ -57,6 +59,7 @@ export function installNativePlatform(): void {
   imagePickerSlot.set(createMemoryImagePicker());
   geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
   timeZoneSlot.set(intlTimeZone);
+  systemAlertSlot.set(nativeSystemAlert);
   datePickerSlot.set(createMemoryDatePicker().picker);
 }
 

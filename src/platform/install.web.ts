@@ -27,6 +27,8 @@ import { createBrowserSplash } from '@/platform/splash/browser';
 import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { browserSystemAlert } from '@/platform/systemAlert/browser';
 import { timeZoneSlot } from '@/platform/timeZone';
 import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
@@ -78,6 +80,7 @@ export function installWebPlatform(): void {
   datePickerSlot.set({ DatePickerView });
   geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
   timeZoneSlot.set(intlTimeZone);
+  systemAlertSlot.set(browserSystemAlert);
   imagePickerSlot.set({
     openCamera: (options) => browserPick('openCamera', options),
     openPicker: (options) => browserPick('openPicker', options),

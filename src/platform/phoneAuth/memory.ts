@@ -112,10 +112,12 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
 
   function setUser(next: PhoneAuthUser | null): void {
     changedSinceStart = true;
+    // As the service does, listeners hear of a change only: signing out nobody tells no one.
+    const changed = next?.uid !== user?.uid || next?.phoneNumber !== user?.phoneNumber;
     user = next;
     token = null;
     keepUser(next);
-    for (const listener of [...listeners]) listener(user);
+    if (changed) for (const listener of [...listeners]) listener(user);
   }
 
   function signIn(phoneNumber: string): PhoneAuthUser {
