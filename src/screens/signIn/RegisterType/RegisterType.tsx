@@ -47,7 +47,7 @@ export default function RegisterType({ navigation, route }: Props) {
             disabled={chosen}
             accessibilityRole="radio"
             accessibilityLabel={`${T.hereTo} ${choices[key].word}`}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.card, chosen && styles.chosen]}
             testID={`register_type.${key}`}
           >
