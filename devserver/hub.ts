@@ -53,7 +53,8 @@ export function localApplication(): ApplicationCredentials {
 }
 
 function fullNameOf(user: UserRecord): string {
-  return user.displayname || `${user.fname} ${user.lname}`.trim() || `${user.country_code}${user.gsm}`;
+  // Never the phone number: the hub shows the name to other users.
+  return user.displayname || `${user.fname} ${user.lname}`.trim();
 }
 
 function parseJson(data: RawData, isBinary: boolean): unknown {

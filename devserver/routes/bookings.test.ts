@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { addBooking, BookingStatus, type DevBooking } from '../seed/bookings';
+import { BookingStatus, type DevBooking } from '../seed/bookings';
+import { ledgerOf } from '../seed/credits';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
 import { seededAccount } from '../state';
+import { committedCredits } from './bookings';
+import { addTestBooking } from './testBookings';
 import { type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
@@ -17,26 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-/** A booking of the seeded learner with the seeded coach, straight into the backend's book. */
+/** A booking of the seeded learner with the seeded coach, an hour from now. */
 function booking(fields: Partial<DevBooking> = {}): DevBooking {
-  const start = Date.now() + 60 * minuteMs;
-  return addBooking(server.state.bookings, {
-    learner_id: '101',
-    coach_id: '102',
-    skill_id: '1',
-    language_id: '1',
-    booking_type: '0',
-    status: BookingStatus.pending,
-    start,
-    end: start + 30 * minuteMs,
-    price: 12,
-    total: 12,
-    zone_id: '6',
-    cc_session_id: '',
-    created: Date.now(),
-    settled: false,
-    ...fields,
-  });
+  return addTestBooking(server.state, fields);
 }
 
 const roomNow = Object.freeze({
@@ -305,6 +291,54 @@ describe('a room now', () => {
     });
     expect(await learner.post('users/checkCoachAvailability', { coach_id: '103' })).toMatchObject({
       data: { available: true, learner_availability: false },
+    });
+  });
+});
+
+describe('the wallet', () => {
+  it('takes bookings only while it covers them together with the open rooms, also when they come at once', async () => {
+    ledgerOf(server.state.money, '101').credits = 120;
+    const open = committedCredits(server.state, '101');
+    const date = nextWeekday(2);
+    const free = (await grid(date)).cells.filter((cell) => cell.status === '1').slice(0, 20);
+    expect(free).toHaveLength(20);
+    // Twenty quarter-hours of 12 credits each, asked for together.
+    const replies = await Promise.all(
+      free.map((cell) =>
+        learner.post('users/bookingRoom', {
+          ...roomNow,
+          booking_type: '0',
+          selected_date: date,
+          selectedTimeSlot: [{ key_id: cell.key_id, start_time: cell.start_time, end_time: cell.end_time }],
+          booking_timezone: '6',
+        }),
+      ),
+    );
+    const taken = replies.filter((reply) => reply.status === 200).length;
+    expect(taken).toBe(Math.floor((120 - open) / 12));
+    expect(replies.filter((reply) => reply.status === 401).length).toBe(20 - taken);
+    expect(committedCredits(server.state, '101')).toBeLessThanOrEqual(120);
+  });
+
+  it('asks nothing of the wallet for a free meet-up', async () => {
+    ledgerOf(server.state.money, '101').credits = 0;
+    expect(
+      await learner.post('users/bookingRoom', { ...roomNow, coach_id: '103', booking_type: '2' }),
+    ).toMatchObject({ status: 200 });
+  });
+});
+
+describe('the end of a booked room', () => {
+  it('comes only once the room has begun', async () => {
+    const ahead = booking({ status: BookingStatus.approved, start: Date.now() + 2 * 86_400_000 });
+    expect(await coach.post('users/bookingCompleted', { booking_id: ahead.booking_id })).toMatchObject({
+      status: 400,
+    });
+    expect(ahead).toMatchObject({ status: BookingStatus.approved, settled: false });
+    const begun = booking({ status: BookingStatus.approved, start: Date.now() - minuteMs });
+    expect(await coach.post('users/bookingCompleted', { booking_id: begun.booking_id })).toMatchObject({
+      status: 200,
+      data: { booking_status: String(BookingStatus.completed) },
     });
   });
 });

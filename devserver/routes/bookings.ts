@@ -495,6 +495,13 @@ function laterSpan(state: DevState, coach: Coach, fields: Fields, date: string):
   };
 }
 
+/** What the learner's open rooms will take from the wallet. */
+export function committedCredits(state: DevState, learnerId: string): number {
+  return state.bookings.bookings
+    .filter((booking) => booking.learner_id === learnerId && isActive(booking) && !booking.settled)
+    .reduce((sum, booking) => sum + booking.total, 0);
+}
+
 function bookRoom(state: DevState, account: Account, body: RequestBody): Envelope {
   const read = need(body, ['coach_id', 'booking_type', 'selected_date']);
   if (!read.ok) return read.reply;
@@ -536,7 +543,8 @@ function bookRoom(state: DevState, account: Account, body: RequestBody): Envelop
   }
   const total =
     type === freeMeetUp ? 0 : Number(offer.price) * Math.ceil((span.end - span.start) / (30 * minuteMs));
-  if (total > ledgerOf(state.money, learnerId).credits) {
+  // The wallet pays for a room when it ends, so the rooms still open have a claim on it already.
+  if (total > 0 && total > ledgerOf(state.money, learnerId).credits - committedCredits(state, learnerId)) {
     return refused("You don't have enough credits for this live room, please add more credits");
   }
   const booking = addBooking(state.bookings, {

@@ -3,7 +3,7 @@ import type { RequestBody } from '../body';
 import { type Envelope, ok } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
-import { bookingOf, BookingStatus, type DevBooking, minutesOf } from '../seed/bookings';
+import { bookingOf, BookingStatus, type DevBooking, isActive, minutesOf } from '../seed/bookings';
 import { findPerson, relationBetween, requestAccepted } from '../seed/contacts';
 import {
   buyCredits,
@@ -130,6 +130,9 @@ function complete(state: DevState, account: Account, body: RequestBody): Envelop
   if (!booking) return notFound('No booking with this id');
   const reply = (message: string) =>
     ok({ booking_id: booking.booking_id, booking_status: String(booking.status) }, message);
+  // A room is over only once it has begun: an approved room days ahead stays booked.
+  if (booking.start > Date.now() && isActive(booking))
+    return badRequest('This live room has not started yet');
   if (booking.status === BookingStatus.approved) {
     booking.status = BookingStatus.completed;
   } else if (booking.status === BookingStatus.pending) {

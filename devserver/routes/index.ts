@@ -7,6 +7,7 @@ import { contactRoutes } from './contacts';
 import { creditRoutes } from './credits';
 import { grammarRoutes } from './grammar';
 import { helpRoutes } from './help';
+import { liveRoomRoutes } from './liveRooms';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { packageRoutes } from './packages';
@@ -32,4 +33,5 @@ export const appRoutes: readonly Route[] = [
   ...reviewRoutes,
   ...grammarRoutes,
   ...packageRoutes,
+  ...liveRoomRoutes,
 ];

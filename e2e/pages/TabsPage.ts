@@ -17,9 +17,9 @@ export class TabsPage {
     return this.page.getByTestId(`tabbar.tab.${name}`);
   }
 
-  /** The screen of a tab, while its area shows the route's placeholder. */
+  /** The screen of a tab: its own root, or the route's placeholder while its area is not built. */
   screen(name: TabName): Locator {
-    return this.page.getByTestId(`placeholder.${name}`);
+    return this.page.getByTestId(name === 'GoLiveTab' ? 'go_live_tab' : `placeholder.${name}`);
   }
 
   /** The load state of each face the offline view draws with: "loaded" once the browser holds it. */

@@ -33,7 +33,7 @@ describe('AppRouter', () => {
     it.each([
       ['no stored user', null, 'splash'],
       ['an empty stored user', '', 'splash'],
-      ['a stored user', storedUser, 'placeholder.GoLiveTab'],
+      ['a stored user', storedUser, 'go_live_tab'],
     ])('with %s opens %s', async (_case, userData, firstScreen) => {
       if (userData !== null) await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, userData);
       const app = renderApp();
@@ -76,21 +76,21 @@ describe('AppRouter', () => {
       expect(() => navigate('BookingTab', { screen: true })).not.toThrow();
 
       await setConnected(true);
-      expect(await screen.findByTestId('placeholder.GoLiveTab')).toBeTruthy();
+      expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
       expect(screen.queryByTestId('notifications')).toBeNull();
       expect(screen.queryByTestId('placeholder.BookingTab')).toBeNull();
     });
 
     it.each([
       ['signed out meanwhile', storedUser, null, 'splash'],
-      ['signed in meanwhile', null, storedUser, 'placeholder.GoLiveTab'],
+      ['signed in meanwhile', null, storedUser, 'go_live_tab'],
     ])(
       'decides the start route again when the network returns (%s)',
       async (_case, before, after, screenShown) => {
         const { storage } = memoryPlatform();
         if (before !== null) await storage.setItem(StorageKeys.USER_DATA, before);
         renderApp();
-        await screen.findByTestId(before === null ? 'splash' : 'placeholder.GoLiveTab');
+        await screen.findByTestId(before === null ? 'splash' : 'go_live_tab');
 
         await setConnected(false);
         if (after === null) await storage.removeItem(StorageKeys.USER_DATA);
@@ -102,7 +102,7 @@ describe('AppRouter', () => {
     );
 
     it.each([
-      ['online', true, 'placeholder.GoLiveTab'],
+      ['online', true, 'go_live_tab'],
       ['offline', false, 'no_internet'],
     ])('keeps the last state (%s) while the network state is unknown', async (_case, last, shown) => {
       await startSignedIn();
@@ -320,13 +320,16 @@ describe('AppRouter', () => {
           user_notification_id: '21',
         }),
       });
-      await screen.findByTestId('placeholder.GoLiveTab');
-      // The start route and the initial notification are not ordered against each other.
-      expect(app.types().filter((type) => type !== T.GET_MASTER_DATA_REQUEST)).toEqual([
+      await screen.findByTestId('go_live_tab');
+      // The start route and the initial notification are not ordered against each other; the GO
+      // LIVE tab sends its own loads as it opens.
+      const routing = app.types().filter((type) => type !== T.GET_MASTER_DATA_REQUEST);
+      expect(routing.slice(0, 3)).toEqual([
         T.READ_NOTIFICATION_REQUEST,
         T.GET_NOTIFICATION_COUNT_REQUEST,
         T.GET_NOTIFICATION_LIST_REQUEST,
       ]);
+      expect(routing.filter((type) => type === T.READ_NOTIFICATION_REQUEST)).toHaveLength(1);
       expect(currentRoute()?.name).toBe('GoLiveTab');
 
       await act(async () => jest.advanceTimersByTime(1000));

@@ -11,10 +11,11 @@ const complete: SuppliedSettings = Object.freeze({
   ZAVI_PHONE_AUTH_TOKEN_SECRET: undefined,
   ZAVI_GEOLOCATION_URL: 'https://geo.test/json',
   ZAVI_STORE_PACKAGE_ID: 'com.zavi.test',
+  ZAVI_ADDRESS_BOOK_URL: undefined,
 });
 
 describe('settingProblems', () => {
-  it('finds nothing wrong with every setting given, the two optional ones left out', () => {
+  it('finds nothing wrong with every setting given, the optional ones left out', () => {
     expect(settingProblems(complete)).toEqual([]);
   });
 

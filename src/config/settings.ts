@@ -15,15 +15,20 @@ const supplied = {
   ZAVI_PHONE_AUTH_TOKEN_SECRET: process.env.ZAVI_PHONE_AUTH_TOKEN_SECRET,
   ZAVI_GEOLOCATION_URL: process.env.ZAVI_GEOLOCATION_URL,
   ZAVI_STORE_PACKAGE_ID: process.env.ZAVI_STORE_PACKAGE_ID,
+  ZAVI_ADDRESS_BOOK_URL: process.env.ZAVI_ADDRESS_BOOK_URL,
 };
 
 export type SettingName = keyof typeof supplied;
 export type SuppliedSettings = Readonly<Record<SettingName, string | undefined>>;
 
-/** Settings a build may leave out: the hub then is the app's own origin; only the local stand-ins sign with the secret. */
+/**
+ * Settings a build may leave out: the hub then is the app's own origin; only the local stand-ins
+ * sign with the secret or read a stand-in address book.
+ */
 const OPTIONAL: ReadonlySet<string> = new Set<SettingName>([
   'ZAVI_COMMS_URL',
   'ZAVI_PHONE_AUTH_TOKEN_SECRET',
+  'ZAVI_ADDRESS_BOOK_URL',
 ]);
 const NUMBERS: ReadonlySet<string> = new Set<SettingName>(['ZAVI_CC_APP_ID']);
 
@@ -50,6 +55,8 @@ export const Settings = {
   phoneAuthTokenSecret: text('ZAVI_PHONE_AUTH_TOKEN_SECRET'),
   geolocationUrl: text('ZAVI_GEOLOCATION_URL'),
   storePackageId: text('ZAVI_STORE_PACKAGE_ID'),
+  /** Where the browser reads its stand-in address book; empty: it has none. */
+  addressBookUrl: text('ZAVI_ADDRESS_BOOK_URL'),
 } as const;
 
 /** One line for each setting the build is missing or gave unreadable; none when all are there. */

@@ -1,6 +1,8 @@
 // In-memory implementations of every platform interface, for tests: the Jest setup installs a fresh
 // set before each test, and `memoryPlatform()` hands a test their controls.
 import { AppConfig } from '@/config/AppConfig';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { datePickerSlot } from '@/platform/datePicker';
@@ -68,6 +70,7 @@ function createMemoryPlatform() {
     geolocation: createMemoryGeolocation(),
     timeZone: createMemoryTimeZone(),
     alerts: createMemorySystemAlert(),
+    addressBook: createMemoryAddressBook(),
   };
 }
 
@@ -96,6 +99,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   geolocationSlot.set(platform.geolocation);
   timeZoneSlot.set(platform.timeZone);
   systemAlertSlot.set(platform.alerts);
+  addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

@@ -1,6 +1,8 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
 import { AppConfig } from '@/config/AppConfig';
 import { Settings } from '@/config/settings';
+import { addressBookSlot } from '@/platform/addressBook';
+import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
 import { createMemoryHub } from '@/platform/comms/memory';
 import { datePickerSlot } from '@/platform/datePicker';
@@ -20,6 +22,8 @@ import { mediaControlsSlot } from '@/platform/mediaControls';
 import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { orientationSlot } from '@/platform/orientation';
+import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -33,6 +37,8 @@ import { timeZoneSlot } from '@/platform/timeZone';
 import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 
 export function installNativePlatform(): void {
   const storage = createDeviceStorage();
@@ -46,7 +52,10 @@ export function installNativePlatform(): void {
   // TODO(native): hide the launch screen through the native splash module.
   splashSlot.set(createMemorySplash());
   mediaControlsSlot.set(overlayMediaControls);
-  // TODO(native): a native video player and orientation lock (react-native-video and an orientation module).
+  // TODO(native): a native video player and orientation lock (react-native-video and an orientation
+  // module); until then a player that shows no picture and a lock that turns nothing.
+  videoPlayerSlot.set(createMemoryVideoPlayer().player);
+  orientationSlot.set(createMemoryOrientation());
   // TODO(native): local notifications and their channel (a notification module such as notifee).
   localNotificationsSlot.set(createMemoryLocalNotifications());
   // TODO(native): the communications SDK and WebRTC media; until then a hub inside the app.
@@ -61,6 +70,8 @@ export function installNativePlatform(): void {
   timeZoneSlot.set(intlTimeZone);
   systemAlertSlot.set(nativeSystemAlert);
   datePickerSlot.set(createMemoryDatePicker().picker);
+  // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
+  addressBookSlot.set(createMemoryAddressBook());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -4,6 +4,8 @@
 import { lazy } from 'react';
 
 import { Settings } from '@/config/settings';
+import { addressBookSlot } from '@/platform/addressBook';
+import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
 import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
@@ -20,6 +22,8 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { pushMessagingSlot } from '@/platform/pushMessaging';
+import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -77,6 +81,7 @@ export function installWebPlatform(): void {
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
   installSignInAndPushStandIns();
+  pushMessagingSlot.set(createBrowserPushMessaging());
   datePickerSlot.set({ DatePickerView });
   geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
   timeZoneSlot.set(intlTimeZone);
@@ -85,6 +90,9 @@ export function installWebPlatform(): void {
     openCamera: (options) => browserPick('openCamera', options),
     openPicker: (options) => browserPick('openPicker', options),
   });
+  addressBookSlot.set(
+    lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
+  );
 }
 
 let callPlatform: Promise<void> | null = null;

@@ -6,12 +6,16 @@ export type PlatformSlot<T> = {
   readonly name: string;
   get(): T;
   set(implementation: T): void;
+  /** Whether an implementation is in the slot. */
+  isFilled(): boolean;
+  /** Empties the slot again; only the installer checks use it. */
+  empty(): void;
 };
 
-const names = new Set<string>();
+const slots = new Map<string, PlatformSlot<unknown>>();
 
 export function platformSlot<T>(name: string): PlatformSlot<T> {
-  if (names.has(name)) throw new Error(`platform slot "${name}" is defined twice`);
+  if (slots.has(name)) throw new Error(`platform slot "${name}" is defined twice`);
   let current: T | undefined;
   const slot: PlatformSlot<T> = {
     name,
@@ -22,7 +26,16 @@ export function platformSlot<T>(name: string): PlatformSlot<T> {
     set(implementation) {
       current = implementation;
     },
+    isFilled: () => current !== undefined,
+    empty() {
+      current = undefined;
+    },
   };
-  names.add(name);
+  slots.set(name, slot);
   return slot;
+}
+
+/** Every slot defined so far (a slot is defined when its interface's module loads). */
+export function definedSlots(): readonly PlatformSlot<unknown>[] {
+  return [...slots.values()];
 }

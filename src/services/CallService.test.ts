@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { DeviceStorageKeys } from '@/api/StorageKeys';
+import { ANSWER_TIME_MS, CALLER_RETURN_MS } from '@/platform/comms/hub/calls';
 import { isCallSessionInfo } from '@/platform/comms/hub/protocol';
 import type { CallExtension, CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -143,6 +144,7 @@ describe('a call placed by the learner', () => {
       ios_badge: '1',
       title: 'Zavi Video call',
       type: 'connectycube',
+      user_id: String(app.own.id),
     });
     expect(JSON.parse(data ?? 'null')).toEqual({
       id: '101',
@@ -288,7 +290,7 @@ describe('a call to the coach', () => {
     const learnerSide = watchCalls(learner);
     const learnerCamera = await cameraOf();
     const session = valueOf(learner.client.calls.createSession([app.own.id]));
-    valueOf(learner.client.calls.call(session.ID, learnerCamera, {}));
+    valueOf(await learner.client.calls.call(session.ID, learnerCamera, {}));
     await settle();
     return { app, learner, learnerSide, learnerCamera, sessionId: session.ID };
   }
@@ -389,6 +391,60 @@ describe('a call to the coach', () => {
     expect(app.summaries[0]).toMatchObject({ booking_id: '9001', coach_id: '101' });
   });
 
+  it.each<[string, (learner: Peer) => void, number]>([
+    [
+      'goes away and does not come back',
+      (learner) => learner.client.controls.setOnline(false),
+      CALLER_RETURN_MS,
+    ],
+    ['lets its 60 s pass', () => undefined, ANSWER_TIME_MS],
+  ])('stops ringing and returns to idle when the caller %s', async (_title, leave, after) => {
+    const { app, learner } = await coachRung();
+    leave(learner);
+    await jest.advanceTimersByTimeAsync(after - 1);
+    expect(ownMedia().playing()).toEqual(['calling']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ownMedia().playing()).toEqual([]);
+    expect(app.harness.log).toContain('STOP_CALL_FAILED');
+    expect(app.summaries).toHaveLength(1);
+  });
+
+  it('goes on with the held call when a second caller, rung before it was answered, gives up', async () => {
+    const { app, learner, learnerCamera } = await coachRung();
+    const first = heldCall(app);
+    const friend = await peerOnHub(FRIEND_PHONE);
+    const second = valueOf(friend.client.calls.createSession([app.own.id]));
+    valueOf(await friend.client.calls.call(second.ID, await cameraOf(), {}));
+    await settle();
+    valueOf(await app.service.acceptCall(first));
+    await settle();
+    app.harness.log.length = 0;
+
+    valueOf(friend.client.calls.stop(second.ID, {}));
+    await settle();
+
+    expect(app.harness.log).toEqual([]);
+    expect(app.summaries).toEqual([]);
+    expect(callState(app).remoteStreams).toEqual([
+      { userId: learner.user.id, stream: { id: learnerCamera.id, remote: true } },
+    ]);
+  });
+
+  it.each<[string, (service: CallService, other: CallSession, from: number) => void]>([
+    ['a rejection', (service, other, from) => service._onRejectCallListener(other, from, {})],
+    ['a hang-up', (service, other, from) => service._onStopCallListener(other, from, {})],
+    ['a missed answer', (service, other, from) => service._onUserNotAnswerListener(other, from)],
+  ])('leaves the held call alone at %s of another call session', async (_title, signal) => {
+    const { app, learner } = await coachRung();
+    const held = heldCall(app);
+    valueOf(await app.service.acceptCall(held));
+    await settle();
+    app.harness.log.length = 0;
+    signal(app.service, { ...held, ID: 'another-session' }, learner.user.id);
+    expect(app.harness.log).toEqual([]);
+    expect(app.summaries).toEqual([]);
+  });
+
   it('turns a second caller away as busy while in a call', async () => {
     const { app, learnerSide } = await coachRung();
     valueOf(await app.service.acceptCall(heldCall(app)));
@@ -398,7 +454,7 @@ describe('a call to the coach', () => {
     const second = valueOf(friend.client.calls.createSession([app.own.id]));
     app.harness.log.length = 0;
 
-    valueOf(friend.client.calls.call(second.ID, await cameraOf(), {}));
+    valueOf(await friend.client.calls.call(second.ID, await cameraOf(), {}));
     await settle();
 
     expect(friendSide.signals).toEqual([{ signal: 'reject', userId: app.own.id, extension: { busy: true } }]);

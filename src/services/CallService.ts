@@ -116,18 +116,21 @@ export class CallService {
       this.releaseSession(session);
       return camera;
     }
-    if (this._session !== session) {
+    const stoppedMeanwhile = () => {
       mediaSlot.get().stopStream(camera.value);
-      return failedAt('call', { message: 'the call was stopped before it was placed' });
-    }
-    await this.sendCallPush(callees[0]);
-    const placed = comms.calls.call(session.ID, camera.value, {});
+      return failedAt<MediaStreamHandle>('call', { message: 'the call was stopped before it was placed' });
+    };
+    if (this._session !== session) return stoppedMeanwhile();
+    const placed = await comms.calls.call(session.ID, camera.value, {});
+    if (this._session !== session) return stoppedMeanwhile();
     if (!placed.ok) {
       mediaSlot.get().stopStream(camera.value);
       this.releaseSession(session);
       return failedAt('call', placed.problem);
     }
     this.localStream = camera.value;
+    // Once the call is placed: a push reaches only someone the caller shares a call or a dialog with.
+    await this.sendCallPush(callees[0]);
     return done(camera.value);
   }
 
@@ -271,6 +274,7 @@ export class CallService {
   }
 
   _onRejectCallListener(session: CallSession, userId: number, _extension: CallExtension): void {
+    if (this.isAnotherCall(session)) return;
     if (this.processOnRejectCallListener(session, userId)) {
       this.store.dispatch(
         CallActions.rejectCallResponse({
@@ -297,6 +301,7 @@ export class CallService {
   }
 
   _onStopCallListener(session: CallSession, _userId: number, _extension: CallExtension): void {
+    if (this.isAnotherCall(session)) return;
     if (this.processOnStopCallListener()) {
       this._removeStreams();
       return;
@@ -313,6 +318,7 @@ export class CallService {
   }
 
   _onUserNotAnswerListener(session: CallSession, _userId: number): void {
+    if (this.isAnotherCall(session)) return;
     if (!this.processOnUserNotAnswerListener()) {
       this.store.dispatch(CallActions.incomingCallFailed());
       return;
@@ -396,6 +402,11 @@ export class CallService {
     this.stopSounds();
     commsSlot.get().calls.clearSession(session.ID);
     if (this._session === session) this.forget();
+  }
+
+  /** A signal of a call other than the held one (a second caller giving up) leaves the held call be. */
+  private isAnotherCall(session: CallSession): boolean {
+    return this._session !== null && this._session.ID !== session.ID;
   }
 
   private dropIfHeld(session: CallSession): void {

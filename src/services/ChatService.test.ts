@@ -281,6 +281,22 @@ describe('a private chat', () => {
     expect(held(app, dialog.id)[0]?.send_state).toBe(3);
   });
 
+  it('keeps a text refused during a drop pending when an earlier one is acknowledged on the return', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    valueOf(await app.chat.sendMessage(dialog, 'on its way'));
+    memoryPlatform().comms.controls.dropConnection();
+    expect(await app.chat.sendMessage(dialog, 'refused')).toMatchObject({
+      ok: false,
+      problem: { step: 'chat send' },
+    });
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(held(app, dialog.id).map((message) => [message.body, message.send_state])).toEqual([
+      ['refused', 0],
+      ['on its way', 1],
+    ]);
+  });
+
   it('keeps a text pending and pushes nothing when the chat is down', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
@@ -551,13 +567,14 @@ describe('older pages', () => {
     valueOf(await app.chat.sendMessage(dialog, 'own, unread'));
     say(app.peer, dialog, 'same second, older');
     say(app.peer, dialog, 'same second, newer');
+    await settle();
     jest.setSystemTime((boundary + 5) * 1000);
     for (let index = 0; index < 98; index += 1) say(app.peer, dialog, `later ${index}`);
     await settle();
 
     expect(valueOf(await app.chat.getMessages(dialog))).toBe(100);
     expect(bodies(app, dialog.id).slice(-2)).toEqual(['same second, newer', 'same second, older']);
-    expect(valueOf(await app.chat.getMoreMessages(dialog))).toBe(3);
+    expect(valueOf(await app.chat.getMoreMessages(dialog))).toBe(1);
     expect(bodies(app, dialog.id).slice(-3)).toEqual([
       'same second, newer',
       'same second, older',
@@ -567,6 +584,19 @@ describe('older pages', () => {
     expect(held(app, dialog.id).at(-1)).toMatchObject({ sender_id: app.ownId, send_state: 0 });
     expect(stored(app, dialog.id)?.last_messages_for_fetch).toBe(boundary);
     expect(valueOf(await app.chat.getMoreMessages(dialog))).toBe(0);
+  });
+
+  it('reach the first message of a flooded dialog, each once and in order, however many share a second', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    app.chat.removeListeners();
+    const sent = Array.from({ length: 250 }, (_, index) => say(app.peer, dialog, `flood ${index}`).body);
+    await settle();
+
+    const pages = [valueOf(await app.chat.getMessages(dialog))];
+    while (pages.at(-1) === 100) pages.push(valueOf(await app.chat.getMoreMessages(dialog)));
+    expect(pages).toEqual([100, 100, 50]);
+    expect(bodies(app, dialog.id)).toEqual([...sent].reverse());
   });
 
   it('leave every other dialog’s messages in place', async () => {

@@ -37,6 +37,7 @@ import {
   STATUS_SENT,
 } from '@/services/models/Message';
 import { UserModel } from '@/services/models/UserModel';
+import { olderPageCursor, olderPageQuery } from '@/services/olderMessages';
 import { pushEvent } from '@/services/pushEvents';
 import type { DialogSource } from '@/services/PushNotificationService';
 import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
@@ -570,20 +571,18 @@ export class ChatService {
   }
 
   /**
-   * An older page: the messages up to and including the oldest held one's second, less those held,
-   * so one sent in that same second is not skipped. The result is the page's length as the service
-   * gave it (a full page means there may be more), or 0 when it brought nothing new.
+   * An older page: the messages before the oldest held one the service knows, by its id, so each is
+   * fetched once however many share a second. The result is the page's length as the service gave
+   * it (a full page means there may be more), or 0 when it brought nothing new.
    */
   async getMoreMessages(dialog: DialogModel): Promise<ServiceResult<number>> {
     const own = this.currentUser;
     if (!own) return noChatUser();
-    const oldest = (this.getMessagesByDialogId(dialog.id) ?? []).at(-1);
-    if (!oldest) return done(0);
-    const page = await commsSlot.get().messages.list({
-      chat_dialog_id: dialog.id,
-      date_sent: { lt: Math.floor(oldest.date_sent) + 1 },
-      sort_desc: 'date_sent',
-    });
+    const list = this.getMessagesByDialogId(dialog.id) ?? [];
+    const oldest = list.at(-1);
+    const cursor = olderPageCursor(list, own.id);
+    if (!oldest || !cursor) return done(0);
+    const page = await commsSlot.get().messages.list(olderPageQuery(dialog.id, cursor));
     if (!page.ok) return failedAt('message history', page.problem);
     const held = new Set((this.getMessagesByDialogId(dialog.id) ?? []).map((message) => message.id));
     const older = page.value.items

@@ -41,8 +41,14 @@ async function stored() {
   return {
     fcmToken: await platform.secureStorage.getItem(StorageKeys.FCM_TOKEN),
     subscription: await platform.storage.getItem(StorageKeys.DEVICE_TOKEN_KEY),
+    badge: platform.pushMessaging.controls.badgeCount(),
   };
 }
+
+beforeEach(async () => {
+  // Pushes came while the app was away.
+  await memoryPlatform().pushMessaging.setBadgeCount(4);
+});
 
 describe('requestUserPermission', () => {
   it.each<[PushAuthorizationStatus, boolean]>([
@@ -67,8 +73,9 @@ describe('getToken', () => {
     await settle();
 
     const token = memoryPlatform().pushMessaging.controls.token();
-    const { fcmToken, subscription } = await stored();
+    const { fcmToken, subscription, badge } = await stored();
     expect(fcmToken).toBe(token);
+    expect(badge).toBe(0);
     expect(subscription).toMatch(/^\d+$/);
     expect(await memoryPlatform().storage.getItem(StorageKeys.FCM_TOKEN)).toBeNull();
     expect(memoryPlatform().commsHub.sendPush([own.id], { message: 'hello' })).toBe(1);
@@ -82,7 +89,7 @@ describe('getToken', () => {
       memoryPlatform().pushMessaging.controls.setPermission(status);
       await getToken();
       await settle();
-      expect(await stored()).toEqual({ fcmToken: null, subscription: null });
+      expect(await stored()).toEqual({ fcmToken: null, subscription: null, badge: 4 });
       expect(messages()).toEqual(['Notification not allowed!']);
     },
   );
@@ -91,7 +98,7 @@ describe('getToken', () => {
     memoryPlatform().pushMessaging.controls.failNextGetToken();
     await getToken();
     await settle();
-    expect(await stored()).toEqual({ fcmToken: null, subscription: null });
+    expect(await stored()).toEqual({ fcmToken: null, subscription: null, badge: 4 });
     expect(messages()).toEqual(['Error getting FCM Token!']);
   });
 
@@ -106,6 +113,7 @@ describe('getToken', () => {
     expect(await stored()).toEqual({
       fcmToken: memoryPlatform().pushMessaging.controls.token(),
       subscription: '41',
+      badge: 0,
     });
     expect(messages()).toEqual(['PushNotificationService - error']);
   });

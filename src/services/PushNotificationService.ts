@@ -60,7 +60,11 @@ async function subscribe(token: string): Promise<void> {
 
 async function register(token: string): Promise<void> {
   await secureStorageSlot.get().setItem(StorageKeys.FCM_TOKEN, token);
-  // TODO(native): set the app icon's badge number (and on iOS the notification centre's) to 0.
+  try {
+    await pushMessagingSlot.get().setBadgeCount(0);
+  } catch (error) {
+    logger.warn('push: the badge could not be cleared', thrownProblem(error));
+  }
   subcribeToPushNotification(token);
 }
 

@@ -7,9 +7,9 @@ import { StorageKeys } from '@/api/StorageKeys';
 import { AppConfig } from '@/config/AppConfig';
 import { Settings } from '@/config/settings';
 import type { MemoryCommsClient } from '@/platform/comms/memory';
-import type { CommsResult, CommsUser } from '@/platform/comms/types';
+import { logIn, phoneIdTokenOf } from '@/platform/comms/testing/login';
+import type { CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
-import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import { AuthService } from '@/services/AuthService';
 import { selectCurrentUser } from '@/services/currentUser';
 import type { ServiceStore } from '@/services/results';
@@ -124,30 +124,17 @@ export async function loadOwnRecord(
 
 export type Peer = { readonly client: MemoryCommsClient; readonly user: CommsUser };
 
-function ok<T>(result: CommsResult<T>): T {
-  return valueOf(result);
-}
-
 /** Another device on the hub, logged in as the phone number's user with the chat connected. */
 export async function peerOnHub(phoneNumber: string): Promise<Peer> {
-  const phoneAuth = createMemoryPhoneAuth({
-    projectId: Settings.phoneAuthProjectId,
-    tokenSecret: Settings.phoneAuthTokenSecret,
-  });
-  phoneAuth.controls.signIn(phoneNumber);
+  const check = { projectId: Settings.phoneAuthProjectId, tokenSecret: Settings.phoneAuthTokenSecret };
   const client = memoryPlatform().commsHub.connectClient();
-  ok(await client.init(...AppConfig.connectyCubeConfig));
-  const idToken = await phoneAuth.getIdToken();
-  if (!idToken.ok) throw new Error(idToken.problem.message);
-  const { token } = ok(await client.createSession());
-  const user = ok(
-    await client.login({
-      provider: 'firebase_phone',
-      firebase_phone: { project_id: Settings.phoneAuthProjectId, access_token: idToken.value },
-      token,
-    }),
-  );
-  ok(await client.chat.connect({ userId: user.id, password: token }));
+  const [credentials, settings] = AppConfig.connectyCubeConfig;
+  const { user } = await logIn(client, {
+    credentials,
+    settings,
+    projectId: check.projectId,
+    idToken: await phoneIdTokenOf(check, phoneNumber),
+  });
   return { client, user };
 }
 

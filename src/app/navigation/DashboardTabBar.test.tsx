@@ -31,7 +31,9 @@ describe('DashboardTabBar', () => {
 
   it('lays the tabs out left to right in the tab order', async () => {
     await startOnTabs();
-    const ids = screen.getAllByRole('tab').map((tab) => tab.props.testID);
+    const ids = within(screen.getByTestId('tabbar'))
+      .getAllByRole('tab')
+      .map((tab) => tab.props.testID);
     expect(ids).toEqual([
       'tabbar.tab.Menu',
       'tabbar.tab.MessagesTab',

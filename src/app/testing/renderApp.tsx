@@ -75,6 +75,6 @@ export function withFakeTimers(): void {
 export async function renderSignedIn(options: RenderAppOptions = {}, userData = '{"id":1}') {
   await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, userData);
   const app = renderApp(options);
-  await screen.findByTestId('placeholder.GoLiveTab');
+  await screen.findByTestId('go_live_tab');
   return app;
 }

@@ -1,5 +1,8 @@
 // A learner and a coach (and a friend, for groups) on one memory hub: what the app's services rely
 // on from the communications service, end to end.
+import { REQUEST_TIMEOUT_MS } from '@/platform/comms/client/link';
+import { CALLER_RETURN_MS } from '@/platform/comms/hub/calls';
+import { MAX_MESSAGE_CHARS } from '@/platform/comms/hub/protocol';
 import type { MemoryHub } from '@/platform/comms/memory';
 import {
   type Person,
@@ -11,7 +14,13 @@ import {
   testHub,
   valueOf,
 } from '@/platform/comms/testing/people';
-import type { CallSession, DialogRecord, OutgoingChatMessage } from '@/platform/comms/types';
+import type {
+  CallSession,
+  DialogRecord,
+  IncomingChatMessage,
+  OutgoingChatMessage,
+} from '@/platform/comms/types';
+import { logger } from '@/platform/logger';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaOptions, MediaStreamHandle } from '@/platform/media/types';
 import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
@@ -32,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   hub.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function textMessage(sender: Person, dialog: DialogRecord, body: string): OutgoingChatMessage {
@@ -107,6 +117,20 @@ describe('logging in', () => {
     const again = await signIn(hub, COACH_PHONE);
     expect(first.user).toMatchObject({ id: seeded.id, full_name: 'Cole Coach', custom_data: '42' });
     expect(again.user.id).toBe(seeded.id);
+  });
+
+  it('hands out no other user’s phone number, in the login or anywhere else', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE, 'Cole Coach');
+    const listed = valueOf(
+      await learner.client.users.list({ filter: { field: 'id', param: 'in', value: [coach.user.id] } }),
+    );
+    const fetched = valueOf(await learner.client.users.get(coach.user.id));
+    for (const user of [listed.items[0]?.user, fetched.user]) {
+      expect(user).toMatchObject({ id: coach.user.id, full_name: 'Cole Coach', phone: null });
+      expect(JSON.stringify(user)).not.toContain(COACH_PHONE.slice(1));
+    }
+    expect(valueOf(await coach.client.users.get(coach.user.id)).user.phone).toBe(COACH_PHONE);
   });
 
   async function initialised() {
@@ -275,8 +299,10 @@ describe('a private chat', () => {
 
   it('keeps the history in pages, and the unread count until the reader marks the dialog read', async () => {
     const first = say(learner, dialog, 'one');
+    await settle();
     jest.setSystemTime(Date.now() + 2000);
     say(learner, dialog, 'two');
+    await settle();
     jest.setSystemTime(Date.now() + 2000);
     const third = say(learner, dialog, 'three');
     await settle();
@@ -321,6 +347,111 @@ describe('a private chat', () => {
     );
     await settle();
     expect(problems).toEqual([expect.stringMatching(/not_found|invalid/)]);
+  });
+
+  it('dates each message by its own clock, and keeps a message id to the one who used it first', async () => {
+    const problems: unknown[] = [];
+    coach.client.chat.on('sentMessage', (problem) => problems.push(problem?.code ?? null));
+    const coachInbox: IncomingChatMessage[] = [];
+    coach.client.chat.on('message', (_from, message) => coachInbox.push(message));
+    const now = Math.floor(Date.now() / 1000);
+    const pinned = textMessage(learner, dialog, 'first forever');
+    valueOf(
+      learner.client.chat.send(coach.user.id, {
+        ...pinned,
+        extension: { ...pinned.extension, date_sent: Date.UTC(2100, 0, 1) / 1000 },
+      }),
+    );
+    await settle();
+    valueOf(
+      coach.client.chat.send(learner.user.id, { ...textMessage(coach, dialog, 'mine now'), id: pinned.id }),
+    );
+    await settle();
+
+    expect(coachInbox.map((message) => message.extension.date_sent)).toEqual([now]);
+    expect(valueOf(await coach.client.dialogs.list()).items[0]?.last_message_date_sent).toBe(now);
+    expect(problems).toEqual(['conflict']);
+    const history = valueOf(await coach.client.messages.list({ chat_dialog_id: dialog._id })).items;
+    expect(history.map((record) => [record._id, record.message, record.sender_id])).toEqual([
+      [pinned.id, 'first forever', learner.user.id],
+    ]);
+  });
+
+  it.each<[string, (sent: { elsewhere: OutgoingChatMessage; readers: OutgoingChatMessage }) => string]>([
+    ['no message', () => ''],
+    ['a message of another dialog', ({ elsewhere }) => elsewhere.id],
+    ['a message the reader sent', ({ readers }) => readers.id],
+  ])('passes on no receipt naming %s', async (_case, naming) => {
+    const friend = await signIn(hub, FRIEND_PHONE);
+    const other = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [friend.user.id] }));
+    const elsewhere = say(learner, other, 'to the friend');
+    const readers = say(coach, dialog, 'from the coach');
+    await settle();
+    const receipts: unknown[] = [];
+    learner.client.chat.on('readStatus', (...args) => receipts.push(args));
+    learner.client.chat.on('deliveredStatus', (...args) => receipts.push(args));
+
+    const receipt = {
+      messageId: naming({ elsewhere, readers }),
+      userId: learner.user.id,
+      dialogId: dialog._id,
+    };
+    valueOf(coach.client.chat.sendReadStatus(receipt));
+    valueOf(coach.client.chat.sendDeliveredStatus(receipt));
+    await settle();
+
+    expect(receipts).toEqual([]);
+    const [record] = valueOf(await learner.client.messages.list({ chat_dialog_id: other._id })).items;
+    expect(record?.read_ids).toEqual([learner.user.id]);
+  });
+
+  it('refuses a message longer than the limit, and the history still answers', async () => {
+    const refused: unknown[] = [];
+    learner.client.chat.on('sentMessage', (problem) => refused.push(problem));
+    const long = textMessage(learner, dialog, 'x'.repeat(MAX_MESSAGE_CHARS + 1));
+    const attached = {
+      ...textMessage(learner, dialog, 'a photo'),
+      extension: {
+        ...textMessage(learner, dialog, '').extension,
+        attachments: [{ type: 'image/png', uid: 'f1', name: 'y'.repeat(MAX_MESSAGE_CHARS) }],
+      },
+    };
+    for (const message of [long, attached]) {
+      expect(learner.client.chat.send(coach.user.id, message)).toEqual({
+        ok: false,
+        problem: { code: 'invalid', message: 'the message is longer than 65,536 characters' },
+      });
+    }
+    valueOf(
+      learner.client.chat.send(coach.user.id, textMessage(learner, dialog, 'x'.repeat(MAX_MESSAGE_CHARS))),
+    );
+    await settle();
+    expect(refused).toEqual([null]);
+    expect(valueOf(await coach.client.messages.list({ chat_dialog_id: dialog._id })).items).toHaveLength(1);
+  });
+
+  it('pages back by a cursor to the first message, however many share its second', async () => {
+    const sent = Array.from({ length: 250 }, (_, index) => say(learner, dialog, `flood ${index}`));
+    await settle();
+    const reached: string[] = [];
+    let cursor: string | undefined;
+    // A few pages more than it takes, so a cursor that is not honoured fails rather than loops.
+    for (let turn = 0; turn < 5; turn += 1) {
+      const page = valueOf(
+        await coach.client.messages.list({
+          chat_dialog_id: dialog._id,
+          sort_desc: 'date_sent',
+          ...(cursor === undefined ? {} : { before_id: cursor }),
+        }),
+      ).items;
+      reached.push(...page.map((record) => record._id));
+      cursor = page.at(-1)?._id;
+      if (page.length < 100) break;
+    }
+    expect(reached).toEqual(sent.map((message) => message.id).reverse());
+    expect(
+      await coach.client.messages.list({ chat_dialog_id: dialog._id, before_id: 'f'.repeat(24) }),
+    ).toMatchObject({ ok: false, problem: { code: 'not_found' } });
   });
 
   it('deletes the dialog for one side only, until a new message in it', async () => {
@@ -562,7 +693,7 @@ describe('a video call', () => {
   async function placeCall(): Promise<{ session: CallSession; local: MediaStreamHandle }> {
     const session = valueOf(learner.client.calls.createSession([coach.user.id]));
     const local = await camera(learnerMedia);
-    valueOf(learner.client.calls.call(session.ID, local, {}));
+    valueOf(await learner.client.calls.call(session.ID, local, {}));
     await settle();
     return { session, local };
   }
@@ -625,25 +756,48 @@ describe('a video call', () => {
     expect(callSignals(coach)).toBe(1);
   });
 
-  it('reports a callee who has not answered after 60 s to the caller', async () => {
+  it('reports a callee who has not answered after 60 s to the caller, and stops their ring', async () => {
     const learnerEvents = callEvents(learner);
+    const coachEvents = callEvents(coach);
     const { session } = await placeCall();
     await jest.advanceTimersByTimeAsync(59_999);
     expect(learnerEvents).toEqual([]);
+    expect(coachEvents).toEqual([['call', session.ID]]);
     expect(callSignals(coach)).toBe(12);
     await jest.advanceTimersByTimeAsync(1);
     expect(learnerEvents).toEqual([['notAnswered', session.ID, coach.user.id]]);
-    await jest.advanceTimersByTimeAsync(20_000);
-    expect(callSignals(coach)).toBe(12);
-
-    // The caller hangs up after a missed call; that is what stops the callee's ring.
-    const coachEvents = callEvents(coach);
-    valueOf(learner.client.calls.stop(session.ID, {}));
-    await settle();
     expect(coachEvents).toEqual([
+      ['call', session.ID],
       ['stop', session.ID, learner.user.id],
       ['closed', session.ID],
     ]);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(callSignals(coach)).toBe(12);
+  });
+
+  it.each([
+    ['gone and not back in time', (person: Person) => person.client.controls.setOnline(false), true],
+    ['back 5 s after a drop', (person: Person) => person.client.controls.dropConnection(), false],
+  ])('rings the callee only while the caller’s link may come back: %s', async (_case, leave, stopped) => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    leave(learner);
+    await jest.advanceTimersByTimeAsync(CALLER_RETURN_MS - 1);
+    expect(coachEvents).toEqual([['call', session.ID]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(coachEvents).toEqual(
+      stopped
+        ? [
+            ['call', session.ID],
+            ['stop', session.ID, learner.user.id],
+            ['closed', session.ID],
+          ]
+        : [['call', session.ID]],
+    );
+    if (stopped) return;
+    valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
+    await settle();
+    expect(coachEvents.at(-1)).toEqual(['remoteStream', session.ID, learner.user.id, expect.anything()]);
   });
 
   it('reaches a callee who comes online while the call still rings', async () => {
@@ -753,6 +907,50 @@ describe('a dropped connection', () => {
     expect(acks).toEqual([[null, 'lost in the drop']]);
   });
 
+  it('sends the receipts of what it missed once it is back', async () => {
+    const receipts: string[] = [];
+    learner.client.chat.on('deliveredStatus', (messageId) => receipts.push(messageId));
+    const refused: string[] = [];
+    coach.client.chat.on('message', (_from, message) => {
+      const sent = coach.client.chat.sendDeliveredStatus({
+        messageId: message.extension.message_id,
+        userId: message.extension.sender_id,
+        dialogId: message.dialog_id,
+      });
+      if (!sent.ok) refused.push(sent.problem.code);
+    });
+    coach.client.controls.dropConnection();
+    await settle();
+    const missed = say(learner, dialog, 'while you were away');
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(refused).toEqual([]);
+    expect(receipts).toEqual([missed.id]);
+  });
+
+  it.each<[string, (coach: Person, inbox: unknown[]) => void]>([
+    [
+      'while it is away',
+      (person) => {
+        person.client.controls.dropConnection();
+      },
+    ],
+    [
+      'while they are on their way to it',
+      (person, got) =>
+        person.client.chat.on('message', () => {
+          if (got.length === 100) person.client.controls.dropConnection();
+        }),
+    ],
+  ])('loses none of 600 messages sent %s, and shows each once, in order', async (_case, drop) => {
+    const coachInbox = inbox(coach);
+    drop(coach, coachInbox);
+    await settle();
+    const sent = Array.from({ length: 600 }, (_, index) => say(learner, dialog, `message ${index}`).body);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(coachLinkEvents).toEqual(['disconnected', 'reconnected']);
+    expect(coachInbox.map((message) => message.body)).toEqual(sent);
+  });
+
   it('keeps trying every 5 s while offline', async () => {
     coach.client.controls.setOnline(false);
     await jest.advanceTimersByTimeAsync(15_000);
@@ -786,6 +984,9 @@ describe('push', () => {
     });
     const [entry] = valueOf(await subscribe(coach, 'coach-phone', coachPhone.controls.token()));
     expect(entry?.subscription.id).toEqual(expect.any(Number));
+    const session = valueOf(learner.client.calls.createSession([coach.user.id]));
+    valueOf(await learner.client.calls.call(session.ID, { id: 'camera', remote: false }, {}));
+    await settle();
 
     const payload = {
       message: 'Lea is calling you',
@@ -795,7 +996,30 @@ describe('push', () => {
       type: 'connectycube',
     };
     valueOf(await pushTo(learner, [coach.user.id], base64Json(payload)));
-    expect(shown).toEqual([{ ...payload, ios_badge: '1' }]);
+    expect(shown).toEqual([{ ...payload, ios_badge: '1', user_id: String(learner.user.id) }]);
+  });
+
+  it('names the real sender, and goes only to people who share a dialog or a call with them', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE);
+    const coach = await signIn(hub, COACH_PHONE);
+    const friend = await signIn(hub, FRIEND_PHONE);
+    const deliveries: unknown[] = [];
+    hub.onPushDelivered((delivery) => deliveries.push([delivery.userId, delivery.data.user_id]));
+    valueOf(await subscribe(coach, 'coach-phone', 'coach-token'));
+    valueOf(await subscribe(friend, 'friend-phone', 'friend-token'));
+    valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    const forged = base64Json({ message: 'from the coach, honestly', user_id: coach.user.id });
+
+    expect(await pushTo(learner, [friend.user.id], forged)).toMatchObject({
+      ok: false,
+      problem: { code: 'forbidden' },
+    });
+    expect(await pushTo(learner, [coach.user.id, friend.user.id], forged)).toMatchObject({
+      ok: false,
+      problem: { code: 'forbidden' },
+    });
+    valueOf(await pushTo(learner, [coach.user.id], forged));
+    expect(deliveries).toEqual([[coach.user.id, String(learner.user.id)]]);
   });
 
   it('keeps one subscription a device, for the user signed in on it', async () => {
@@ -921,6 +1145,24 @@ describe('failures on purpose', () => {
     await settle();
     expect(problems).toEqual(['unavailable']);
     expect(coachInbox).toEqual([]);
+  });
+
+  it('gives up on a request that is never answered, after 30 s', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const learner = await signIn(hub, LEARNER_PHONE);
+    learner.client.controls.loseNext('messages.list');
+    let answer: unknown = 'waiting';
+    void learner.client.messages.list({ chat_dialog_id: 'a'.repeat(24) }).then((result) => {
+      answer = result;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(answer).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({
+      ok: false,
+      problem: { code: 'unavailable', message: 'the communications service did not answer in time' },
+    });
+    expect(await learner.client.dialogs.list()).toMatchObject({ ok: true });
   });
 
   it('answers a hub that cannot be reached with a failure, not a throw', async () => {

@@ -29,6 +29,8 @@ export type MemoryCommsClient = CommsClient & {
     /** Offline, the link drops and cannot be opened again until back online. */
     setOnline(online: boolean): void;
     failNext(operation: FailableOperation, problem?: CommsProblem): void;
+    /** The next message of the operation is lost on the way, unanswered. */
+    loseNext(operation: FailableOperation): void;
     /** Everything the hub sent this client, in order. */
     received(): readonly HubMessage[];
     isAudioMuted(sessionId: string): boolean;
@@ -64,7 +66,7 @@ function memoryTransport(hub: Hub, received: HubMessage[]) {
   let events: TransportEvents | null = null;
   let generation = 0;
   let online = true;
-  const armed = new Map<FailableOperation, CommsProblem[]>();
+  const armed = new Map<FailableOperation, (CommsProblem | 'lost')[]>();
 
   function detach(): void {
     link?.close();
@@ -79,7 +81,7 @@ function memoryTransport(hub: Hub, received: HubMessage[]) {
     later(() => lost?.closed());
   }
 
-  function takeFailure(message: ClientMessage): CommsProblem | undefined {
+  function takeFailure(message: ClientMessage): CommsProblem | 'lost' | undefined {
     const operation = operationOf(message);
     const queue = operation ? armed.get(operation) : undefined;
     return queue?.shift();
@@ -105,6 +107,7 @@ function memoryTransport(hub: Hub, received: HubMessage[]) {
       const target = link;
       if (!target) return false;
       const problem = takeFailure(message);
+      if (problem === 'lost') return true;
       if (problem) {
         const reply = failureFor(message, problem);
         const listener = events;
@@ -125,7 +128,7 @@ function memoryTransport(hub: Hub, received: HubMessage[]) {
       online = next;
       if (!next) drop();
     },
-    arm(operation: FailableOperation, problem: CommsProblem) {
+    arm(operation: FailableOperation, problem: CommsProblem | 'lost') {
       armed.set(operation, [...(armed.get(operation) ?? []), problem]);
     },
   };
@@ -216,6 +219,7 @@ export function createMemoryHub(options: MemoryHubOptions): MemoryHub {
         dropConnection: wire.drop,
         setOnline: wire.setOnline,
         failNext: (operation, problem = injectedProblem) => wire.arm(operation, problem),
+        loseNext: (operation) => wire.arm(operation, 'lost'),
         received: () => [...received],
         isAudioMuted: (sessionId) => media?.isMuted(sessionId) ?? false,
       },

@@ -148,8 +148,15 @@ export type CallEvents = {
 
 export type VideoCalls = {
   createSession(opponentsIDs: readonly number[]): CommsResult<CallSession>;
-  /** Places the call; the signal goes out every 5 s until the callees answer. */
-  call(sessionId: string, localStream: MediaStreamHandle, extension: CallExtension): CommsResult<void>;
+  /**
+   * Places the call once its media is ready: done when the signal has gone out. The hub rings the
+   * callees every 5 s until they answer.
+   */
+  call(
+    sessionId: string,
+    localStream: MediaStreamHandle,
+    extension: CallExtension,
+  ): Promise<CommsResult<void>>;
   accept(sessionId: string, localStream: MediaStreamHandle, extension: CallExtension): CommsResult<void>;
   reject(sessionId: string, extension: CallExtension): CommsResult<void>;
   stop(sessionId: string, extension: CallExtension): CommsResult<void>;

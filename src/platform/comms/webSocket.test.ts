@@ -10,7 +10,7 @@ import { Settings } from '@/config/settings';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Clock } from '@/platform/comms/hub/clock';
-import { valueOf } from '@/platform/comms/testing/people';
+import { logIn, noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
 
@@ -65,14 +65,7 @@ function connectClient(url: string, clock: Clock, sockets: WebSocket[] = []): Co
     transport: createWebSocketTransport({ url, WebSocket: Watched }),
     fileUrlRoot: `${server.url}/comms/files`,
     clock,
-    mediaLink: () => ({
-      offer: async () => null,
-      answer: async () => null,
-      accepted: () => undefined,
-      message: () => undefined,
-      setAudioMuted: () => undefined,
-      close: () => undefined,
-    }),
+    mediaLink: noCallMedia,
   });
   clients.push(client);
   return client;
@@ -91,16 +84,12 @@ async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<P
   const sockets: WebSocket[] = [];
   const client = connectClient(hubSocketUrl(), clock, sockets);
   const [credentials, settings] = AppConfig.connectyCubeConfig;
-  valueOf(await client.init(credentials, settings));
-  const { token } = valueOf(await client.createSession());
-  const user = valueOf(
-    await client.login({
-      provider: 'firebase_phone',
-      firebase_phone: { project_id: Settings.phoneAuthProjectId, access_token: phoneIdToken(server, role) },
-      token,
-    }),
-  );
-  valueOf(await client.chat.connect({ userId: user.id, password: token }));
+  const { user } = await logIn(client, {
+    credentials,
+    settings,
+    projectId: Settings.phoneAuthProjectId,
+    idToken: phoneIdToken(server, role),
+  });
   const inbox: IncomingChatMessage[] = [];
   client.chat.on('message', (_from, message) => inbox.push(message));
   return { client, user, inbox, sockets };
@@ -160,6 +149,30 @@ describe('the client over a WebSocket to devserver', () => {
     expect(learner.client.chat.isConnected()).toBe(true);
     expect(learner.sockets).toHaveLength(2);
     expect(learner.inbox[0]).toMatchObject({ body: 'Are you still there?', delay: expect.any(Number) });
+  });
+
+  it('loses none of 600 messages when its socket drops while they flow, and shows each once, in order', async () => {
+    const learnerClock = manualClock();
+    const learner = await signIn('learner', learnerClock.clock);
+    const coach = await signIn('coach');
+    const dialog = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.user.id] }));
+    let dropped = false;
+    learner.client.chat.on('message', () => {
+      if (learner.inbox.length === 100) learner.sockets[0]?.terminate();
+    });
+    learner.client.chat.on('disconnected', () => {
+      dropped = true;
+    });
+
+    const sent = Array.from({ length: 600 }, (_, index) => `message ${index}`);
+    for (const body of sent) say(coach, dialog, learner, body);
+    await until(() => dropped && !server.comms.hub.isOnline(learner.user.id));
+    learnerClock.runAll();
+    await until(() => learner.inbox.length >= sent.length);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(learner.sockets).toHaveLength(2);
+    expect(learner.inbox.map((message) => message.body)).toEqual(sent);
   });
 
   it('uploads the file’s bytes, which devserver serves at its private address', async () => {

@@ -32,6 +32,8 @@ export type MemoryPushMessaging = PushMessaging & {
     openNotification(message: PushMessageInput): RemoteMessage;
     setInitialNotification(message: PushMessageInput | null): void;
     hasBackgroundHandler(): boolean;
+    /** The number on the app icon, as last set. */
+    badgeCount(): number;
   };
 };
 
@@ -46,6 +48,7 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
   let inForeground = true;
   let initial: RemoteMessage | null = null;
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  let badge = 0;
   const refreshListeners = listenerSet<string>();
   const foregroundListeners = listenerSet<RemoteMessage>();
   const openedListeners = listenerSet<RemoteMessage>();
@@ -79,6 +82,9 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     },
     setBackgroundMessageHandler: (handler) => {
       backgroundHandler = handler;
+    },
+    setBadgeCount: async (count) => {
+      badge = count;
     },
     controls: {
       setPermission: (status) => {
@@ -116,6 +122,7 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
         initial = input ? message(input) : null;
       },
       hasBackgroundHandler: () => backgroundHandler !== null,
+      badgeCount: () => badge,
     },
   };
 }

@@ -27,4 +27,6 @@ export type PushMessaging = {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** Where messages go while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The number on the app icon (on iOS the notification centre's too); 0 clears it. */
+  setBadgeCount(count: number): Promise<void>;
 };

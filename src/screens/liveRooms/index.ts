@@ -2,11 +2,12 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export { default as GoLiveTab } from '@/screens/liveRooms/GoLiveTab/GoLiveTab';
+export { default as Rooms } from '@/screens/liveRooms/Rooms/Rooms';
+
 // Not built yet: each shows its route's name and params.
-export const GoLiveTab = RoutePlaceholder;
-export const Rooms = RoutePlaceholder;
 export const GoLiveWithACoach = RoutePlaceholder;
-export const GoLiveRoom = RoutePlaceholder;
+export { default as GoLiveRoom } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 export const SearchGoLive = RoutePlaceholder;
 export const AboutCoach = RoutePlaceholder;
 export const CoachInfo = RoutePlaceholder;

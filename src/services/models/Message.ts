@@ -48,6 +48,14 @@ export type MessageSource = {
   };
 };
 
+/**
+ * Neither from the service's history nor acknowledged: an own copy that may never have left the
+ * phone. (A message that came over the chat connection looks the same; its state is never shown.)
+ */
+export function isPendingCopy(message: Pick<Message, 'send_state' | 'sender'>): boolean {
+  return message.send_state === STATUS_PENDING && message.sender === undefined;
+}
+
 export function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }

@@ -3,6 +3,14 @@ export { AppText, type AppTextProps, type TextPreset, textPresets } from './AppT
 export { BottomModal } from './BottomModal';
 export { Button, type ButtonProps, type ButtonVariant } from './Button/Button';
 export {
+  type ContactButtonForm,
+  type ContactButtonLook,
+  ContactRelationButton,
+  type ContactRelationButtonProps,
+  useContactActions,
+  useContactResults,
+} from './ContactRelation';
+export {
   COUNTDOWN_STEP_MS,
   type LocalCountdownOptions,
   type StoreCountdownOptions,
@@ -15,6 +23,7 @@ export { StatusMark, type StatusMarkProps } from './form/StatusMark';
 export { Header, type HeaderProps } from './Header/Header';
 export { IconButton, type IconButtonProps } from './IconButton/IconButton';
 export { ListScaffold, type ListScaffoldProps } from './ListScaffold/ListScaffold';
+export { ResultDialog, type ResultDialogProps, type ResultRow } from './ResultDialog/ResultDialog';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer/ScreenContainer';
 export {
   SelectionSheet,
@@ -23,7 +32,8 @@ export {
   type SheetSearch,
 } from './SelectionSheet/SelectionSheet';
 export { SpinnerOverlay } from './SpinnerOverlay';
-export { TopTabBar } from './TopTabBar';
+export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
+export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
 // Sign-in's widgets, which later screens use too.
 export { CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { type CountryChoice, CountryPicker, type CountryPickerProps } from './CountryPicker/CountryPicker';

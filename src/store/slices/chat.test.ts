@@ -37,9 +37,9 @@ import {
 const other = { type: 'SOMETHING_ELSE' };
 const ids = (list: readonly { id: string }[] | undefined) => list?.map((item) => item.id);
 
-/** Five messages of dialog d1, newest first. */
+/** Five sent messages of dialog d1, newest first. */
 const five: readonly Message[] = Object.freeze(
-  [5, 4, 3, 2, 1].map((n) => makeMessage({ id: `m${n}`, date_sent: 1_800_000_000 + n })),
+  [5, 4, 3, 2, 1].map((n) => makeMessage({ id: `m${n}`, date_sent: 1_800_000_000 + n, send_state: 1 })),
 );
 
 describe('dialogs', () => {
@@ -110,16 +110,35 @@ describe('messages', () => {
 
   it('patches the named message and every newer one, and leaves the older ones as they were', () => {
     const state = messages(held, updateMessages('d1', 'm3', { send_state: 2 }));
-    expect(states(state)).toEqual([2, 2, 2, 0, 0]);
+    expect(states(state)).toEqual([2, 2, 2, 1, 1]);
     expect(state.d1?.[3]).toBe(five[3]);
     expect(state.d2).toBe(held.d2);
   });
 
   it('patches every message of the dialog for an id it does not hold', () => {
-    expect(states(messages(held, updateMessages('d1', 'elsewhere', { send_state: 1 })))).toEqual([
-      1, 1, 1, 1, 1,
+    expect(states(messages(held, updateMessages('d1', 'elsewhere', { send_state: 3 })))).toEqual([
+      3, 3, 3, 3, 3,
     ]);
   });
+
+  it.each<[string, string, SendState, SendState[]]>([
+    ['an acknowledgement of an older message', 'm1', 1, [0, 1, 1]],
+    ['a read receipt of an older message', 'm1', 3, [0, 3, 3]],
+    ['a receipt naming no message held', 'elsewhere', 3, [0, 3, 0]],
+  ])(
+    'leaves a copy that never left pending, and reaches the history behind it, at %s',
+    (_case, msgId, patch, after) => {
+      // The newer two: a copy that never left, and one of the history that nobody has had yet.
+      const list = [
+        makeMessage({ id: 'unsent' }),
+        makeMessage({ id: 'm2', sender: 5001 }),
+        makeMessage({ id: 'm1' }),
+      ];
+      expect(states(messages({ d1: list }, updateMessages('d1', msgId, { send_state: patch })))).toEqual(
+        after,
+      );
+    },
+  );
 
   it.each<[string, MessagesState]>([
     ['an empty map', {}],

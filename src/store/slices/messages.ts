@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/api';
-import type { Message } from '@/services/models/Message';
+import { isPendingCopy, type Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
 import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
@@ -68,13 +68,19 @@ function patched(message: Message, patch: MessagePatch): Message {
   return { ...next, send_state: message.send_state };
 }
 
+/**
+ * The walk of a send state leaves out pending copies: a message that may never have left the phone
+ * moves only by its own acknowledgement, never by that of an older one or by a receipt.
+ */
 function updated(list: readonly Message[], msgId: string, patch: MessagePatch): Message[] {
   const found = list.findIndex((message) => message.id === msgId);
   const reach = found === -1 ? list.length : found + 1;
   const next = list.slice();
   for (let index = 0; index < reach; index += 1) {
     const message = list[index];
-    if (message) next[index] = patched(message, patch);
+    if (!message) continue;
+    const unsent = index !== found && patch.send_state !== undefined && isPendingCopy(message);
+    if (!unsent) next[index] = patched(message, patch);
   }
   return next;
 }

@@ -104,14 +104,21 @@ export function createCalls(deps: {
       sessions.set(session.ID, { session, offer: null, closed: false });
       return succeed(session);
     },
-    call(sessionId, localStream, extension) {
+    async call(sessionId, localStream, extension) {
       const held = open(sessionId);
       if (!held) return noSession();
       if (held.session.initiatorID !== held.session.currentUserID)
         return fail('invalid', 'only the caller places a call');
       if (!deps.chatConnected()) return notConnected();
-      afterMedia(media.offer(held.session, localStream), (rtc) => signal(held, 'call', extension, rtc));
-      return succeed(undefined);
+      let offer: JsonValue;
+      try {
+        offer = await media.offer(held.session, localStream);
+      } catch (error) {
+        logger.warn('comms: the call media could not be prepared', error);
+        return fail('unavailable', 'the call media could not be prepared');
+      }
+      if (held.closed) return noSession();
+      return signal(held, 'call', extension, offer) ? succeed(undefined) : notConnected();
     },
     accept(sessionId, localStream, extension) {
       const held = open(sessionId);

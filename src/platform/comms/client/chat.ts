@@ -1,6 +1,7 @@
 // The chat connection: login, reconnection 5 s after a drop (resuming the stream, so what was sent
 // meanwhile still arrives and unacknowledged messages go again), acknowledgements, receipts, typing
-// and the privacy lists.
+// and the privacy lists. The hub numbers what it must not lose; the client confirms what it got, and
+// on its return says where it left off.
 import { createEmitter } from '@/platform/comms/client/emitter';
 import type { HubEvent, Link } from '@/platform/comms/client/link';
 import type { Cancel, Clock } from '@/platform/comms/hub/clock';
@@ -9,12 +10,15 @@ import {
   type ClientStanza,
   type CommsResult,
   fail,
+  messageSizeProblem,
   type OutgoingChatMessage,
   succeed,
 } from '@/platform/comms/hub/protocol';
 import type { ChatConnection, ChatEvents, ChatLogin, ChatReceipt } from '@/platform/comms/types';
 
 export const RECONNECT_DELAY_MS = 5_000;
+/** How many numbered events the client takes before it confirms them. */
+export const CONFIRM_EVERY = 50;
 
 type ChatHubEvent = Extract<HubEvent, { t: `chat.${string}` }>;
 
@@ -46,6 +50,11 @@ export function createChat(deps: {
   let resumeKey: string | null = null;
   let cancelReconnect: Cancel | null = null;
   const unacknowledged = new Map<string, { to: ChatRecipient; message: OutgoingChatMessage }>();
+  /** The number of the last event taken, and of the last one confirmed. */
+  let lastSeq = 0;
+  let confirmedSeq = 0;
+  /** Events that came before the reply to the connect was handled; they follow it. */
+  let early: ChatHubEvent[] = [];
 
   function stopReconnecting(): void {
     cancelReconnect?.();
@@ -58,6 +67,33 @@ export function createChat(deps: {
     login = null;
     resumeKey = null;
     unacknowledged.clear();
+    early = [];
+  }
+
+  /** Connected at last: a stream that did not resume numbers afresh; the early events follow. */
+  function connected(resumed: boolean): void {
+    state = 'connected';
+    if (!resumed) {
+      lastSeq = 0;
+      confirmedSeq = 0;
+    }
+  }
+
+  function handleEarly(): void {
+    const waiting = early;
+    early = [];
+    waiting.forEach(handle);
+  }
+
+  /** A numbered event already taken comes again at most after a resume; it is dropped then. */
+  function isNew(event: ChatHubEvent): boolean {
+    if (!('seq' in event) || event.seq === undefined) return true;
+    if (event.seq <= lastSeq) return false;
+    lastSeq = event.seq;
+    if (lastSeq - confirmedSeq >= CONFIRM_EVERY && link.send({ t: 'chat.received', seq: lastSeq })) {
+      confirmedSeq = lastSeq;
+    }
+    return true;
   }
 
   function stanza(message: ClientStanza): CommsResult<void> {
@@ -65,21 +101,68 @@ export function createChat(deps: {
     return link.send(message) ? succeed(undefined) : notConnected();
   }
 
+  function handle(event: ChatHubEvent): void {
+    // Until the reply to the connect is handled, the chat does not count as connected.
+    if (state === 'connecting' || state === 'reconnecting') {
+      early.push(event);
+      return;
+    }
+    if (!isNew(event)) return;
+    switch (event.t) {
+      case 'chat.message':
+        return events.emit('message', event.from, event.message);
+      case 'chat.ack': {
+        const sent = unacknowledged.get(event.messageId);
+        if (!sent) return;
+        unacknowledged.delete(event.messageId);
+        if (deps.streamManagement()) events.emit('sentMessage', event.problem, sent.message);
+        return;
+      }
+      case 'chat.receipt':
+        return events.emit(
+          event.kind === 'delivered' ? 'deliveredStatus' : 'readStatus',
+          event.messageId,
+          event.dialogId,
+          event.from,
+        );
+      case 'chat.typing':
+        return events.emit('typing', event.typing, event.from, event.dialogId);
+      case 'chat.system':
+        return events.emit('systemMessage', event.message);
+      case 'chat.closed': {
+        const wasUp = state === 'connected';
+        end();
+        if (wasUp) events.emit('disconnected');
+        return;
+      }
+      default: {
+        const unhandled: never = event;
+        return unhandled;
+      }
+    }
+  }
+
   async function reconnect(): Promise<void> {
     cancelReconnect = null;
     const comeback = login;
     if (!comeback || state !== 'reconnecting') return;
-    const result = await link.request('chat.connect', { ...comeback, resume: resumeKey }, null);
+    const result = await link.request(
+      'chat.connect',
+      { ...comeback, resume: resumeKey, received: lastSeq },
+      null,
+    );
     if (login !== comeback || state !== 'reconnecting') return;
     if (result.ok) {
-      state = 'connected';
+      connected(result.value.resumed);
       resumeKey = result.value.resumeKey;
       for (const { to, message } of unacknowledged.values()) link.send({ t: 'chat.message', to, message });
       events.emit('reconnected');
+      handleEarly();
     } else if (result.problem.code === 'unauthorized') {
       // The session is gone; there is nothing to come back to.
       end();
     } else {
+      early = [];
       cancelReconnect = clock.schedule(RECONNECT_DELAY_MS, () => void reconnect());
     }
   }
@@ -103,7 +186,8 @@ export function createChat(deps: {
       }
       login = next;
       resumeKey = result.value.resumeKey;
-      state = 'connected';
+      connected(false);
+      handleEarly();
       return succeed(undefined);
     },
     disconnect() {
@@ -113,6 +197,8 @@ export function createChat(deps: {
     isConnected: () => state === 'connected',
     send(to, message) {
       if (state !== 'connected') return notConnected();
+      const tooLarge = messageSizeProblem(message);
+      if (tooLarge) return { ok: false, problem: tooLarge };
       unacknowledged.set(message.id, { to, message });
       if (link.send({ t: 'chat.message', to, message })) return succeed(undefined);
       unacknowledged.delete(message.id);
@@ -137,40 +223,7 @@ export function createChat(deps: {
     },
     on: (event, listener) => events.on(event, listener),
 
-    handle(event) {
-      switch (event.t) {
-        case 'chat.message':
-          return events.emit('message', event.from, event.message);
-        case 'chat.ack': {
-          const sent = unacknowledged.get(event.messageId);
-          if (!sent) return;
-          unacknowledged.delete(event.messageId);
-          if (deps.streamManagement()) events.emit('sentMessage', event.problem, sent.message);
-          return;
-        }
-        case 'chat.receipt':
-          return events.emit(
-            event.kind === 'delivered' ? 'deliveredStatus' : 'readStatus',
-            event.messageId,
-            event.dialogId,
-            event.from,
-          );
-        case 'chat.typing':
-          return events.emit('typing', event.typing, event.from, event.dialogId);
-        case 'chat.system':
-          return events.emit('systemMessage', event.message);
-        case 'chat.closed': {
-          const wasUp = state === 'connected' || state === 'reconnecting';
-          end();
-          if (wasUp) events.emit('disconnected');
-          return;
-        }
-        default: {
-          const unhandled: never = event;
-          return unhandled;
-        }
-      }
-    },
+    handle,
     linkClosed() {
       if (state !== 'connected' || !login) return;
       state = 'reconnecting';

@@ -3,6 +3,7 @@
 import { createCommsClient } from '@/platform/comms/client/client';
 import type { Transport, TransportEvents } from '@/platform/comms/client/link';
 import type { ClientMessage } from '@/platform/comms/hub/protocol';
+import { noCallMedia } from '@/platform/comms/testing/login';
 import type { CommsSettings } from '@/platform/comms/types';
 import { logger } from '@/platform/logger';
 
@@ -27,14 +28,7 @@ function scripted(answer: (message: ClientMessage, events: TransportEvents) => v
   return createCommsClient({
     transport,
     fileUrlRoot: 'test://files',
-    mediaLink: () => ({
-      offer: async () => null,
-      answer: async () => null,
-      accepted: () => undefined,
-      message: () => undefined,
-      setAudioMuted: () => undefined,
-      close: () => undefined,
-    }),
+    mediaLink: noCallMedia,
   });
 }
 

@@ -51,7 +51,7 @@ export function createCommsClient(options: CommsClientOptions): CommsClient {
   let token: string | null = null;
   let accountUserId: number | null = null;
 
-  const link = createLink(options.transport, { event: route, closed: () => chat.linkClosed() });
+  const link = createLink(options.transport, { event: route, closed: () => chat.linkClosed() }, clock);
   const chat = createChat({
     link,
     clock,

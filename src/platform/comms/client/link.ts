@@ -1,5 +1,7 @@
 // The client's end of the link to the hub: requests with their replies, stanzas, and the messages
-// the hub sends, each checked before it is read.
+// the hub sends, each checked before it is read. Every request ends: answered, refused, or given up
+// on after a while.
+import type { Cancel, Clock } from '@/platform/comms/hub/clock';
 import {
   API_RESULT_GUARDS,
   type ApiOp,
@@ -48,9 +50,13 @@ type Settle = (result: { ok: true; value: unknown } | { ok: false; problem: Comm
 
 const unreachable = 'the communications service cannot be reached';
 
+/** How long a request waits for its reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export function createLink(
   transport: Transport,
   events: { event(message: HubEvent): void; closed(): void },
+  clock: Clock,
 ): Link {
   const pending = new Map<number, Settle>();
   let nextId = 1;
@@ -101,7 +107,9 @@ export function createLink(
       const id = nextId++;
       const isResult = API_RESULT_GUARDS[op];
       return new Promise((resolve) => {
+        let cancelTimeout: Cancel = () => undefined;
         pending.set(id, (result) => {
+          cancelTimeout();
           if (!result.ok) return resolve({ ok: false, problem: result.problem });
           if (isResult(result.value)) return resolve({ ok: true, value: result.value });
           logger.warn(`comms: a malformed reply to ${op}`);
@@ -111,7 +119,13 @@ export function createLink(
         if (!transport.send(message)) {
           pending.delete(id);
           resolve(fail('unavailable', unreachable));
+          return;
         }
+        cancelTimeout = clock.schedule(REQUEST_TIMEOUT_MS, () => {
+          if (!pending.delete(id)) return;
+          logger.warn(`comms: no reply to ${op} in time`);
+          resolve(fail('unavailable', 'the communications service did not answer in time'));
+        });
       });
     },
     send: (stanza) => isOpen && transport.send(stanza),

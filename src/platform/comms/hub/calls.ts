@@ -1,16 +1,29 @@
-// Call signalling. The hub rings each callee every 5 s until they answer, and after 60 s tells the
-// caller which callees did not; accept, reject and stop go to everyone else in the call, the
-// acting user's other devices included.
+// Call signalling. The hub rings each callee every 5 s until they answer; after 60 s it tells the
+// caller which callees did not, and stops their ring. Accept, reject and stop go to everyone else
+// in the call, the acting user's other devices included. A caller whose link goes away and does not
+// come back in time, or who leaves for good, stops ringing the callees too.
+import type { Cancel } from './clock';
 import type { CallSessionInfo, ClientStanza, HubMessage } from './protocol';
-import { type CallRow, type ConnectionRow, deliver, type HubState, mayReach } from './state';
+import {
+  type CallRow,
+  type ChatPresence,
+  type ConnectionRow,
+  deliver,
+  type HubState,
+  mayReach,
+} from './state';
 
 export const RING_INTERVAL_MS = 5_000;
 export const ANSWER_TIME_MS = 60_000;
+/** A dropped client comes back 5 s later; this leaves room for its reconnection too. */
+export const CALLER_RETURN_MS = 10_000;
 
 type CallSignal = Extract<ClientStanza, { t: 'call.signal' }>;
 type CallLink = Extract<ClientStanza, { t: 'call.rtc' }>;
 
 const SESSION_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const nothingToCancel: Cancel = () => undefined;
 
 function info(call: CallRow): CallSessionInfo {
   return { ID: call.id, initiatorID: call.initiator, opponentsIDs: [...call.opponents] };
@@ -27,15 +40,13 @@ function isRinging(call: CallRow): boolean {
 function end(state: HubState, call: CallRow): void {
   call.cancelRing();
   call.cancelDeadline();
+  call.cancelCallerGone();
   state.calls.delete(call.id);
 }
 
-/**
- * A call is over once every callee rejected or left. One who did not answer still hears the caller
- * hang up: that is what stops the ring on their phone.
- */
+/** A call is over once no callee rings or talks any more. */
 function endIfOver(state: HubState, call: CallRow): void {
-  const live = [...call.states.values()].some((peer) => peer !== 'rejected' && peer !== 'stopped');
+  const live = [...call.states.values()].some((peer) => peer === 'ringing' || peer === 'accepted');
   if (!live) end(state, call);
 }
 
@@ -50,40 +61,57 @@ function tellOthers(state: HubState, call: CallRow, except: ConnectionRow, messa
   }
 }
 
+function signalFromHub(
+  call: CallRow,
+  signal: 'call' | 'stop' | 'not_answered',
+  from: number,
+): Extract<HubMessage, { t: 'call.signal' }> {
+  const placed = signal === 'call';
+  return {
+    t: 'call.signal',
+    signal,
+    session: info(call),
+    from,
+    extension: placed ? call.extension : {},
+    rtc: placed ? call.rtc : null,
+  };
+}
+
 function ring(state: HubState, call: CallRow): void {
   for (const [callee, peer] of call.states) {
     if (peer !== 'ringing' || !mayReach(state, call.initiator, callee)) continue;
-    deliver(
-      state,
-      callee,
-      {
-        t: 'call.signal',
-        signal: 'call',
-        session: info(call),
-        from: call.initiator,
-        extension: call.extension,
-        rtc: call.rtc,
-      },
-      false,
-    );
+    deliver(state, callee, signalFromHub(call, 'call', call.initiator));
   }
 }
 
-function startCall(state: HubState, caller: number, signal: CallSignal): void {
+/** The ring stops on every callee's phone as though the caller had hung up; `mark` says why. */
+function stopRinging(state: HubState, call: CallRow, mark: 'stopped' | 'not_answered'): void {
+  for (const [callee, peer] of call.states) {
+    if (peer !== 'ringing') continue;
+    call.states.set(callee, mark);
+    if (mark === 'not_answered') deliver(state, call.initiator, signalFromHub(call, 'not_answered', callee));
+    deliver(state, callee, signalFromHub(call, 'stop', call.initiator));
+  }
+  endIfOver(state, call);
+}
+
+function startCall(state: HubState, caller: ChatPresence, signal: CallSignal): void {
   if (!SESSION_ID.test(signal.sessionId) || state.calls.has(signal.sessionId)) return;
   const opponents = [...new Set(signal.opponentsIDs ?? [])].filter(
-    (id) => id !== caller && state.users.has(id),
+    (id) => id !== caller.userId && state.users.has(id),
   );
   if (opponents.length === 0) return;
   const call: CallRow = {
     id: signal.sessionId,
-    initiator: caller,
+    initiator: caller.userId,
     opponents,
     states: new Map(opponents.map((id) => [id, 'ringing'])),
     extension: signal.extension,
     rtc: signal.rtc,
-    cancelRing: () => undefined,
-    cancelDeadline: () => undefined,
+    callerKey: caller.resumeKey,
+    cancelRing: nothingToCancel,
+    cancelDeadline: nothingToCancel,
+    cancelCallerGone: nothingToCancel,
   };
   state.calls.set(call.id, call);
   ring(state, call);
@@ -93,34 +121,17 @@ function startCall(state: HubState, caller: number, signal: CallSignal): void {
     call.cancelRing = state.clock.schedule(RING_INTERVAL_MS, ringAgain);
   };
   call.cancelRing = state.clock.schedule(RING_INTERVAL_MS, ringAgain);
-  call.cancelDeadline = state.clock.schedule(ANSWER_TIME_MS, () => {
-    for (const [callee, peer] of call.states) {
-      if (peer !== 'ringing') continue;
-      call.states.set(callee, 'not_answered');
-      deliver(
-        state,
-        call.initiator,
-        {
-          t: 'call.signal',
-          signal: 'not_answered',
-          session: info(call),
-          from: callee,
-          extension: {},
-          rtc: null,
-        },
-        false,
-      );
-    }
-  });
+  call.cancelDeadline = state.clock.schedule(ANSWER_TIME_MS, () => stopRinging(state, call, 'not_answered'));
 }
 
 export function handleCallSignal(
   state: HubState,
   connection: ConnectionRow,
-  from: number,
+  presence: ChatPresence,
   signal: CallSignal,
 ): void {
-  if (signal.signal === 'call') return startCall(state, from, signal);
+  if (signal.signal === 'call') return startCall(state, presence, signal);
+  const from = presence.userId;
   const call = state.calls.get(signal.sessionId);
   if (!call) return;
   const peer = call.states.get(from);
@@ -156,11 +167,40 @@ export function handleCallSignal(
   }
 }
 
+/**
+ * The chat that placed calls went away: their callees stop ringing unless it comes back within
+ * `delayMs` (0 when it left for good).
+ */
+export function callerLeft(state: HubState, presence: ChatPresence, delayMs: number): void {
+  for (const call of state.calls.values()) {
+    if (call.callerKey !== presence.resumeKey || !isRinging(call)) continue;
+    call.cancelCallerGone();
+    if (delayMs === 0) {
+      stopRinging(state, call, 'stopped');
+      continue;
+    }
+    call.cancelCallerGone = state.clock.schedule(delayMs, () => {
+      call.cancelCallerGone = nothingToCancel;
+      if (state.calls.get(call.id) === call) stopRinging(state, call, 'stopped');
+    });
+  }
+}
+
+/** The caller's chat came back under a new resume key: its calls go on. */
+export function callerReturned(state: HubState, previousKey: string, presence: ChatPresence): void {
+  for (const call of state.calls.values()) {
+    if (call.callerKey !== previousKey) continue;
+    call.callerKey = presence.resumeKey;
+    call.cancelCallerGone();
+    call.cancelCallerGone = nothingToCancel;
+  }
+}
+
 /** What the two ends' media links say to each other, passed on unread. */
 export function relayCallLink(state: HubState, from: number, link: CallLink): void {
   const call = state.calls.get(link.sessionId);
   if (!call || from === link.to) return;
   const users = participants(call);
   if (!users.includes(from) || !users.includes(link.to)) return;
-  deliver(state, link.to, { t: 'call.rtc', sessionId: call.id, from, payload: link.payload }, false);
+  deliver(state, link.to, { t: 'call.rtc', sessionId: call.id, from, payload: link.payload });
 }

@@ -1,5 +1,6 @@
 // Dialogs, their messages, privacy lists and the chat search; and what the hub does with the chat
 // stanzas a connected client sends: messages, receipts and typing.
+import { unixSeconds } from './clock';
 import { clampPage } from './directory';
 import { type Handlers, withUser } from './handlers';
 import {
@@ -9,13 +10,16 @@ import {
   type DialogRecord,
   fail,
   type IncomingChatMessage,
+  messageSizeProblem,
   type PrivacyListItem,
   succeed,
 } from './protocol';
 import {
   type ChatPresence,
+  confirmReceived,
   type ConnectionRow,
   deliver,
+  deliverKept,
   dialogRecord,
   type DialogRow,
   type HubState,
@@ -28,7 +32,6 @@ import {
 } from './state';
 
 const MESSAGES_PAGE_DEFAULT = 100;
-const SEEN_MESSAGES_LIMIT = 10_000;
 
 function unique(ids: readonly number[]): number[] {
   return [...new Set(ids)];
@@ -107,6 +110,7 @@ function newDialog(
     hiddenFor: new Set(),
     notificationsOff: new Set(),
     messages: [],
+    taken: new Map(),
   };
   state.dialogs.set(id, dialog);
   return dialog;
@@ -245,9 +249,22 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const dialog = dialogOf(state, params.chat_dialog_id, userId);
       if (!dialog) return fail('not_found', 'no such dialog');
       const before = params.date_sent?.lt;
+      let cursor: { dateSent: number; index: number } | null = null;
+      if (params.before_id !== undefined) {
+        const row = dialog.taken.get(params.before_id)?.row;
+        if (!row) return fail('not_found', 'no such message in the dialog');
+        cursor = { dateSent: row.dateSent, index: dialog.messages.indexOf(row) };
+      }
+      // The order is the date, then the order the dialog took them in: a cursor cuts it exactly.
       const ordered = dialog.messages
         .map((message, index) => ({ message, index }))
         .filter(({ message }) => before === undefined || message.dateSent < before)
+        .filter(
+          ({ message, index }) =>
+            !cursor ||
+            message.dateSent < cursor.dateSent ||
+            (message.dateSent === cursor.dateSent && index < cursor.index),
+        )
         .sort((a, b) =>
           params.sort_desc
             ? b.message.dateSent - a.message.dateSent || b.index - a.index
@@ -346,6 +363,8 @@ export function handleChatStanza(
     case 'chat.active':
       connection.active = stanza.active;
       return;
+    case 'chat.received':
+      return confirmReceived(presence, stanza.seq);
     default: {
       const unhandled: never = stanza;
       return unhandled;
@@ -359,14 +378,16 @@ function routeMessage(
   sender: number,
   { to, message }: Extract<ChatStanza, { t: 'chat.message' }>,
 ): void {
-  const ack = (problem: CommsProblem | null) =>
-    connection.send({ t: 'chat.ack', messageId: message.id, problem });
-  const seenKey = `${sender}:${message.id}`;
-  // Sent again after a drop: it was taken the first time, so only the acknowledgement is owed.
-  if (state.seenMessages.has(seenKey)) return ack(null);
-
+  const ack = (problem: CommsProblem | null): void =>
+    void connection.send({ t: 'chat.ack', messageId: message.id, problem });
   const dialog = dialogOf(state, message.extension.dialog_id, sender);
   if (!dialog) return ack({ code: 'not_found', message: 'no such dialog' });
+  const taken = dialog.taken.get(message.id);
+  // Sent again after a drop: it was taken the first time, so only the acknowledgement is owed.
+  if (taken?.senderId === sender) return ack(null);
+  if (taken) return ack({ code: 'conflict', message: 'the message id is taken in this dialog' });
+  const tooLarge = messageSizeProblem(message);
+  if (tooLarge) return ack(tooLarge);
   let recipients: number[];
   if (dialog.type === 3) {
     if (typeof to !== 'number' || to === sender || !isOccupant(dialog, to) || message.type !== 'chat') {
@@ -384,19 +405,14 @@ function routeMessage(
     recipients = dialog.occupants.filter((id) => id === sender || mayReach(state, sender, id));
   }
 
-  state.seenMessages.set(seenKey, true);
-  if (state.seenMessages.size > SEEN_MESSAGES_LIMIT) {
-    const oldest = state.seenMessages.keys().next();
-    if (!oldest.done) state.seenMessages.delete(oldest.value);
-  }
-
-  const claimed = message.extension.date_sent;
-  const dateSent = claimed !== undefined && claimed > 0 ? claimed : Math.floor(state.clock.now() / 1000);
+  // The hub's clock dates the message, whatever the sender wrote.
+  const dateSent = unixSeconds(state.clock);
   const attachments = (message.extension.attachments ?? []).map(cleanAttachment);
   const saved = message.extension.save_to_history === 1;
+  let row: MessageRow | null = null;
   if (saved) {
     const now = isoNow(state);
-    const row: MessageRow = {
+    row = {
       id: message.id,
       senderId: sender,
       recipientId: dialog.type === 3 ? (recipients[0] ?? null) : null,
@@ -416,6 +432,7 @@ function routeMessage(
       if (id !== sender) dialog.unread.set(id, [...(dialog.unread.get(id) ?? []), message.id]);
     }
   }
+  dialog.taken.set(message.id, { senderId: sender, row });
 
   const incoming: IncomingChatMessage = {
     id: message.id,
@@ -434,8 +451,7 @@ function routeMessage(
       ...(attachments.length > 0 ? { attachments } : {}),
     },
   };
-  for (const id of recipients)
-    deliver(state, id, { t: 'chat.message', from: sender, message: incoming }, true);
+  for (const id of recipients) deliverKept(state, id, { t: 'chat.message', from: sender, message: incoming });
   ack(null);
 }
 
@@ -447,16 +463,15 @@ function routeReceipt(
   const dialog = dialogOf(state, dialogId, from);
   // Receipts exist for private dialogs only.
   if (!dialog || dialog.type !== 3 || target === from || !isOccupant(dialog, target)) return;
-  if (!mayReach(state, from, target)) return;
-  const message = dialog.messages.find(
-    (candidate) => candidate.id === messageId && candidate.senderId === target,
-  );
-  if (message) {
-    message.deliveredIds.add(from);
-    if (kind === 'read') message.readIds.add(from);
-    message.updatedAt = isoNow(state);
+  // And only for a message of this dialog that the one it goes back to sent.
+  const taken = dialog.taken.get(messageId);
+  if (taken?.senderId !== target || !mayReach(state, from, target)) return;
+  if (taken.row) {
+    taken.row.deliveredIds.add(from);
+    if (kind === 'read') taken.row.readIds.add(from);
+    taken.row.updatedAt = isoNow(state);
   }
-  deliver(state, target, { t: 'chat.receipt', kind, messageId, dialogId, from }, true);
+  deliverKept(state, target, { t: 'chat.receipt', kind, messageId, dialogId, from });
 }
 
 function routeTyping(
@@ -466,7 +481,7 @@ function routeTyping(
 ): void {
   if (typeof to === 'number') {
     if (to !== from && state.users.has(to) && mayReach(state, from, to)) {
-      deliver(state, to, { t: 'chat.typing', typing, from, dialogId: null }, false);
+      deliver(state, to, { t: 'chat.typing', typing, from, dialogId: null });
     }
     return;
   }
@@ -474,7 +489,7 @@ function routeTyping(
   if (!dialog || !isOccupant(dialog, from)) return;
   for (const id of dialog.occupants) {
     if (id !== from && mayReach(state, from, id)) {
-      deliver(state, id, { t: 'chat.typing', typing, from, dialogId: dialog.id }, false);
+      deliver(state, id, { t: 'chat.typing', typing, from, dialogId: dialog.id });
     }
   }
 }

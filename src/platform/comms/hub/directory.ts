@@ -1,4 +1,5 @@
 // Application sessions, the phone-auth login and the user directory.
+import { callerLeft } from './calls';
 import { unixSeconds } from './clock';
 import { hmacSha256Hex, randomHex, sameText } from './crypto';
 import { type Handlers, withUser } from './handlers';
@@ -44,7 +45,8 @@ export function addUser(state: HubState, fields: NewUser): CommsUser {
   const now = isoNow(state);
   const record: CommsUser = {
     id,
-    login: fields.login ?? fields.phone ?? `user${id}`,
+    // Never the phone number: the login is shown to other users.
+    login: fields.login ?? `user${id}`,
     full_name: fields.full_name,
     phone: fields.phone ?? null,
     custom_data: fields.custom_data ?? null,
@@ -62,6 +64,11 @@ export function changeUser(state: HubState, id: number, changes: UserChanges): C
   if (!row) return null;
   row.record = { ...row.record, ...changes, updated_at: isoNow(state) };
   return { ...row.record };
+}
+
+/** A user's record as another user gets it: without the phone number, which no screen shows. */
+function asSeenBy(user: CommsUser, viewer: number): CommsUser {
+  return user.id === viewer ? { ...user } : { ...user, phone: null };
 }
 
 function findUserRow(state: HubState, match: (row: UserRow) => boolean): UserRow | undefined {
@@ -105,14 +112,17 @@ export function directoryHandlers(
       if (!session) return fail('unauthorized', 'no such session');
       state.sessions.delete(session.token);
       for (const connection of state.connections.values()) {
-        if (connection.chat?.token !== session.token) continue;
+        const presence = connection.chat;
+        if (presence?.token !== session.token) continue;
         connection.chat = null;
         connection.send({ t: 'chat.closed', reason: 'session_ended' });
+        callerLeft(state, presence, 0);
       }
       for (const [key, parked] of state.parked) {
         if (parked.token !== session.token) continue;
         parked.cancelExpiry();
         state.parked.delete(key);
+        callerLeft(state, parked, 0);
       }
       return succeed(null);
     },
@@ -135,11 +145,7 @@ export function directoryHandlers(
         );
       const user = row
         ? row.record
-        : addUser(state, {
-            full_name: identity.phoneNumber,
-            phone: identity.phoneNumber,
-            firebaseUid: identity.uid,
-          });
+        : addUser(state, { full_name: '', phone: identity.phoneNumber, firebaseUid: identity.uid });
       const stored = state.users.get(user.id);
       if (!stored) return fail('unavailable', 'the user vanished during login');
       const now = isoNow(state);
@@ -150,7 +156,7 @@ export function directoryHandlers(
       return succeed({ ...stored.record });
     },
 
-    'users.list': withUser((_userId, params) => {
+    'users.list': withUser((viewer, params) => {
       const perPage = clampPage(params.per_page, USERS_PAGE_DEFAULT);
       const page = Math.max(1, params.page ?? 1);
       const idFilter = params.filter?.value;
@@ -160,16 +166,18 @@ export function directoryHandlers(
         .filter((user) => !idFilter || idFilter.includes(user.id))
         .filter((user) => !needle || user.full_name.toLowerCase().includes(needle));
       return succeed({
-        items: matches.slice((page - 1) * perPage, page * perPage).map((user) => ({ user: { ...user } })),
+        items: matches
+          .slice((page - 1) * perPage, page * perPage)
+          .map((user) => ({ user: asSeenBy(user, viewer) })),
         page,
         per_page: perPage,
         total_entries: matches.length,
       });
     }),
 
-    'users.get': withUser((_userId, { id }) => {
+    'users.get': withUser((viewer, { id }) => {
       const row = state.users.get(id);
-      return row ? succeed({ user: { ...row.record } }) : fail('not_found', 'no such user');
+      return row ? succeed({ user: asSeenBy(row.record, viewer) }) : fail('not_found', 'no such user');
     }),
   };
 }

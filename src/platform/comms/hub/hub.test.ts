@@ -3,7 +3,7 @@
 import type { Clock } from '@/platform/comms/hub/clock';
 import { hmacSha256Hex } from '@/platform/comms/hub/crypto';
 import { createHub, type Hub, RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
-import { type HubMessage, sessionSignatureText } from '@/platform/comms/hub/protocol';
+import { type HubMessage, MAX_MESSAGE_CHARS, sessionSignatureText } from '@/platform/comms/hub/protocol';
 
 const application = { appId: 3, authKey: 'hub-test-key', authSecret: 'hub-test-secret' };
 const identities: Record<string, { uid: string; phoneNumber: string }> = {
@@ -82,16 +82,22 @@ async function request(client: Raw, token: string | null, op: string, params: un
   return { id, result: replyTo(client, id) };
 }
 
-async function loggedIn(hub: Hub, clock: Clock, idToken: string) {
-  const client = raw(hub);
+async function signedSession(clock: Clock = time.clock) {
   const unsigned = {
     application_id: application.appId,
     auth_key: application.authKey,
     nonce: 'n1',
     timestamp: Math.floor(clock.now() / 1000),
   };
-  const signature = await hmacSha256Hex(application.authSecret, sessionSignatureText(unsigned));
-  const session = await request(client, null, 'session.create', { ...unsigned, signature });
+  return {
+    ...unsigned,
+    signature: await hmacSha256Hex(application.authSecret, sessionSignatureText(unsigned)),
+  };
+}
+
+async function loggedIn(hub: Hub, clock: Clock, idToken: string) {
+  const client = raw(hub);
+  const session = await request(client, null, 'session.create', await signedSession(clock));
   const token = String(valueField(client, session.id, 'token'));
   const login = await request(client, token, 'login', {
     provider: 'firebase_phone',
@@ -229,6 +235,36 @@ describe('messages', () => {
     });
     expect(valueField(later, fresh.id, 'resumed')).toBe(false);
     expect(later.received.filter((got) => got.t === 'chat.message')).toEqual([]);
+  });
+
+  it('refuses a message over the size limit, though the client did not check', async () => {
+    const a = await loggedIn(hub, time.clock, 'id-token-a');
+    const b = await loggedIn(hub, time.clock, 'id-token-b');
+    const dialogId = await privateDialog(a, b);
+    const message = chatMessage('f'.repeat(24), dialogId, 'x'.repeat(MAX_MESSAGE_CHARS + 1));
+    a.send({ t: 'chat.message', to: b.userId, message });
+    await drain();
+    expect(a.received.filter((got) => got.t === 'chat.ack')).toEqual([
+      { t: 'chat.ack', messageId: message.id, problem: { code: 'invalid', message: expect.any(String) } },
+    ]);
+    expect(b.received.filter((got) => got.t === 'chat.message')).toEqual([]);
+  });
+
+  it('answers with a failure when its reply cannot go over the link', async () => {
+    const received: HubMessage[] = [];
+    const link = hub.connect((message) => {
+      if (message.t === 'res' && message.result.ok) throw new RangeError('Invalid string length');
+      received.push(message);
+    });
+    link.receive({ t: 'req', id: 9, token: null, op: 'session.create', params: await signedSession() });
+    await drain();
+    expect(received).toEqual([
+      {
+        t: 'res',
+        id: 9,
+        result: { ok: false, problem: { code: 'unavailable', message: expect.any(String) } },
+      },
+    ]);
   });
 
   it('ends the chats of a destroyed session', async () => {

@@ -1,7 +1,7 @@
 // The communications hub: the server side of chat, calls, push and files that several clients join.
 // A client speaks to it through a link of JSON messages, in process (the memory clients) or over a
 // WebSocket (devserver). It imports nothing from outside this folder.
-import { handleCallSignal, relayCallLink } from './calls';
+import { CALLER_RETURN_MS, callerLeft, callerReturned, handleCallSignal, relayCallLink } from './calls';
 import { chatHandlers, handleChatStanza } from './chat';
 import { type Clock, systemClock } from './clock';
 import { randomHex } from './crypto';
@@ -28,7 +28,15 @@ import {
   succeed,
 } from './protocol';
 import { pushHandlers, pushToUsers } from './push';
-import { type ChatPresence, type ConnectionRow, deliver, type HubState, type PushDelivery } from './state';
+import {
+  type ChatPresence,
+  confirmReceived,
+  type ConnectionRow,
+  deliverKept,
+  type HubState,
+  type PushDelivery,
+  releaseOutbox,
+} from './state';
 
 export type { ApplicationCredentials, NewUser, PhoneIdentity, UserChanges } from './directory';
 export type { PushDelivery } from './state';
@@ -79,7 +87,6 @@ export function createHub(config: HubConfig): Hub {
     calls: new Map(),
     subscriptions: new Map(),
     files: new Map(),
-    seenMessages: new Map(),
     pushListeners: new Set(),
     nextIds: { user: 1, connection: 1, subscription: 1, event: 1, file: 1 },
   };
@@ -87,7 +94,7 @@ export function createHub(config: HubConfig): Hub {
 
   function park(presence: ChatPresence): void {
     const cancelExpiry = clock.schedule(RESUME_WINDOW_MS, () => state.parked.delete(presence.resumeKey));
-    state.parked.set(presence.resumeKey, { ...presence, queue: [], cancelExpiry });
+    state.parked.set(presence.resumeKey, { ...presence, holding: false, cancelExpiry });
   }
 
   const handlers: Handlers = {
@@ -95,23 +102,39 @@ export function createHub(config: HubConfig): Hub {
     ...chatHandlers(state),
     ...pushHandlers(state),
 
-    'chat.connect': (context, { userId, password, resume }) => {
+    'chat.connect': (context, { userId, password, resume, received }) => {
       const session = state.sessions.get(password);
       if (!session || session.userId !== userId) return fail('unauthorized', 'the chat login was refused');
-      const presence: ChatPresence = { userId, token: password, resumeKey: randomHex(16) };
-      context.connection.chat = presence;
+      // What reaches the chat waits until the reply is out, so it never comes before it.
+      const presence: ChatPresence = {
+        userId,
+        token: password,
+        resumeKey: randomHex(16),
+        outbox: [],
+        lastSeq: 0,
+        holding: true,
+      };
       const parked = resume === null ? undefined : state.parked.get(resume);
-      if (!parked || parked.userId !== userId)
-        return succeed({ resumeKey: presence.resumeKey, resumed: false });
-      parked.cancelExpiry();
-      state.parked.delete(parked.resumeKey);
-      context.afterReply(() => parked.queue.forEach((message) => context.connection.send(message)));
-      return succeed({ resumeKey: presence.resumeKey, resumed: true });
+      const resumed = parked !== undefined && parked.userId === userId;
+      if (resumed) {
+        parked.cancelExpiry();
+        state.parked.delete(parked.resumeKey);
+        confirmReceived(parked, received ?? 0);
+        presence.outbox = parked.outbox;
+        presence.lastSeq = parked.lastSeq;
+        callerReturned(state, parked.resumeKey, presence);
+      }
+      const connection = context.connection;
+      connection.chat = presence;
+      context.afterReply(() => releaseOutbox(connection, presence, resumed));
+      return succeed({ resumeKey: presence.resumeKey, resumed });
     },
 
     // A goodbye: the chat ends here and is not kept for a reconnection.
     'chat.disconnect': (context) => {
+      const presence = context.connection.chat;
       context.connection.chat = null;
+      if (presence) callerLeft(state, presence, 0);
       return succeed(null);
     },
   };
@@ -131,7 +154,15 @@ export function createHub(config: HubConfig): Hub {
       result = fail('unavailable', 'the hub failed on this request');
     }
     if (!connection.open) return;
-    connection.send({ t: 'res', id: request.id, result });
+    if (!connection.send({ t: 'res', id: request.id, result })) {
+      // Too large for the link, most likely: the request still gets its answer.
+      connection.send({
+        t: 'res',
+        id: request.id,
+        result: fail('unavailable', 'the reply could not be sent'),
+      });
+      return;
+    }
     after.forEach((run) => run());
   }
 
@@ -153,7 +184,7 @@ export function createHub(config: HubConfig): Hub {
     }
     switch (message.t) {
       case 'call.signal':
-        return handleCallSignal(state, connection, presence.userId, message);
+        return handleCallSignal(state, connection, presence, message);
       case 'call.rtc':
         return relayCallLink(state, presence.userId, message);
       default:
@@ -167,8 +198,10 @@ export function createHub(config: HubConfig): Hub {
       send: (message) => {
         try {
           send(message);
+          return true;
         } catch {
           // A link that can't take a message is the transport's to close.
+          return false;
         }
       },
       chat: null,
@@ -189,7 +222,10 @@ export function createHub(config: HubConfig): Hub {
         if (!connection.open) return;
         connection.open = false;
         state.connections.delete(connection.id);
-        if (connection.chat) park(connection.chat);
+        if (connection.chat) {
+          park(connection.chat);
+          callerLeft(state, connection.chat, CALLER_RETURN_MS);
+        }
         connection.chat = null;
       },
     };
@@ -212,12 +248,10 @@ export function createHub(config: HubConfig): Hub {
       };
     },
     sendSystemMessage: (to, { from, body = null, extension = {} }) => {
-      deliver(
-        state,
-        to,
-        { t: 'chat.system', message: { id: state.newObjectId(), userId: from, body, extension } },
-        true,
-      );
+      deliverKept(state, to, {
+        t: 'chat.system',
+        message: { id: state.newObjectId(), userId: from, body, extension },
+      });
     },
     readFile: (uid, token) => {
       const file = state.files.get(uid);
@@ -234,6 +268,7 @@ export function createHub(config: HubConfig): Hub {
       for (const call of state.calls.values()) {
         call.cancelRing();
         call.cancelDeadline();
+        call.cancelCallerGone();
       }
       state.calls.clear();
       for (const connection of state.connections.values()) connection.open = false;

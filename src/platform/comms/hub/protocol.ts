@@ -50,6 +50,9 @@ export function fail<T = never>(code: CommsProblemCode, message: string): CommsR
 /** The largest file the storage takes: 15 MiB, which is 20 MiB of base64. */
 export const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 
+/** The most text a chat message carries: its body and its attachment descriptors together. */
+export const MAX_MESSAGE_CHARS = 64 * 1024;
+
 // Records
 
 const isIsoDate = isString;
@@ -139,6 +142,17 @@ export const isOutgoingChatMessage = object({
   }),
 });
 export type OutgoingChatMessage = GuardType<typeof isOutgoingChatMessage>;
+
+/** Why a message is too large to send, or null; the client asks first, the hub decides. */
+export function messageSizeProblem(message: OutgoingChatMessage): CommsProblem | null {
+  const attachments = message.extension.attachments;
+  const size = message.body.length + (attachments ? JSON.stringify(attachments).length : 0);
+  if (size <= MAX_MESSAGE_CHARS) return null;
+  return {
+    code: 'invalid',
+    message: `the message is longer than ${MAX_MESSAGE_CHARS.toLocaleString('en')} characters`,
+  };
+}
 
 export const isIncomingChatMessage = object({
   id: isString,
@@ -273,7 +287,13 @@ const paramGuards = {
     provider: literal('firebase_phone'),
     firebase_phone: object({ project_id: isString, access_token: isString }),
   }),
-  'chat.connect': object({ userId: isInteger, password: isString, resume: nullable(isString) }),
+  'chat.connect': object({
+    userId: isInteger,
+    password: isString,
+    resume: nullable(isString),
+    /** With `resume`: the number of the last chat event the client got, so only later ones come again. */
+    received: optional(isInteger),
+  }),
   'chat.disconnect': object({}),
   'users.list': object({
     per_page: optional(isInteger),
@@ -308,6 +328,8 @@ const paramGuards = {
     chat_dialog_id: isString,
     sort_desc: optional(literal('date_sent')),
     date_sent: optional(object({ lt: isNumber })),
+    /** Only the messages the dialog holds before this one, in the order it took them. */
+    before_id: optional(isString),
     limit: optional(isInteger),
     skip: optional(isInteger),
   }),
@@ -434,6 +456,8 @@ const isClientStanza = oneOf(
   }),
   object({ t: literal('chat.typing'), to: isChatRecipient, typing: isBoolean }),
   object({ t: literal('chat.active'), active: isBoolean }),
+  /** The client got every numbered chat event up to `seq`; the hub need keep them no longer. */
+  object({ t: literal('chat.received'), seq: isInteger }),
   object({
     t: literal('call.signal'),
     signal: literal('call', 'accept', 'reject', 'stop'),
@@ -464,7 +488,16 @@ export const isHubMessage = oneOf(
       object({ ok: literal(false), problem: isCommsProblem }),
     ),
   }),
-  object({ t: literal('chat.message'), from: isInteger, message: isIncomingChatMessage }),
+  /**
+   * Messages, receipts and system messages are numbered per chat connection (`seq`), so a chat that
+   * comes back after a drop gets again what it had not got.
+   */
+  object({
+    t: literal('chat.message'),
+    from: isInteger,
+    message: isIncomingChatMessage,
+    seq: optional(isInteger),
+  }),
   object({ t: literal('chat.ack'), messageId: isString, problem: nullable(isCommsProblem) }),
   object({
     t: literal('chat.receipt'),
@@ -472,9 +505,10 @@ export const isHubMessage = oneOf(
     messageId: isString,
     dialogId: isString,
     from: isInteger,
+    seq: optional(isInteger),
   }),
   object({ t: literal('chat.typing'), typing: isBoolean, from: isInteger, dialogId: nullable(isString) }),
-  object({ t: literal('chat.system'), message: isSystemMessage }),
+  object({ t: literal('chat.system'), message: isSystemMessage, seq: optional(isInteger) }),
   /** The hub ended this client's chat (its session was destroyed); no reconnection follows. */
   object({ t: literal('chat.closed'), reason: literal('session_ended') }),
   object({

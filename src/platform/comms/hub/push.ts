@@ -3,7 +3,14 @@ import { decodeBase64Json, randomHex } from './crypto';
 import { isRecord } from './guards';
 import { type Handlers, withUser } from './handlers';
 import { fail, MAX_UPLOAD_BYTES, succeed } from './protocol';
-import { type HubState, isoNow, mayReach, type PushDelivery, type SubscriptionRow } from './state';
+import {
+  type HubState,
+  isOccupant,
+  isoNow,
+  mayReach,
+  type PushDelivery,
+  type SubscriptionRow,
+} from './state';
 
 /** Base64 text of at most this many characters. */
 const MAX_UPLOAD_CHARS = Math.ceil(MAX_UPLOAD_BYTES / 3) * 4;
@@ -36,6 +43,17 @@ export function pushToUsers(
     reached += 1;
   }
   return reached;
+}
+
+function sharesDialogOrCall(state: HubState, userId: number, other: number): boolean {
+  for (const dialog of state.dialogs.values()) {
+    if (isOccupant(dialog, userId) && isOccupant(dialog, other)) return true;
+  }
+  for (const call of state.calls.values()) {
+    const people = [call.initiator, ...call.opponents];
+    if (people.includes(userId) && people.includes(other)) return true;
+  }
+  return false;
 }
 
 export function pushHandlers(
@@ -74,11 +92,14 @@ export function pushHandlers(
       const payload = decodeBase64Json(event.message);
       if (!isRecord(payload)) return fail('invalid', 'the push message is not base64 of a JSON object');
       if (event.user.ids.length === 0) return fail('invalid', 'a push needs a recipient');
+      const recipients = [...new Set(event.user.ids)];
+      if (recipients.some((id) => !sharesDialogOrCall(state, userId, id))) {
+        return fail('forbidden', 'a push goes only to people who share a dialog or a call with the sender');
+      }
       // A user who blocked the sender gets no pushes from them either.
-      const recipients = [...new Set(event.user.ids)].filter(
-        (id) => state.users.has(id) && mayReach(state, userId, id),
-      );
-      pushToUsers(state, recipients, payload, event.push_type);
+      const reached = recipients.filter((id) => mayReach(state, userId, id));
+      // The sender is the one the session belongs to, whatever the payload says.
+      pushToUsers(state, reached, { ...payload, user_id: userId }, event.push_type);
       return succeed({ id: state.nextIds.event++ });
     }),
 

@@ -50,22 +50,38 @@ export type DialogRow = {
   hiddenFor: Set<number>;
   notificationsOff: Set<number>;
   messages: MessageRow[];
+  /** Every message id the dialog has taken, with its sender and, when kept, its history record. */
+  taken: Map<string, { senderId: number; row: MessageRow | null }>;
 };
 
 export type PrivacyRow = { lists: Map<string, PrivacyListItem[]>; defaultName: string | null };
 
-export type ChatPresence = { userId: number; token: string; resumeKey: string };
+/** The chat events a client confirms it got: what a drop must not lose. */
+export type KeptMessage = Extract<HubMessage, { t: 'chat.message' | 'chat.receipt' | 'chat.system' }>;
+
+export type ChatPresence = {
+  userId: number;
+  token: string;
+  resumeKey: string;
+  /** The events numbered for this chat and not yet confirmed, oldest first. */
+  outbox: { seq: number; message: KeptMessage }[];
+  /** The number given last. */
+  lastSeq: number;
+  /** While the reply to its connect is on its way, events wait in the outbox. */
+  holding: boolean;
+};
 
 export type ConnectionRow = {
   id: number;
-  send(message: HubMessage): void;
+  /** False when the link could not take the message. */
+  send(message: HubMessage): boolean;
   chat: ChatPresence | null;
   active: boolean;
   open: boolean;
 };
 
-/** A chat that dropped without a goodbye: what reaches it waits here for its reconnection. */
-export type ParkedChat = ChatPresence & { queue: HubMessage[]; cancelExpiry: Cancel };
+/** A chat that dropped without a goodbye: what reaches it waits in its outbox for its return. */
+export type ParkedChat = ChatPresence & { cancelExpiry: Cancel };
 
 export type CallPeerState = 'ringing' | 'accepted' | 'rejected' | 'stopped' | 'not_answered';
 
@@ -76,8 +92,12 @@ export type CallRow = {
   states: Map<number, CallPeerState>;
   extension: CallExtension;
   rtc: JsonValue;
+  /** The resume key of the caller's chat, which follows it when it comes back after a drop. */
+  callerKey: string;
   cancelRing: Cancel;
   cancelDeadline: Cancel;
+  /** Ends the wait for a caller whose link went away. */
+  cancelCallerGone: Cancel;
 };
 
 export type SubscriptionRow = {
@@ -117,8 +137,6 @@ export type HubState = {
   calls: Map<string, CallRow>;
   subscriptions: Map<number, SubscriptionRow>;
   files: Map<string, FileRow>;
-  /** Message ids already taken from each sender, so a message sent again after a drop counts once. */
-  seenMessages: Map<string, true>;
   pushListeners: Set<(delivery: PushDelivery) => void>;
   nextIds: { user: number; connection: number; subscription: number; event: number; file: number };
 };
@@ -188,25 +206,58 @@ export function mayReach(state: HubState, from: number, to: number): boolean {
   return !defaultListDenies(state, to, from, false) && !defaultListDenies(state, from, to, true);
 }
 
-const PARKED_QUEUE_LIMIT = 500;
-
-/**
- * Sends to every chat connection of the user. With `keep`, a chat of the user that dropped and may
- * still come back gets it on its return, marked as late.
- */
-export function deliver(state: HubState, userId: number, message: HubMessage, keep: boolean): void {
+/** Sends to every chat connection of the user; nothing is kept for a chat that dropped. */
+export function deliver(state: HubState, userId: number, message: HubMessage): void {
   for (const connection of state.connections.values()) {
     if (connection.open && connection.chat?.userId === userId) connection.send(message);
   }
-  if (!keep) return;
+}
+
+/**
+ * A client confirms every few events; one that never does keeps resumable only its latest ones.
+ * A chat that dropped keeps all of them until it comes back or its resume window closes.
+ */
+const UNCONFIRMED_LIMIT = 10_000;
+
+function numbered(presence: ChatPresence, message: KeptMessage): KeptMessage {
+  presence.lastSeq += 1;
+  presence.outbox.push({ seq: presence.lastSeq, message });
+  return { ...message, seq: presence.lastSeq };
+}
+
+/**
+ * Sends to every chat connection of the user, numbered, and keeps it until the client confirms it;
+ * a chat of the user that dropped and may still come back gets it on its return.
+ */
+export function deliverKept(state: HubState, userId: number, message: KeptMessage): void {
+  for (const connection of state.connections.values()) {
+    const chat = connection.chat;
+    if (!connection.open || chat?.userId !== userId) continue;
+    const sent = numbered(chat, message);
+    if (!chat.holding) connection.send(sent);
+    if (chat.outbox.length > UNCONFIRMED_LIMIT * 1.1)
+      chat.outbox.splice(0, chat.outbox.length - UNCONFIRMED_LIMIT);
+  }
   for (const parked of state.parked.values()) {
-    if (parked.userId !== userId) continue;
-    parked.queue.push(late(message));
-    if (parked.queue.length > PARKED_QUEUE_LIMIT) parked.queue.shift();
+    if (parked.userId === userId) numbered(parked, message);
   }
 }
 
-function late(message: HubMessage): HubMessage {
+/** Forgets the events the client says it got. */
+export function confirmReceived(presence: ChatPresence, received: number): void {
+  const firstMissing = presence.outbox.findIndex((entry) => entry.seq > received);
+  presence.outbox.splice(0, firstMissing === -1 ? presence.outbox.length : firstMissing);
+}
+
+/** Sends what the chat held back in its outbox (marked late after a drop) and lets later events through. */
+export function releaseOutbox(connection: ConnectionRow, presence: ChatPresence, asLate: boolean): void {
+  presence.holding = false;
+  for (const { seq, message } of presence.outbox) {
+    connection.send(asLate ? late({ ...message, seq }) : { ...message, seq });
+  }
+}
+
+function late(message: KeptMessage): KeptMessage {
   if (message.t !== 'chat.message') return message;
   return {
     ...message,

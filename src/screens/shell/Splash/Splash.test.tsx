@@ -54,7 +54,7 @@ describe('Splash', () => {
     const state = rootState();
     expect(routeNames(state)).toEqual(root);
     expect(routeNames(state.routes[0]?.state)).toEqual(signIn ?? ['MyTabs']);
-    if (signIn === undefined) expect(await screen.findByTestId('placeholder.GoLiveTab')).toBeTruthy();
+    if (signIn === undefined) expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
   });
 
   it('moves nobody on once it has gone (the offline view closed it)', async () => {

@@ -1,0 +1,389 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BookingType } from '@/api/records/bookings';
+import type { DashboardStackParamList, GoLiveRoomParams } from '@/app/navigation/paramLists';
+import { type BookingBasics, nowBookingRequest } from '@/screens/liveRooms/booking/bookingRequest';
+import { CoachCard, coachName } from '@/screens/liveRooms/booking/CoachCard';
+import { type LanguageChoice, LanguageSheet, SkillSheet } from '@/screens/liveRooms/booking/CoachSheets';
+import { bookingDuration, durationTable } from '@/screens/liveRooms/booking/durations';
+import { coversRoom, roomPriceText } from '@/screens/liveRooms/booking/pricing';
+import { SetUpRow } from '@/screens/liveRooms/booking/SetUpRow';
+import { shortToast } from '@/screens/liveRooms/booking/shortToast';
+import { useCoachContact } from '@/screens/liveRooms/booking/useCoachContact';
+import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
+import { AppStrings } from '@/shared/AppStrings';
+import {
+  AppText,
+  Button,
+  Header,
+  ScreenContainer,
+  SelectionSheet,
+  SpinnerOverlay,
+} from '@/shared/components';
+import { type DurationOption, FreeMeetUpData, GoLiveRoomData, type RoomSetUpRow } from '@/shared/StaticData';
+import { Theme } from '@/shared/theme';
+import { useHardwareBack } from '@/shared/useHardwareBack';
+import {
+  BookingDetailsActions,
+  CoachDetailsActions,
+  PurchaseActions,
+  useAppDispatch,
+  useAppSelector,
+  useMarkedList,
+  useRequest,
+} from '@/store';
+import { selectBookingDetail, selectCoachDetails, selectPurchase } from '@/store/selectors';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, 'GoLiveRoom'>;
+
+export const goLiveTexts = {
+  noLanguage: 'Please select language',
+  noCredits: "You don't have credits to go live",
+  freeDuration: '5 minutes - Free',
+  setDuration: 'Set Duration',
+} as const;
+
+const idText = (id: string | number | undefined) => (id === undefined ? '' : String(id));
+
+function rowTable(params: GoLiveRoomParams): readonly RoomSetUpRow[] {
+  return params.booking_type === BookingType.freeMeetUp ? FreeMeetUpData : GoLiveRoomData;
+}
+
+function rowOf(rows: readonly RoomSetUpRow[], id: number): RoomSetUpRow | undefined {
+  return rows.find((row) => row.id === id);
+}
+
+type Sheet = 'skill' | 'language' | 'duration';
+
+/** The learner's last screen before a room that starts now: paid, a free meet-up, or one booked before. */
+export default function GoLiveRoom({ route, navigation }: Props) {
+  const { params } = route;
+  const coachId = String(params.coach_id);
+  const bookingId = idText(params.booking_id);
+  const freeMeetUp = params.booking_type === BookingType.freeMeetUp;
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+
+  const [skill, setSkill] = useState({ id: idText(params.skill_id), name: params.skill ?? '' });
+  const [language, setLanguage] = useState<LanguageChoice | undefined>();
+  // Set from an existing booking's details: its length, its language, its coupon and total.
+  const [booking, setBooking] = useState<
+    { row: DurationOption; language: LanguageChoice; coupon: string; total: string } | undefined
+  >();
+  const [rows, setRows] = useState(() => rowTable(params));
+  const [sheet, setSheet] = useState<Sheet | undefined>();
+
+  useEffect(() => setRows(rowTable(params)), [params]);
+
+  const coachState = useAppSelector((state) => state.CoachDetailsReducer);
+  const coach = useAppSelector(selectCoachDetails);
+  const details = coach.record;
+  const profile = details?.coachProfile;
+  const credits = useAppSelector(selectPurchase).record?.userCredits ?? '0';
+
+  const table = durationTable(params.screen);
+  const marked = useMarkedList(table.list, table.rows, 'id');
+  const durations: readonly DurationOption[] = booking ? [booking.row] : marked.entries;
+  const duration = durations.find((row) => row.isSelect) ?? durations[0];
+  const languages: readonly LanguageChoice[] = booking ? [booking.language] : (details?.coachLanguages ?? []);
+
+  const reloadCoach = () =>
+    dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: coachId, skill_id: skill.id || undefined }));
+  const contact = useCoachContact(coachId, reloadCoach);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    dispatch(PurchaseActions.clearUserCredit());
+    dispatch(PurchaseActions.getCreditEarningActivities({ financialType: '1' }));
+    dispatch(
+      CoachDetailsActions.requestCoachDetails(
+        params.screen === 'Chat'
+          ? { coach_id: coachId }
+          : { coach_id: coachId, skill_id: idText(params.skill_id) || undefined },
+      ),
+    );
+  }, [coachId, dispatch, params.screen, params.skill_id]);
+
+  // Each change of the coach details (a request, a reply, a clear) starts the set-up again; what
+  // the store held when the screen opened is another screen's.
+  const seenCoach = useRef(coachState);
+  useEffect(() => {
+    if (seenCoach.current === coachState) return;
+    seenCoach.current = coachState;
+    setLanguage(undefined);
+    setBooking(undefined);
+    if (bookingId !== '') dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }));
+    // While a request runs the key still holds the previous reply.
+    const first = coachState.loading === true ? undefined : coach.record?.coachSkills[0];
+    if (first)
+      setSkill((current) => (current.id === '' ? { id: first.skill_id, name: first.skill } : current));
+  }, [bookingId, coach.record, coachState, dispatch]);
+
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const bookingDetail = useRequest(selectBookingDetail, {
+    onReply: (read) => {
+      // The completion of a call beneath which this screen waits lands in the same key.
+      const data = read.record?.data;
+      if (bookingId === '' || !focusedNow.current || !data) return;
+      const { coaching_language, promotional_code_coupon, total_amount } = data;
+      setLanguage(coaching_language);
+      setBooking({
+        row: bookingDuration(data.duration),
+        language: coaching_language,
+        coupon: promotional_code_coupon.pcc_title,
+        total: total_amount,
+      });
+    },
+  });
+
+  const { booking: placing, place } = usePlaceBooking((read) => {
+    const room = read.record?.data;
+    if (!read.isBookinSuccess || !room) return;
+    const user = profile;
+    dispatch(CoachDetailsActions.onCoachDetailsClear());
+    setRows(GoLiveRoomData);
+    navigation.push('VideoScreen', {
+      user,
+      isIncomingCall: false,
+      isSkipBookingProposal: false,
+      booking_id: room.booking_id,
+      startTime: room.start_date_time,
+      endTime: room.end_date_time,
+      duration: duration?.duration,
+      coach_id: coachId,
+      session_language: language,
+      booking_type: params.booking_type,
+      skill_id: skill.id,
+    });
+  });
+
+  const leave = () => {
+    dispatch(CoachDetailsActions.onCoachDetailsClear());
+    navigation.goBack();
+  };
+  useHardwareBack(
+    () => {
+      leave();
+      return true;
+    },
+    focused && sheet === undefined,
+  );
+
+  const enterBooking = () =>
+    navigation.push('VideoScreen', {
+      user: profile,
+      isIncomingCall: false,
+      isSkipBookingProposal: true,
+      booking_id: params.booking_id,
+      startTime: params.startTime,
+      endTime: params.endTime,
+      coach_id: coachId,
+      duration: duration?.duration,
+      session_language: language,
+      skill_id: skill.id,
+    });
+
+  const basics = (chosen: LanguageChoice): BookingBasics => ({
+    coach_id: coachId,
+    language_id: chosen.language_id,
+    skill_id: skill.id,
+    coach: details,
+  });
+
+  const price = profile?.price ?? '';
+  const units = booking ? Number(booking.row.duration) / 30 : (duration?.id ?? 1);
+
+  const go = () => {
+    const direct = params.screen === 'DirectGolive';
+    const free = freeMeetUp && !direct;
+    const entering = bookingId !== '';
+    // Every new paid room is checked against its whole price; only entering a booking made before
+    // skips the check.
+    const covered = free || entering || coversRoom(credits, price, duration?.id ?? 1);
+    if (!direct && !covered) return shortToast(goLiveTexts.noCredits);
+    if (!language) return shortToast(goLiveTexts.noLanguage);
+    if (entering) {
+      // A free meet-up has nothing to enter.
+      if (!free) enterBooking();
+      return;
+    }
+    if (!covered) return shortToast(goLiveTexts.noCredits);
+    const kind = free ? BookingType.freeMeetUp : BookingType.now;
+    place(nowBookingRequest(basics(language), kind, duration?.duration ?? '30'));
+  };
+
+  const busy = coach.loading || bookingDetail.loading || placing.busy;
+  const name = coachName(profile);
+  const priceText = roomPriceText(price, units, profile?.currency ?? '');
+  const meetups = details?.availableFreeMeetup;
+
+  const skillRow = rowOf(rows, 0);
+  const aboutRow = rowOf(rows, 1);
+  const languageRow = rowOf(rows, 2);
+  const durationRow = rowOf(rows, 3);
+  const walletRow = rowOf(rows, 5);
+  const priceRow = rowOf(rows, 6);
+
+  return (
+    <ScreenContainer testID="go_live_room">
+      <Header
+        title={
+          <AppText preset="title">
+            {'Go Live '}
+            <AppText preset="title" color="primaryO">
+              Room
+            </AppText>
+          </AppText>
+        }
+        onBack={leave}
+      />
+      <ScreenContainer scroll edges={[]}>
+        <CoachCard profile={profile} contact={contact} />
+        {skillRow && (
+          <SetUpRow
+            title={skillRow.title}
+            value={` ${skill.name}`}
+            hint={skillRow.SubText}
+            image={skillRow.img}
+            onPress={() => setSheet('skill')}
+            testID="go_live_room.skill"
+          />
+        )}
+        {aboutRow && (
+          <SetUpRow
+            title={`About ${name} and Learner Reviews`}
+            hint={aboutRow.SubText}
+            image={aboutRow.img}
+            onPress={() => navigation.navigate('AboutCoach', { coach_id: params.coach_id })}
+            testID="go_live_room.about"
+          />
+        )}
+        {languageRow && (
+          <SetUpRow
+            title={languageRow.title}
+            value={language ? ` ${language.language}` : undefined}
+            hint={languageRow.SubText}
+            image={languageRow.img}
+            onPress={() => setSheet('language')}
+            testID="go_live_room.language"
+          />
+        )}
+        {durationRow && (
+          <SetUpRow
+            title={durationRow.title}
+            value={` ${freeMeetUp ? goLiveTexts.freeDuration : (duration?.title ?? '')}`}
+            hint={durationRow.SubText}
+            image={durationRow.img}
+            onPress={() => setSheet('duration')}
+            disabled={freeMeetUp}
+            testID="go_live_room.duration"
+          />
+        )}
+        {walletRow && (
+          <SetUpRow
+            title={walletRow.title}
+            value={` ${credits} Credits`}
+            hint={walletRow.SubText}
+            image={walletRow.img}
+            onPress={() => navigation.navigate('AddMoreCredits')}
+            testID="go_live_room.wallet"
+          />
+        )}
+        {priceRow && (
+          <SetUpRow
+            title={priceRow.title}
+            value={
+              priceText === '' ? undefined : booking && booking.coupon !== '' ? (
+                <AppText preset="subtitle" color="primaryP">
+                  {' '}
+                  <AppText preset="subtitle" color="primaryP" style={styles.struck}>
+                    {priceText}
+                  </AppText>
+                  {` ${booking.total}`}
+                </AppText>
+              ) : (
+                ` ${priceText}`
+              )
+            }
+            hint={`Here is the calculated price for ${duration?.title ?? ''} session.`}
+            image={priceRow.img}
+            testID="go_live_room.price"
+          />
+        )}
+        {freeMeetUp && (
+          <View style={styles.quota} testID="go_live_room.quota">
+            <AppText style={styles.centred}>
+              {meetups?.total_free_meetups === 10 ? AppStrings.withinContacts : AppStrings.outOfContacts}
+            </AppText>
+            <AppText preset="title" style={styles.centred} testID="go_live_room.quota.count">
+              {`${Math.max(0, (meetups?.total_free_meetups ?? 0) - (meetups?.used_meetups ?? 0))} / ${meetups?.total_free_meetups ?? ''}`}
+            </AppText>
+          </View>
+        )}
+      </ScreenContainer>
+      <Button
+        title={`Go ${freeMeetUp ? 'Meetup' : 'Live'} With ${name}`}
+        onPress={go}
+        disabled={busy}
+        style={styles.go}
+        testID="go_live_room.go"
+      />
+      <SpinnerOverlay spinner={busy} />
+
+      <SkillSheet
+        visible={sheet === 'skill'}
+        coachName={profile?.displayname ?? ''}
+        skills={details?.coachSkills ?? []}
+        currentId={skill.id}
+        onSelect={(chosen) => setSkill({ id: chosen.skill_id, name: chosen.skill })}
+        onDone={() => {
+          setSheet(undefined);
+          reloadCoach();
+        }}
+        onClose={() => setSheet(undefined)}
+      />
+      <LanguageSheet
+        visible={sheet === 'language'}
+        coachName={profile?.displayname ?? ''}
+        languages={languages}
+        chosenId={language?.language_id}
+        onSelect={setLanguage}
+        onClose={() => setSheet(undefined)}
+      />
+      <SelectionSheet
+        visible={sheet === 'duration'}
+        onClose={() => setSheet(undefined)}
+        title={goLiveTexts.setDuration}
+        items={durations}
+        keyOf={(row) => String(row.id)}
+        labelOf={(row) => row.title}
+        isSelected={(row) => row === duration}
+        onSelect={(row) => {
+          if (!booking) marked.markOnly(row.id);
+        }}
+        action={{ title: 'Set', onPress: () => setSheet(undefined) }}
+        testID="duration_sheet"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  struck: { textDecorationLine: 'line-through' },
+  quota: {
+    margin: Theme.margin.md,
+    padding: Theme.padding.md,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: Theme.colors.primaryP,
+    gap: Theme.margin.sm,
+  },
+  centred: { textAlign: 'center' },
+  go: { margin: Theme.margin.md },
+});

@@ -1,0 +1,104 @@
+// What the GO LIVE tab starts each time it mounts: the communications login and, once it has
+// succeeded, the push permission, the chat and call listeners and, 3000 ms later, the push
+// registration; beside it, without waiting, the five loads of the tab. Whatever has not happened
+// yet when the tab closes does not happen: no listener or push subscription for a user who has
+// signed out meanwhile, none twice after the tabs are rebuilt.
+import type { UnknownAction } from 'redux';
+
+import { redactText } from '@/platform/logger/redact';
+import { errorText, type Problem, type Result } from '@/result';
+import {
+  BannerActions,
+  NotificationCountActions,
+  NotificationListActions,
+  ProfileActions,
+  UserIntSkillsActions,
+} from '@/store';
+
+export const PUSH_REGISTRATION_DELAY_MS = 3000;
+
+/** The go-live banners. */
+const GO_LIVE_BANNERS = 1;
+
+/** What the start uses of the services. */
+export type SessionServices = {
+  readonly AuthService: { login(): Promise<Result<void>> };
+  readonly ChatService: { setUpListeners(): void };
+  readonly CallService: { _setUpListeners(): void };
+  readonly PushNotificationService: {
+    requestUserPermission(): Promise<boolean>;
+    getToken(): Promise<void>;
+  };
+};
+
+export type SessionStartDeps = {
+  loadServices(): Promise<Result<SessionServices>>;
+  dispatch(action: UnknownAction): unknown;
+  /** A system alert with this message. */
+  alert(message: string): void;
+};
+
+/** The failure as a user may read it: its own text, else its code. */
+export function failureText(problem: Problem): string {
+  const code = problem.kind === 'step' ? problem.code : undefined;
+  const own = problem.message !== undefined && problem.message !== '' ? problem.message : code;
+  if (own !== undefined) return own;
+  if (problem.kind === 'http') return `HTTP ${problem.status}`;
+  return problem.kind === 'step' ? problem.step : problem.kind;
+}
+
+/** The alert's message; a token the text carries is cut out. */
+export function failureAlert(text: string): string {
+  return `Error.\n\n${redactText(text)}`;
+}
+
+/** Starts the session; the call it returns stops what is still to come. */
+export function startSession({ loadServices, dispatch, alert }: SessionStartDeps): () => void {
+  let active = true;
+  let pushTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // Started first; the loads below go out without waiting for it.
+  const loggedIn = loadServices().then(async (loaded): Promise<Result<SessionServices>> => {
+    if (!loaded.ok) return loaded;
+    const login = await loaded.value.AuthService.login();
+    return login.ok ? loaded : login;
+  });
+
+  dispatch(UserIntSkillsActions.requestGetUserSkills());
+  dispatch(BannerActions.requestBannner({ use_type: GO_LIVE_BANNERS }));
+  dispatch(ProfileActions.requestUserDetails());
+  dispatch(NotificationCountActions.requestNotificationCount());
+  dispatch(NotificationListActions.requestNotificationList());
+
+  const failedWith = (text: string) => {
+    if (active) alert(failureAlert(text));
+  };
+
+  loggedIn
+    .then((services) => {
+      if (!active) return;
+      if (!services.ok) {
+        failedWith(failureText(services.problem));
+        return;
+      }
+      const { ChatService, CallService, PushNotificationService } = services.value;
+      void PushNotificationService.requestUserPermission();
+      try {
+        ChatService.setUpListeners();
+        CallService._setUpListeners();
+      } catch (error) {
+        failedWith(errorText(error));
+        return;
+      }
+      pushTimer = setTimeout(() => {
+        pushTimer = undefined;
+        void PushNotificationService.getToken();
+      }, PUSH_REGISTRATION_DELAY_MS);
+    })
+    .catch((error: unknown) => failedWith(errorText(error)));
+
+  return () => {
+    active = false;
+    if (pushTimer !== undefined) clearTimeout(pushTimer);
+  };
+}

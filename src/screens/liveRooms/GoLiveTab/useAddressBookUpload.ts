@@ -1,0 +1,55 @@
+// The GO LIVE tab's address-book upload, once per mount, and the synced contact list it asks for
+// after every successful upload, whichever screen made it.
+import { useEffect, useRef } from 'react';
+
+import type { AddressBookEntry } from '@/api/records/contacts';
+import { addressBookSlot } from '@/platform/addressBook';
+import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
+import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
+import { ContactListActions, SyncContactListActions, useAppDispatch, useRequest } from '@/store';
+import { selectContactList } from '@/store/selectors';
+
+export function useAddressBookUpload(): void {
+  const dispatch = useAppDispatch();
+  const kept = useRef<readonly AddressBookEntry[]>([]);
+  // Phone auth gave a token for the upload; the synced list asks for a fresh one.
+  const signedIn = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const token = await freshIdToken();
+      if (!mounted.current || !token.ok) return;
+      signedIn.current = true;
+      const contacts = await readAddressBook(addressBookSlot.get());
+      if (!mounted.current || contacts === null) return;
+      kept.current = addressBookEntries(contacts);
+      // A book of contacts without numbers is still sent, as an empty list.
+      if (contacts.length > 0) {
+        dispatch(
+          ContactListActions.requestContactList({ access_token: token.value, updateData: kept.current }),
+        );
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  useRequest(selectContactList, {
+    onReply: (reply) => {
+      if (reply.record?.status !== 200 || kept.current.length === 0 || !signedIn.current) return;
+      void freshIdToken().then((token) => {
+        if (!mounted.current || !token.ok) return;
+        dispatch(
+          SyncContactListActions.requestSyncContactList({
+            filter_type: '',
+            contact_by: '',
+            access_token: token.value,
+          }),
+        );
+      });
+    },
+  });
+}

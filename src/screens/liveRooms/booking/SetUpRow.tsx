@@ -1,0 +1,76 @@
+// One row of the booking screens: its picture, a title with its value, a hint below, and the arrow
+// of a row that opens something.
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/shared/components/AppText/AppText';
+import { type ImageKey, Images } from '@/shared/Images';
+import { Theme } from '@/shared/theme';
+
+type Props = {
+  title: string;
+  /** After the title; a text, or texts nested (a struck price). */
+  value?: ReactNode;
+  hint: string;
+  image: ImageKey;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+};
+
+export function SetUpRow({ title, value, hint, image, onPress, disabled = false, testID }: Props) {
+  const content = (
+    <>
+      <Image source={Images[image]} style={styles.picture} resizeMode="contain" />
+      <View style={styles.texts}>
+        <AppText preset="subtitle" testID={`${testID}.title`}>
+          {title}
+          {value !== undefined && value !== '' && (
+            <AppText preset="subtitle" color="primaryP" testID={`${testID}.value`}>
+              {value}
+            </AppText>
+          )}
+        </AppText>
+        <AppText preset="caption" testID={`${testID}.hint`}>
+          {hint}
+        </AppText>
+      </View>
+      {onPress && <Image source={Images.right_square} style={styles.arrow} resizeMode="contain" />}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      accessibilityState={{ disabled }}
+      style={styles.row}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.padding.md,
+    paddingVertical: Theme.padding.sm,
+    gap: Theme.margin.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.separator1,
+  },
+  picture: { width: 35, height: 35 },
+  texts: { flex: 1 },
+  arrow: { width: 24, height: 24 },
+});
