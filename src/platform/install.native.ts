@@ -24,6 +24,7 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
+import { keptInStorage } from '@/platform/phoneAuth/kept';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -62,7 +63,7 @@ export function installNativePlatform(): void {
   const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck() });
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
-  installSignInAndPushStandIns();
+  installSignInAndPushStandIns(keptInStorage(secureStorageSlot.get()));
   // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
   // date spinner (@react-native-community/datetimepicker).
   imagePickerSlot.set(createMemoryImagePicker());

@@ -11,7 +11,6 @@ import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { geolocationSlot } from '@/platform/geolocation';
-import { createHttpGeolocation } from '@/platform/geolocation/http';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
 import { pickFailed } from '@/platform/imagePicker/problems';
 import { localNotificationsSlot } from '@/platform/localNotifications';
@@ -22,13 +21,14 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { lazyPhoneAuth } from '@/platform/phoneAuth/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
-import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
 import { systemAlertSlot } from '@/platform/systemAlert';
@@ -38,7 +38,7 @@ import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
-import { errorText } from '@/result';
+import { errorText, failed } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -80,10 +80,22 @@ export function installWebPlatform(): void {
   mediaControlsSlot.set({ Overlay });
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
-  installSignInAndPushStandIns();
+  // The local phone sign-in's code comes right after start; its calls wait for it.
+  const secureStorage = secureStorageSlot.get();
+  phoneAuthSlot.set(
+    lazyPhoneAuth(() =>
+      import('@/platform/phoneAuth/standIn').then(({ keptStandIn }) => keptStandIn(secureStorage)),
+    ),
+  );
   pushMessagingSlot.set(createBrowserPushMessaging());
   datePickerSlot.set({ DatePickerView });
-  geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
+  geolocationSlot.set({
+    lookUp: () =>
+      import('@/platform/geolocation/http').then(
+        ({ createHttpGeolocation }) => createHttpGeolocation(Settings.geolocationUrl).lookUp(),
+        (error: unknown) => failed({ kind: 'offline', message: errorText(error) }),
+      ),
+  });
   timeZoneSlot.set(intlTimeZone);
   systemAlertSlot.set(browserSystemAlert);
   imagePickerSlot.set({

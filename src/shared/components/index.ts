@@ -34,7 +34,3 @@ export {
 export { SpinnerOverlay } from './SpinnerOverlay';
 export { filledStars, StarRating, type StarRatingProps } from './StarRating/StarRating';
 export { type TopTab, TopTabBar, TopTabStrip, type TopTabStripProps } from './TopTabBar';
-// Sign-in's widgets, which later screens use too.
-export { CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
-export { type CountryChoice, CountryPicker, type CountryPickerProps } from './CountryPicker/CountryPicker';
-export { HtmlView, type HtmlViewProps } from './HtmlView/HtmlView';

@@ -185,7 +185,7 @@ function Consent({ label, checked, onPress }: { label: string; checked: boolean;
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.consent}
     >
       <Image

@@ -179,7 +179,7 @@ function SkillList({
           onPress={() => onPress(row)}
           accessibilityRole="button"
           accessibilityLabel={row.skill}
-          accessibilityState={{ selected: row.isSelect }}
+          aria-selected={row.isSelect}
           style={styles.row}
           testID={`${testID}.${row.skill_id}`}
         >

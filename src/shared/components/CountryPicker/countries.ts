@@ -15,21 +15,27 @@ export type Country = {
   readonly alias: readonly string[];
 };
 
-export const COUNTRIES: readonly Country[] = Object.freeze(
-  Object.entries(countries)
-    .map(([code, data]): Country => ({
-      code,
-      name: data.name,
-      callingCode: String(data.phone[0] ?? ''),
-      flag: getFlags(code),
-      alias: data.alias ?? [],
-    }))
-    .filter((country) => country.flag !== '' && country.callingCode !== '')
-    .sort((a, b) => a.name.localeCompare(b.name)),
-);
+let all: readonly Country[] | undefined;
+
+/** Built on first use, so a bundle that never shows the picker keeps none of it. */
+export function allCountries(): readonly Country[] {
+  all ??= Object.freeze(
+    Object.entries(countries)
+      .map(([code, data]): Country => ({
+        code,
+        name: data.name,
+        callingCode: String(data.phone[0] ?? ''),
+        flag: getFlags(code),
+        alias: data.alias ?? [],
+      }))
+      .filter((country) => country.flag !== '' && country.callingCode !== '')
+      .sort((a, b) => a.name.localeCompare(b.name)),
+  );
+  return all;
+}
 
 export function countryOf(code: string): Country | undefined {
-  return COUNTRIES.find((country) => country.code === code);
+  return allCountries().find((country) => country.code === code);
 }
 
 /** The preferred countries first, in the order given, then the rest by name; filtered by the search. */
@@ -43,5 +49,8 @@ export function countriesFor(search: string, preferred: readonly string[]): Coun
     const country = countryOf(code);
     return country && matches(country) ? [country] : [];
   });
-  return [...first, ...COUNTRIES.filter((country) => !preferred.includes(country.code) && matches(country))];
+  return [
+    ...first,
+    ...allCountries().filter((country) => !preferred.includes(country.code) && matches(country)),
+  ];
 }

@@ -46,6 +46,40 @@ describe('HTML as blocks', () => {
       'plain &amp; simple',
       [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'plain & simple', style: {} }] }],
     ],
+    [
+      'character references, a bare "<" and a reference it does not know',
+      '<p>1 < 2 &lt; 3 &#x1F600; &amp;c &bogus;</p>',
+      [{ kind: 'paragraph', inlines: [{ kind: 'text', text: '1 < 2 < 3 😀 &c &bogus;', style: {} }] }],
+    ],
+    [
+      'comments, a doctype and a script in capitals',
+      '<!DOCTYPE html><!-- <p>hidden</p> --><SCRIPT>alert("</p>")</script ><p>shown</p>',
+      [{ kind: 'paragraph', inlines: [{ kind: 'text', text: 'shown', style: {} }] }],
+    ],
+    [
+      'tags left open and a close tag with no opening',
+      '<p>one <b>bold</p></i><p>two',
+      [
+        {
+          kind: 'paragraph',
+          inlines: [
+            { kind: 'text', text: 'one ', style: {} },
+            { kind: 'text', text: 'bold', style: { bold: true } },
+          ],
+        },
+        { kind: 'paragraph', inlines: [{ kind: 'text', text: 'two', style: {} }] },
+      ],
+    ],
+    [
+      'a link whose address holds a reference',
+      "<a href='https://zavi.example/?a=1&amp;b=2'>terms</a>",
+      [
+        {
+          kind: 'paragraph',
+          inlines: [{ kind: 'text', text: 'terms', style: {}, href: 'https://zavi.example/?a=1&b=2' }],
+        },
+      ],
+    ],
   ])('reads %s', (_case, html, expected) => {
     expect(htmlBlocks(html)).toEqual(expected);
   });

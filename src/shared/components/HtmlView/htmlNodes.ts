@@ -2,7 +2,7 @@
 // writes is kept: text, paragraphs and headings, lists, line breaks, bold, italic, underline and
 // links. Scripts, styles, frames, forms and media are dropped with their content; attributes
 // other than a link's address are never read.
-import { parseDocument } from 'htmlparser2';
+import { type HtmlNode, parseHtml } from '@/shared/components/HtmlView/parseHtml';
 
 export type InlineStyle = {
   readonly bold?: boolean;
@@ -18,8 +18,6 @@ export type Block =
   | { readonly kind: 'paragraph'; readonly inlines: readonly Inline[] }
   | { readonly kind: 'heading'; readonly level: number; readonly inlines: readonly Inline[] }
   | { readonly kind: 'item'; readonly marker: string; readonly inlines: readonly Inline[] };
-
-type Node = ReturnType<typeof parseDocument>['children'][number];
 
 const DROPPED = new Set([
   'script',
@@ -82,9 +80,9 @@ export function htmlBlocks(html: string): Block[] {
   };
 
   // A loop over a stack, not recursion: a deeply nested page must not exhaust the stack.
-  type Step = { node: Node; style: InlineStyle; href?: string } | { close: () => void };
-  const pending: Step[] = parseDocument(html)
-    .children.map((node) => ({ node, style: {} }))
+  type Step = { node: HtmlNode; style: InlineStyle; href?: string } | { close: () => void };
+  const pending: Step[] = parseHtml(html)
+    .map((node) => ({ node, style: {} }))
     .reverse();
   for (let step = pending.pop(); step !== undefined; step = pending.pop()) {
     if ('close' in step) {
@@ -97,7 +95,6 @@ export function htmlBlocks(html: string): Block[] {
       if (text !== '') inlines.push({ kind: 'text', text, style, ...(href ? { href } : {}) });
       continue;
     }
-    if (node.type !== 'tag') continue;
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
     if (name === 'br') {
