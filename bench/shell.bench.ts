@@ -32,7 +32,8 @@ export async function run(): Promise<BenchRow[]> {
     const signedIn: Load[] = [];
     for (let i = 0; i < loads; i += 1) {
       fresh.push(await timeTo(browser, server, 'splash', false));
-      signedIn.push(await timeTo(browser, server, 'go_live_tab', true));
+      // The tab bar: whatever the GO LIVE tab draws, the main tabs are on show with it.
+      signedIn.push(await timeTo(browser, server, 'tabbar', true));
     }
     const beforeSplash = new Set(fresh.flatMap((load) => load.scripts));
     const beforeTabs = new Set(signedIn.flatMap((load) => load.scripts));

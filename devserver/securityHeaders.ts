@@ -12,8 +12,8 @@ export const appPagePolicy = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' data: blob: mediastream:",
-  // 'self' covers the hub's WebSocket at ws://<this host>/comms and its stored files; blob: lets an
-  // upload read a picked file back (the page's own object URLs).
+  // 'self' covers the hub's WebSocket at ws://<this host>/comms and its stored files; a chat
+  // attachment is read from the page's own blob: URL of the picked file before its upload.
   "connect-src 'self' blob:",
   // A coach's introduction video plays in the privacy-enhanced YouTube player.
   'frame-src https://www.youtube-nocookie.com',

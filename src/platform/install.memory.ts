@@ -9,12 +9,24 @@ import { datePickerSlot } from '@/platform/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { createMemoryDevice } from '@/platform/device/memory';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import { filesSlot } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
 import { geolocationSlot } from '@/platform/geolocation';
 import { createMemoryGeolocation } from '@/platform/geolocation/memory';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { createMemoryImageViewer } from '@/platform/imageViewer/memory';
+import { linksSlot } from '@/platform/links';
+import { createMemoryLinks } from '@/platform/links/memory';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { locationSlot } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { mapViewSlot } from '@/platform/mapView';
+import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
@@ -70,6 +82,12 @@ function createMemoryPlatform() {
     geolocation: createMemoryGeolocation(),
     timeZone: createMemoryTimeZone(),
     alerts: createMemorySystemAlert(),
+    // The chat's attachments: pickers, downloads and the viewers of what was sent.
+    documentPicker: createMemoryDocumentPicker(),
+    files: createMemoryFiles(),
+    location: createMemoryLocation(),
+    links: createMemoryLinks(),
+    imageViewer: createMemoryImageViewer(),
     addressBook: createMemoryAddressBook(),
   };
 }
@@ -99,6 +117,12 @@ export function installMemoryPlatform(): MemoryPlatform {
   geolocationSlot.set(platform.geolocation);
   timeZoneSlot.set(platform.timeZone);
   systemAlertSlot.set(platform.alerts);
+  documentPickerSlot.set(platform.documentPicker);
+  filesSlot.set(platform.files);
+  locationSlot.set(platform.location);
+  linksSlot.set(platform.links);
+  imageViewerSlot.set(platform.imageViewer.viewers);
+  mapViewSlot.set(cardMapViews);
   addressBookSlot.set(platform.addressBook);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {

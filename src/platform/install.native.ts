@@ -1,4 +1,6 @@
 // The phone's implementations of every platform interface; the phone entry installs them at start.
+import { Linking } from 'react-native';
+
 import { AppConfig } from '@/config/AppConfig';
 import { Settings } from '@/config/settings';
 import { addressBookSlot } from '@/platform/addressBook';
@@ -10,12 +12,23 @@ import { createMemoryDatePicker } from '@/platform/datePicker/memory';
 import { deviceSlot } from '@/platform/device';
 import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import { filesSlot } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
 import { geolocationSlot } from '@/platform/geolocation';
 import { createHttpGeolocation } from '@/platform/geolocation/http';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { zoomableImageViewers } from '@/platform/imageViewer/zoomable';
+import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createMemoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { locationSlot } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { mapViewSlot } from '@/platform/mapView';
+import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
@@ -64,6 +77,20 @@ export function installNativePlatform(): void {
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
   installSignInAndPushStandIns(keptInStorage(secureStorageSlot.get()));
+  // TODO(native): a document picker, the file system and viewer, geolocation and a map view
+  // (react-native-document-picker, react-native-fs with a file viewer, geolocation, react-native-maps).
+  documentPickerSlot.set(createMemoryDocumentPicker());
+  filesSlot.set(createMemoryFiles());
+  locationSlot.set(createMemoryLocation());
+  mapViewSlot.set(cardMapViews);
+  imageViewerSlot.set(zoomableImageViewers);
+  linksSlot.set({
+    openURL: (url) =>
+      Linking.openURL(url).then(
+        () => true,
+        () => false,
+      ),
+  });
   // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
   // date spinner (@react-native-community/datetimepicker).
   imagePickerSlot.set(createMemoryImagePicker());

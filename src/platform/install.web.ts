@@ -10,11 +10,17 @@ import { commsSlot } from '@/platform/comms';
 import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { filesSlot } from '@/platform/files';
 import { geolocationSlot } from '@/platform/geolocation';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
 import { pickFailed } from '@/platform/imagePicker/problems';
+import { imageViewerSlot } from '@/platform/imageViewer';
+import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { locationSlot } from '@/platform/location';
+import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
@@ -38,7 +44,7 @@ import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
-import { errorText, failed } from '@/result';
+import { errorText, failed, stepFailed } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
 // their own chunk when the first one does, inside that screen's Suspense.
@@ -67,6 +73,22 @@ async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promi
     return pickFailed(errorText(error));
   }
 }
+// The chat's attachment interfaces come in one chunk with the first screen that uses one; a fetch
+// that failed is a failed step, and the next use fetches again.
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+const attachments = onFirstUse(() => import('@/platform/attachments.web'));
+const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
+const MapView = lazy(() => attachments().then(({ MapCard }) => ({ default: MapCard })));
+const ImageViewer = lazy(() =>
+  attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
+);
 
 export function installWebPlatform(): void {
   const storage = createDeviceStorage();
@@ -80,6 +102,33 @@ export function installWebPlatform(): void {
   mediaControlsSlot.set({ Overlay });
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
+  documentPickerSlot.set({
+    pick: (kind) =>
+      attachments().then(
+        ({ browserDocumentPicker }) => browserDocumentPicker.pick(kind),
+        (error: unknown) => ({ kind: 'failed', message: errorText(error) }),
+      ),
+  });
+  filesSlot.set({
+    documentDir: 'documents',
+    download: (url, name) =>
+      attachments().then(({ browserFiles }) => browserFiles.download(url, name), notLoaded),
+    open: (path, type) => attachments().then(({ browserFiles }) => browserFiles.open(path, type), notLoaded),
+  });
+  locationSlot.set({
+    requestPermission: async () => 'geolocation' in navigator,
+    getCurrentPosition: (options) =>
+      attachments().then(({ browserLocation }) => browserLocation.getCurrentPosition(options), notLoaded),
+  });
+  linksSlot.set({
+    openURL: (url) =>
+      attachments().then(
+        ({ browserLinks }) => browserLinks.openURL(url),
+        () => false,
+      ),
+  });
+  mapViewSlot.set({ MapView });
+  imageViewerSlot.set({ ImageViewer });
   // The local phone sign-in's code comes right after start; its calls wait for it.
   const secureStorage = secureStorageSlot.get();
   phoneAuthSlot.set(

@@ -4,7 +4,13 @@ export { useAppDispatch, useAppSelector } from '@/store/hooks';
 export { MarkActions, type Marked, type MarkList, withMarks } from '@/store/marks';
 export * from '@/store/operations/index';
 export { type FeedEntry } from '@/store/reducers/dashboard';
-export { CountDownTypes, SWITCH_SKILLS, SwtichSkills } from '@/store/reducers/keys';
+export {
+  CountDownTypes,
+  GRAMMER_ASSIST_UPDATE,
+  SWITCH_SKILLS,
+  SwtichSkills,
+  updateGrammerAssist,
+} from '@/store/reducers/keys';
 export { type RequestState } from '@/store/reducers/requestState';
 export { RootReducer, type RootState, type StateKey, StoreResetActions } from '@/store/rootReducer';
 export { type AppDispatch, AppStore, type AppStoreInstance, createAppStore } from '@/store/store';

@@ -94,7 +94,8 @@ export type AddressBookEntry = { readonly name: string; readonly phone: string }
 
 // Requests, as the screens fill them.
 
-export type SearchContactPayload = { readonly search_data: string };
+/** Without `search_data` when the search is re-run for a screen that had no text. */
+export type SearchContactPayload = { readonly search_data?: string };
 
 export type AddContactPayload = {
   /** The other user's backend id. */
@@ -109,7 +110,8 @@ export type AddContactPayload = {
  */
 export type ContactListPayload = {
   readonly access_token: string;
-  readonly updateData: readonly AddressBookEntry[] | string;
+  /** Left out by the re-sync after an accepted request. */
+  readonly updateData?: readonly AddressBookEntry[] | string;
   readonly filter_type?: '';
   readonly contact_by?: '';
 };

@@ -2,6 +2,7 @@
 // backend or the chat sent them), never callbacks, so a route can be restored and logged.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AvailabilitySlot } from '@/api/records/bookings';
 import type { VideoFullScreenParams } from '@/screens/shell/VideoFullScreen';
 import type { CallSummaryLearnerParams } from '@/services/callRecords';
 
@@ -70,7 +71,8 @@ export type BookTimeSlotParams = {
   date: string;
   coach_id: Id;
   coachPrice: string | number;
-  slot: readonly ParamRecord[];
+  /** The day's rows of quarter-hour cells, as the availability reply gave them. */
+  slot: readonly (readonly AvailabilitySlot[])[];
 };
 
 // Live video room

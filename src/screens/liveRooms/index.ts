@@ -12,5 +12,5 @@ export const SearchGoLive = RoutePlaceholder;
 export const AboutCoach = RoutePlaceholder;
 export const CoachInfo = RoutePlaceholder;
 export const LearnerReviews = RoutePlaceholder;
-export const BookALiveRoom = RoutePlaceholder;
-export const BookTimeSlot = RoutePlaceholder;
+export { default as BookALiveRoom } from '@/screens/liveRooms/BookALiveRoom/BookALiveRoom';
+export { default as BookTimeSlot } from '@/screens/liveRooms/BookTimeSlot/BookTimeSlot';

@@ -36,8 +36,13 @@ function isContentPath(path: string): boolean {
   return path.includes('content');
 }
 
+// A browser's picked file lives at an object URL whose last part is a random id, not its name.
+function keepsPickedName(path: string): boolean {
+  return isContentPath(path) || path.startsWith('blob:');
+}
+
 function nameOf(file: PickedFile): string {
-  if (isContentPath(file.path)) return file.name ?? '';
+  if (keepsPickedName(file.path)) return file.name ?? '';
   return file.path.split('/').pop() ?? '';
 }
 

@@ -17,6 +17,7 @@ export {
   useLocalCountdown,
   useStoreCountdown,
 } from './countdown/useCountdown';
+export { Counter } from './Counter/Counter';
 export { FormTextField, type FormTextFieldProps } from './form/FormTextField';
 export { PickerField, type PickerFieldProps } from './form/PickerField';
 export { StatusMark, type StatusMarkProps } from './form/StatusMark';

@@ -22,6 +22,16 @@ export function SwtichSkills(data: unknown): { readonly type: typeof SWITCH_SKIL
   return { type: SWITCH_SKILLS, data };
 }
 
+/** "GRAMMER_ASSIST_UPDATE": the grammar answer as the chat leaves it once suggestions are applied. */
+export const GRAMMER_ASSIST_UPDATE = 'GRAMMER_ASSIST_UPDATE';
+
+export function updateGrammerAssist(response: unknown): {
+  readonly type: typeof GRAMMER_ASSIST_UPDATE;
+  readonly response: unknown;
+} {
+  return { type: GRAMMER_ASSIST_UPDATE, response };
+}
+
 /** The countdown that nothing starts; its types are plain texts outside ActionTypes. */
 export const CountDownTypes = { START_TIMER: 'START_TIMER', STOP_TIMER: 'STOP_TIMER', TICK: 'TICK' } as const;
 
@@ -187,7 +197,9 @@ export const requestStateKeys = {
       onFailure: { valid: from.field('response', 'valid') },
     }),
   },
-  GrammerAssistReducer: { on: template('GRAMMER_ASSIST') },
+  GrammerAssistReducer: {
+    on: { ...template('GRAMMER_ASSIST'), ...sets(GRAMMER_ASSIST_UPDATE, { response: from.response }) },
+  },
   SearchChatReducer: { on: template('SEARCH_CHAT') },
   GetCloseFriendReducer: { on: template('GET_CLOSE_FRIEND') },
   MoveCloseFrndReducer: {

@@ -37,7 +37,7 @@ export type Step = {
 };
 
 /** The extra types keys handle that are no backend operation's (their keys declare them). */
-export type LocalType = 'SWITCH_SKILLS' | 'START_TIMER' | 'STOP_TIMER' | 'TICK';
+export type LocalType = 'SWITCH_SKILLS' | 'START_TIMER' | 'STOP_TIMER' | 'TICK' | 'GRAMMER_ASSIST_UPDATE';
 
 export type Handlers = Readonly<Partial<Record<ActionType | LocalType, Step>>>;
 

@@ -1,7 +1,8 @@
 // Readers of banners, packages, package alerts and reviews, the grammar check and the chat search.
-import { parsedValue, parseProblem } from '@/api/records/fields';
+import { type Parsed, parsedValue, parseProblem } from '@/api/records/fields';
 import {
   type CarouselBanner,
+  type ChatSearchReply,
   parseAlertsCount,
   parseCarouselBanners,
   parseChatSearchReply,
@@ -40,7 +41,7 @@ export const selectInsertAlerts = keyReader('InsertAlertsReducer', response(pars
 /** The chat search's dialogs, or the service's refusal. */
 export const selectSearchChat = keyReader(
   'SearchChatReducer',
-  response((value) => {
+  response((value): Parsed<ChatSearchReply> => {
     const reply = parseChatSearchReply(value);
     return reply.kind === 'unreadable' ? parseProblem('the search reply is unreadable') : parsedValue(reply);
   }),

@@ -8,7 +8,7 @@ import {
   shiftClock,
   slotGridReducer,
 } from '@/screens/liveRooms/BookTimeSlot/slotGrid';
-import { keyAt, makeGrid } from '@/screens/liveRooms/BookTimeSlot/slotGrid.testing';
+import { keyAt, makeGrid, tenToElevenSpan } from '@/screens/liveRooms/BookTimeSlot/slotGrid.testing';
 
 const tokyo = Object.freeze({ id: '7', zone_name: 'Asia/Tokyo', zone_label: '(GMT+09:00) Tokyo' });
 const paris = Object.freeze({ id: '4', zone_name: 'Europe/Paris', zone_label: '(GMT+01:00) Paris' });
@@ -249,18 +249,7 @@ describe('"Set"', () => {
       {
         kind: 'confirmed',
         span: {
-          time_id: '7',
-          SelectedtimeSlot: [
-            { key_id: 40, start_time: '10:00', end_time: '10:15' },
-            { key_id: 41, start_time: '10:15', end_time: '10:30' },
-            { key_id: 42, start_time: '10:30', end_time: '10:45' },
-            { key_id: 43, start_time: '10:45', end_time: '11:00' },
-          ],
-          startTime: '10:00',
-          endTime: '11:00',
-          date,
-          duration: 60,
-          slots: 2,
+          ...tenToElevenSpan(date),
         },
       },
     ]);

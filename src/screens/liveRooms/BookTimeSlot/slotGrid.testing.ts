@@ -39,3 +39,24 @@ export function keyAt(start: string): number {
   const [hours = 0, minutes = 0] = start.split(':').map(Number);
   return (hours * 60 + minutes) / 15;
 }
+
+/** The picks of 10:00 to 11:00, as "Set" hands them back. */
+export const tenToEleven = Object.freeze([
+  { key_id: 40, start_time: '10:00', end_time: '10:15' },
+  { key_id: 41, start_time: '10:15', end_time: '10:30' },
+  { key_id: 42, start_time: '10:30', end_time: '10:45' },
+  { key_id: 43, start_time: '10:45', end_time: '11:00' },
+]);
+
+/** The span of 10:00 to 11:00 on the day, in Tokyo's zone (id "7"), as the grid hands it back. */
+export function tenToElevenSpan(date: string) {
+  return Object.freeze({
+    time_id: '7',
+    SelectedtimeSlot: tenToEleven,
+    startTime: '10:00',
+    endTime: '11:00',
+    date,
+    duration: 60,
+    slots: 2,
+  });
+}

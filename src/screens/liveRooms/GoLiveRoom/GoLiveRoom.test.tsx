@@ -166,6 +166,17 @@ describe('a paid room now', () => {
     expect(view.route().name).toBe('AddMoreCredits');
   });
 
+  it('books without a skill, and adds none to the learner’s, when neither the route nor the coach has one', async () => {
+    setLearnerCredits(server, 500);
+    server.state.coaches.find((coach) => coach.id === '108')!.offers = [];
+    const view = await open({ coach_id: '108', screen: 'DirectGolive' });
+    await chooseLanguage();
+    await pressGo(view);
+    await waitFor(() => expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1));
+    expect(sentTo(server, 'users/bookingRoom')[0]).not.toHaveProperty('coaching_skill_id');
+    expect(sentTo(server, 'services/addSkillToUser')).toEqual([]);
+  });
+
   it.each([
     ['a coach list', { screen: 'GoLiveWithACoach' as const }, ['30 mins']],
     ['the chat', { screen: 'Chat' as const }, ['30 mins']],

@@ -7,12 +7,12 @@ import { BookingType } from '@/api/records/bookings';
 import type { DashboardStackParamList, GoLiveRoomParams } from '@/app/navigation/paramLists';
 import { type BookingBasics, nowBookingRequest } from '@/screens/liveRooms/booking/bookingRequest';
 import { CoachCard, coachName } from '@/screens/liveRooms/booking/CoachCard';
-import { type LanguageChoice, LanguageSheet, SkillSheet } from '@/screens/liveRooms/booking/CoachSheets';
+import { CoachSheets, type LanguageChoice } from '@/screens/liveRooms/booking/CoachSheets';
 import { bookingDuration, durationTable } from '@/screens/liveRooms/booking/durations';
 import { coversRoom, roomPriceText } from '@/screens/liveRooms/booking/pricing';
-import { SetUpRow } from '@/screens/liveRooms/booking/SetUpRow';
+import { TableRow, WalletRow } from '@/screens/liveRooms/booking/SetUpRow';
 import { shortToast } from '@/screens/liveRooms/booking/shortToast';
-import { useCoachContact } from '@/screens/liveRooms/booking/useCoachContact';
+import { idText, useCoachSetUp } from '@/screens/liveRooms/booking/useCoachSetUp';
 import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
 import { AppStrings } from '@/shared/AppStrings';
 import {
@@ -29,13 +29,11 @@ import { useHardwareBack } from '@/shared/useHardwareBack';
 import {
   BookingDetailsActions,
   CoachDetailsActions,
-  PurchaseActions,
   useAppDispatch,
-  useAppSelector,
   useMarkedList,
   useRequest,
 } from '@/store';
-import { selectBookingDetail, selectCoachDetails, selectPurchase } from '@/store/selectors';
+import { selectBookingDetail } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'GoLiveRoom'>;
 
@@ -45,8 +43,6 @@ export const goLiveTexts = {
   freeDuration: '5 minutes - Free',
   setDuration: 'Set Duration',
 } as const;
-
-const idText = (id: string | number | undefined) => (id === undefined ? '' : String(id));
 
 function rowTable(params: GoLiveRoomParams): readonly RoomSetUpRow[] {
   return params.booking_type === BookingType.freeMeetUp ? FreeMeetUpData : GoLiveRoomData;
@@ -61,13 +57,11 @@ type Sheet = 'skill' | 'language' | 'duration';
 /** The learner's last screen before a room that starts now: paid, a free meet-up, or one booked before. */
 export default function GoLiveRoom({ route, navigation }: Props) {
   const { params } = route;
-  const coachId = String(params.coach_id);
   const bookingId = idText(params.booking_id);
   const freeMeetUp = params.booking_type === BookingType.freeMeetUp;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
 
-  const [skill, setSkill] = useState({ id: idText(params.skill_id), name: params.skill ?? '' });
   const [language, setLanguage] = useState<LanguageChoice | undefined>();
   // Set from an existing booking's details: its length, its language, its coupon and total.
   const [booking, setBooking] = useState<
@@ -78,51 +72,22 @@ export default function GoLiveRoom({ route, navigation }: Props) {
 
   useEffect(() => setRows(rowTable(params)), [params]);
 
-  const coachState = useAppSelector((state) => state.CoachDetailsReducer);
-  const coach = useAppSelector(selectCoachDetails);
-  const details = coach.record;
+  const { coachId, coach, details, credits, skill, setSkill, reloadCoach, contact } = useCoachSetUp(
+    params,
+    () => {
+      // Each change of the coach details starts the set-up again.
+      setLanguage(undefined);
+      setBooking(undefined);
+      if (bookingId !== '') dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }));
+    },
+  );
   const profile = details?.coachProfile;
-  const credits = useAppSelector(selectPurchase).record?.userCredits ?? '0';
 
   const table = durationTable(params.screen);
   const marked = useMarkedList(table.list, table.rows, 'id');
   const durations: readonly DurationOption[] = booking ? [booking.row] : marked.entries;
   const duration = durations.find((row) => row.isSelect) ?? durations[0];
   const languages: readonly LanguageChoice[] = booking ? [booking.language] : (details?.coachLanguages ?? []);
-
-  const reloadCoach = () =>
-    dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: coachId, skill_id: skill.id || undefined }));
-  const contact = useCoachContact(coachId, reloadCoach);
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    dispatch(PurchaseActions.clearUserCredit());
-    dispatch(PurchaseActions.getCreditEarningActivities({ financialType: '1' }));
-    dispatch(
-      CoachDetailsActions.requestCoachDetails(
-        params.screen === 'Chat'
-          ? { coach_id: coachId }
-          : { coach_id: coachId, skill_id: idText(params.skill_id) || undefined },
-      ),
-    );
-  }, [coachId, dispatch, params.screen, params.skill_id]);
-
-  // Each change of the coach details (a request, a reply, a clear) starts the set-up again; what
-  // the store held when the screen opened is another screen's.
-  const seenCoach = useRef(coachState);
-  useEffect(() => {
-    if (seenCoach.current === coachState) return;
-    seenCoach.current = coachState;
-    setLanguage(undefined);
-    setBooking(undefined);
-    if (bookingId !== '') dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }));
-    // While a request runs the key still holds the previous reply.
-    const first = coachState.loading === true ? undefined : coach.record?.coachSkills[0];
-    if (first)
-      setSkill((current) => (current.id === '' ? { id: first.skill_id, name: first.skill } : current));
-  }, [bookingId, coach.record, coachState, dispatch]);
 
   const focusedNow = useRef(focused);
   focusedNow.current = focused;
@@ -246,58 +211,41 @@ export default function GoLiveRoom({ route, navigation }: Props) {
       <ScreenContainer scroll edges={[]}>
         <CoachCard profile={profile} contact={contact} />
         {skillRow && (
-          <SetUpRow
-            title={skillRow.title}
+          <TableRow
             value={` ${skill.name}`}
-            hint={skillRow.SubText}
-            image={skillRow.img}
+            row={skillRow}
             onPress={() => setSheet('skill')}
             testID="go_live_room.skill"
           />
         )}
         {aboutRow && (
-          <SetUpRow
+          <TableRow
             title={`About ${name} and Learner Reviews`}
-            hint={aboutRow.SubText}
-            image={aboutRow.img}
+            row={aboutRow}
             onPress={() => navigation.navigate('AboutCoach', { coach_id: params.coach_id })}
             testID="go_live_room.about"
           />
         )}
         {languageRow && (
-          <SetUpRow
-            title={languageRow.title}
+          <TableRow
             value={language ? ` ${language.language}` : undefined}
-            hint={languageRow.SubText}
-            image={languageRow.img}
+            row={languageRow}
             onPress={() => setSheet('language')}
             testID="go_live_room.language"
           />
         )}
         {durationRow && (
-          <SetUpRow
-            title={durationRow.title}
+          <TableRow
             value={` ${freeMeetUp ? goLiveTexts.freeDuration : (duration?.title ?? '')}`}
-            hint={durationRow.SubText}
-            image={durationRow.img}
+            row={durationRow}
             onPress={() => setSheet('duration')}
             disabled={freeMeetUp}
             testID="go_live_room.duration"
           />
         )}
-        {walletRow && (
-          <SetUpRow
-            title={walletRow.title}
-            value={` ${credits} Credits`}
-            hint={walletRow.SubText}
-            image={walletRow.img}
-            onPress={() => navigation.navigate('AddMoreCredits')}
-            testID="go_live_room.wallet"
-          />
-        )}
+        {walletRow && <WalletRow row={walletRow} credits={credits} testID="go_live_room.wallet" />}
         {priceRow && (
-          <SetUpRow
-            title={priceRow.title}
+          <TableRow
             value={
               priceText === '' ? undefined : booking && booking.coupon !== '' ? (
                 <AppText preset="subtitle" color="primaryP">
@@ -312,7 +260,7 @@ export default function GoLiveRoom({ route, navigation }: Props) {
               )
             }
             hint={`Here is the calculated price for ${duration?.title ?? ''} session.`}
-            image={priceRow.img}
+            row={priceRow}
             testID="go_live_room.price"
           />
         )}
@@ -336,25 +284,17 @@ export default function GoLiveRoom({ route, navigation }: Props) {
       />
       <SpinnerOverlay spinner={busy} />
 
-      <SkillSheet
-        visible={sheet === 'skill'}
+      <CoachSheets
+        open={sheet === 'skill' || sheet === 'language' ? sheet : undefined}
+        onClose={() => setSheet(undefined)}
         coachName={profile?.displayname ?? ''}
         skills={details?.coachSkills ?? []}
-        currentId={skill.id}
-        onSelect={(chosen) => setSkill({ id: chosen.skill_id, name: chosen.skill })}
-        onDone={() => {
-          setSheet(undefined);
-          reloadCoach();
-        }}
-        onClose={() => setSheet(undefined)}
-      />
-      <LanguageSheet
-        visible={sheet === 'language'}
-        coachName={profile?.displayname ?? ''}
+        skill={skill}
+        onSkill={setSkill}
+        onSkillDone={reloadCoach}
         languages={languages}
-        chosenId={language?.language_id}
-        onSelect={setLanguage}
-        onClose={() => setSheet(undefined)}
+        language={language}
+        onLanguage={setLanguage}
       />
       <SelectionSheet
         visible={sheet === 'duration'}

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { CoachDetailsRecord } from '@/api/records/bookings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { ContactRelationButton } from '@/shared/components/ContactRelation';
+import { Counter } from '@/shared/components/Counter/Counter';
 import { getFlags } from '@/shared/flags/getFlags';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
@@ -66,20 +67,11 @@ export function CoachCard({ profile, contact }: Props) {
           </View>
         )}
         <View style={styles.figures}>
-          <Figure value={profile?.coaching} caption="Coaching" />
-          <Figure value={profile?.rating} caption="Rating" />
-          <Figure value={profile?.learners} caption="Learners" />
+          <Counter value={profile?.coaching} caption="Coaching" testID="coach_card.coaching" />
+          <Counter value={profile?.rating} caption="Rating" testID="coach_card.rating" />
+          <Counter value={profile?.learners} caption="Learners" testID="coach_card.learners" />
         </View>
       </View>
-    </View>
-  );
-}
-
-function Figure({ value, caption }: { value: string | undefined; caption: string }) {
-  return (
-    <View style={styles.figure} testID={`coach_card.${caption.toLowerCase()}`}>
-      <AppText preset="subtitle">{value ?? ''}</AppText>
-      <AppText preset="caption">{caption}</AppText>
     </View>
   );
 }
@@ -91,5 +83,4 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: Theme.margin.sm },
   contact: { alignSelf: 'flex-start' },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { alignItems: 'center', flex: 1 },
 });

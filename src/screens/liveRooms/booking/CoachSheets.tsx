@@ -76,3 +76,55 @@ export function LanguageSheet({
     />
   );
 }
+
+type CoachSheetsProps = {
+  /** Which sheet shows, if either. */
+  open: 'skill' | 'language' | undefined;
+  onClose: () => void;
+  coachName: string;
+  skills: readonly SkillChoice[];
+  skill: { readonly id: string };
+  onSkill: (skill: { id: string; name: string }) => void;
+  /** The skill sheet's "Done": the coach details are read again for the skill. */
+  onSkillDone: () => void;
+  languages: readonly LanguageChoice[];
+  language: LanguageChoice | undefined;
+  onLanguage: (language: LanguageChoice) => void;
+};
+
+/** Both sheets, as the booking screens open them from their skill and language rows. */
+export function CoachSheets({
+  open,
+  onClose,
+  coachName,
+  skills,
+  skill,
+  onSkill,
+  onSkillDone,
+  ...rest
+}: CoachSheetsProps) {
+  return (
+    <>
+      <SkillSheet
+        visible={open === 'skill'}
+        coachName={coachName}
+        skills={skills}
+        currentId={skill.id}
+        onSelect={(chosen) => onSkill({ id: chosen.skill_id, name: chosen.skill })}
+        onDone={() => {
+          onClose();
+          onSkillDone();
+        }}
+        onClose={onClose}
+      />
+      <LanguageSheet
+        visible={open === 'language'}
+        coachName={coachName}
+        languages={rest.languages}
+        chosenId={rest.language?.language_id}
+        onSelect={rest.onLanguage}
+        onClose={onClose}
+      />
+    </>
+  );
+}

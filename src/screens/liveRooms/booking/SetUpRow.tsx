@@ -1,10 +1,12 @@
 // One row of the booking screens: its picture, a title with its value, a hint below, and the arrow
 // of a row that opens something.
+import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shared/components/AppText/AppText';
 import { type ImageKey, Images } from '@/shared/Images';
+import type { RoomSetUpRow } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 
 type Props = {
@@ -57,6 +59,31 @@ export function SetUpRow({ title, value, hint, image, onPress, disabled = false,
     >
       {content}
     </Pressable>
+  );
+}
+
+type TableRowProps = Omit<Props, 'title' | 'hint' | 'image'> & {
+  row: RoomSetUpRow;
+  /** In place of the row's own title or hint. */
+  title?: string;
+  hint?: string;
+};
+
+/** A row of the screens' static tables: its title, hint and picture, unless the screen writes its own. */
+export function TableRow({ row, title = row.title, hint = row.SubText, ...props }: TableRowProps) {
+  return <SetUpRow title={title} hint={hint} image={row.img} {...props} />;
+}
+
+/** The wallet's balance; a tap opens the credit packs. */
+export function WalletRow({ row, credits, testID }: { row: RoomSetUpRow; credits: string; testID: string }) {
+  const navigation = useNavigation();
+  return (
+    <TableRow
+      row={row}
+      value={` ${credits} Credits`}
+      onPress={() => navigation.navigate('AddMoreCredits')}
+      testID={testID}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
+import { memoryPlatform } from '@/platform/install.memory';
 import { htmlBlocks } from '@/shared/components/HtmlView/htmlNodes';
 import { HtmlView } from '@/shared/components/HtmlView/HtmlView';
 
@@ -95,9 +95,8 @@ describe('HTML as blocks', () => {
 
 describe('HtmlView', () => {
   it('shows the text and opens a web link outside the app', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<HtmlView html={'<p>Read the <a href="https://zavi.example/terms">full terms</a></p>'} />);
     fireEvent.press(screen.getByRole('link', { name: 'full terms' }));
-    expect(open).toHaveBeenCalledWith('https://zavi.example/terms');
+    expect(memoryPlatform().links.opened).toEqual(['https://zavi.example/terms']);
   });
 });

@@ -1,8 +1,9 @@
 // HTML from the backend (help pages, terms) drawn as native text: it runs no scripts, loads nothing,
 // and a link opens outside the app.
 import React, { useMemo } from 'react';
-import { Linking, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { linksSlot } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { type Block, htmlBlocks, type Inline } from '@/shared/components/HtmlView/htmlNodes';
@@ -15,7 +16,11 @@ export type HtmlViewProps = {
 };
 
 function openOutside(href: string): void {
-  Linking.openURL(href).catch((error: unknown) => logger.warn('the link could not be opened', error));
+  linksSlot
+    .get()
+    .openURL(href)
+    .then((opened) => opened || logger.warn('nothing could open the link', href))
+    .catch((error: unknown) => logger.warn('the link could not be opened', error));
 }
 
 function inlineStyle(inline: Extract<Inline, { kind: 'text' }>): StyleProp<TextStyle> {

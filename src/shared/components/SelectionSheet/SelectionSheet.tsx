@@ -40,6 +40,8 @@ export type SelectionSheetProps<Item> = {
   /** The close picture, where it does more than the backdrop (empties a search, erases a reply). */
   onClosePress?: () => void;
   title: string;
+  /** A line under the title. */
+  subtitle?: string;
   /** The rows, in order; the caller filters them for its search. */
   items: readonly Item[];
   keyOf: (item: Item) => string;
@@ -67,6 +69,7 @@ export function SelectionSheet<Item>({
   onClose,
   onClosePress = onClose,
   title,
+  subtitle,
   items,
   keyOf,
   labelOf,
@@ -102,6 +105,7 @@ export function SelectionSheet<Item>({
             testID={`${testID}.close`}
           />
         </View>
+        {subtitle !== undefined && <AppText preset="caption">{subtitle}</AppText>}
         {search && (
           <View style={[fieldStyles.row, styles.search]}>
             <TextInput

@@ -1,0 +1,15 @@
+// The sheets of the booking screens: a list of choices by label, closed by its action.
+import type { Page } from 'playwright-core';
+
+export async function chooseInSheet(
+  page: Page,
+  sheet: string,
+  choice: string,
+  action: string,
+): Promise<void> {
+  const shown = page.getByTestId(sheet);
+  await shown.getByRole('button', { name: choice, exact: true }).click();
+  await shown.getByRole('button', { name: action, exact: true }).click();
+  // The sheet slides away before the screen beneath takes taps again.
+  await shown.getByRole('button', { name: action, exact: true }).waitFor({ state: 'detached' });
+}

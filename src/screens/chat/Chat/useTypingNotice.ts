@@ -1,0 +1,44 @@
+// Whether someone else in the dialog is typing: a notice shows for a few seconds after the last
+// one came, as nobody sends a notice that the typing stopped.
+import { useEffect, useState } from 'react';
+
+import { loadServices } from '@/app/servicesHolder';
+import { commsSlot } from '@/platform/comms';
+import type { Unsubscribe } from '@/platform/comms/types';
+import { isPrivateDialog } from '@/screens/chat/chatUsers';
+import type { DialogModel } from '@/services/models/DialogModel';
+
+export const TYPING_SHOWN_MS = 5000;
+
+export function useTypingNotice(dialog: DialogModel, ownId: number | undefined): boolean {
+  const [typing, setTyping] = useState(false);
+  const { id, occupants_ids } = dialog;
+  const privateDialog = isPrivateDialog(dialog);
+  const occupants = occupants_ids.join(',');
+
+  useEffect(() => {
+    let active = true;
+    let stop: Unsubscribe | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const members = new Set(occupants.split(',').map(Number));
+    // The communications client comes with the services in the browser.
+    void loadServices().then((loaded) => {
+      if (!active || !loaded.ok) return;
+      stop = commsSlot.get().chat.on('typing', (isTyping, userId, dialogId) => {
+        if (userId === ownId) return;
+        const here = privateDialog ? dialogId === null && members.has(userId) : dialogId === id;
+        if (!here) return;
+        clearTimeout(timer);
+        setTyping(isTyping);
+        if (isTyping) timer = setTimeout(() => setTyping(false), TYPING_SHOWN_MS);
+      });
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [id, occupants, ownId, privateDialog]);
+
+  return typing;
+}

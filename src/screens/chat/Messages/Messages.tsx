@@ -1,0 +1,165 @@
+// The dialog list of the chat tab: the store's dialogs, refreshed from the service once 3 s after
+// the screen is first shown; a swipe to the left shows mute and delete; the floating button starts
+// a new chat.
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { loadServices } from '@/app/servicesHolder';
+import { CreateButton } from '@/screens/chat/components/CreateButton';
+import { DialogRow } from '@/screens/chat/components/DialogRow';
+import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
+import { confirm } from '@/screens/chat/confirm';
+import { SwipeRow } from '@/screens/chat/Messages/SwipeRow';
+import { selectCurrentUser } from '@/services/currentUser';
+import { BTN_TYPE } from '@/services/models/ChatConstants';
+import type { DialogModel } from '@/services/models/DialogModel';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { Images } from '@/shared/Images';
+import { Fonts, Theme } from '@/shared/theme';
+import { useAppSelector } from '@/store';
+import { selectDialogs } from '@/store/slices/dialogs';
+
+export const FIRST_FETCH_MS = 3000;
+export const DELETE_DELAY_MS = 1000;
+const ACTIONS_WIDTH = 110;
+
+const keyExtractor = (dialog: DialogModel) => dialog.id;
+
+export default function Messages() {
+  const navigation = useNavigation();
+  const dialogs = useAppSelector(selectDialogs);
+  const ownId = useAppSelector(selectCurrentUser)?.id;
+  const [isLoader, setIsLoader] = useState(() => dialogs.length === 0);
+  const [mute, setMute] = useState(false);
+  const [openRow, setOpenRow] = useState<string | null>(null);
+  const active = useRef(true);
+
+  useEffect(() => {
+    active.current = true;
+    const timer = setTimeout(() => {
+      void loadServices().then((loaded) => {
+        if (loaded.ok) void loaded.value.ChatService.fetchDialogsFromServer();
+      });
+    }, FIRST_FETCH_MS);
+    return () => {
+      active.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const firstDialogs = useRef(dialogs);
+  useEffect(() => {
+    if (dialogs !== firstDialogs.current) setIsLoader(false);
+  }, [dialogs]);
+
+  const checkNotificationSetting = async (dialogId: string) => {
+    const loaded = await loadServices();
+    if (!loaded.ok) return;
+    const setting = await loaded.value.ChatService.getNotificationsSettings(dialogId);
+    if (active.current) setMute(!(setting.ok && setting.value === 1));
+  };
+
+  const openActions = (dialogId: string) => {
+    setOpenRow(dialogId);
+    void checkNotificationSetting(dialogId);
+  };
+
+  const closeActions = () => {
+    setOpenRow(null);
+    setMute(false);
+  };
+
+  const muteDialog = async (dialogId: string) => {
+    const loaded = await loadServices();
+    if (!loaded.ok) return;
+    const chat = loaded.value.ChatService;
+    const setting = await chat.getNotificationsSettings(dialogId);
+    const on = setting.ok && setting.value === 1;
+    const updated = await chat.updateNotificationsSettings(dialogId, !on);
+    if (updated.ok && active.current) setMute(on);
+  };
+
+  const RemoveDialog = (dialog: DialogModel) => {
+    confirm({
+      title: 'Delete',
+      message: `Delete the chat with ${dialog.name ?? ''}`,
+      no: 'No',
+      yes: 'Yes',
+      onYes: () => {
+        closeActions();
+        setTimeout(() => {
+          void loadServices().then((loaded) => {
+            if (loaded.ok) void loaded.value.ChatService.deleteDialog(dialog.id);
+          });
+        }, DELETE_DELAY_MS);
+      },
+    });
+  };
+
+  const goToContactsScreen = () => {
+    if (ownId === undefined) return;
+    navigation.navigate('AddChatContact', { isGroupDetails: false, dialog: ownId });
+  };
+
+  const _renderDialog: ListRenderItem<DialogModel> = ({ item }) => {
+    const open = openRow === item.id;
+    return (
+      <SwipeRow
+        open={open}
+        width={ACTIONS_WIDTH}
+        onOpen={() => openActions(item.id)}
+        onClose={closeActions}
+        testID={`messages.row.${item.id}`}
+        actions={
+          <>
+            <IconButton
+              image={open && mute ? Images.unmuteChat : Images.muteChat}
+              size={40}
+              accessibilityLabel={open && mute ? 'Unmute' : 'Mute'}
+              onPress={() => void muteDialog(item.id)}
+              testID={`messages.row.${item.id}.mute`}
+            />
+            <IconButton
+              image={Images.deleteChat}
+              size={40}
+              accessibilityLabel="Delete"
+              onPress={() => RemoveDialog(item)}
+              testID={`messages.row.${item.id}.delete`}
+            />
+          </>
+        }
+      >
+        <DialogRow dialog={item} />
+      </SwipeRow>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="messages">
+      {isLoader ? (
+        <LoaderOverlay color={Theme.colors.primaryC} size={40} />
+      ) : dialogs.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No chats yet</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={dialogs}
+          keyExtractor={keyExtractor}
+          renderItem={_renderDialog}
+          extraData={{ openRow, mute }}
+          showsVerticalScrollIndicator={false}
+          testID="messages.list"
+        />
+      )}
+      <CreateButton type={BTN_TYPE.DIALOG} goToScreen={goToContactsScreen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.NunitoSansRegular, fontSize: 19, color: Theme.colors.primaryP },
+});

@@ -1,0 +1,115 @@
+// The chat search over the whole screen: one search at the communications service per change of
+// the text, the matching dialogs as rows that open the conversation.
+import React, { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isDialogRecord } from '@/platform/comms/hub/protocol';
+import { DialogRow } from '@/screens/chat/components/DialogRow';
+import { DialogModel } from '@/services/models/DialogModel';
+import { BottomModal } from '@/shared/components/BottomModal';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { Images } from '@/shared/Images';
+import { Fonts, Theme } from '@/shared/theme';
+import { useAppSelector } from '@/store';
+import { selectSearchChat } from '@/store/selectors/packages';
+
+export type SearchModalProps = {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The back arrow: clears the text and closes. */
+  onBack: () => void;
+  /** "Cancel ": clears the text only. */
+  onCancel: () => void;
+  onClose: () => void;
+};
+
+export function SearchModal({ visible, text, onChangeText, onBack, onCancel, onClose }: SearchModalProps) {
+  const search = useAppSelector(selectSearchChat);
+  const results = useMemo(
+    () =>
+      search.record?.kind === 'dialogs'
+        ? search.record.dialogs.filter(isDialogRecord).map((record) => DialogModel.from(record))
+        : [],
+    [search.record],
+  );
+
+  return (
+    <BottomModal isModalOpen={visible} toggleModal={onClose} testID="chat_search">
+      <View style={styles.sheet}>
+        <View style={styles.panel}>
+          <IconButton
+            image={Images.back_btn}
+            accessibilityLabel="Back"
+            onPress={onBack}
+            testID="chat_search.back"
+          />
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            placeholder="Search..."
+            autoFocus
+            autoCapitalize="none"
+            returnKeyType="search"
+            style={styles.field}
+            accessibilityLabel="Search chats"
+            testID="chat_search.field"
+          />
+          {text !== '' ? (
+            <Pressable onPress={onCancel} accessibilityRole="button" testID="chat_search.cancel">
+              <Text style={styles.cancel}>Cancel </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {search.loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Theme.colors.primaryC}
+            style={styles.spinner}
+            testID="chat_search.spinner"
+          />
+        ) : (
+          <FlatList
+            data={results}
+            keyExtractor={(dialog) => dialog.id}
+            renderItem={({ item }) => (
+              <DialogRow dialog={item} modalClose={onClose} testID={`chat_search.row.${item.id}`} />
+            )}
+            keyboardShouldPersistTaps="always"
+            ListEmptyComponent={
+              text !== '' ? <Text style={styles.empty}>Search result not found</Text> : undefined
+            }
+            testID="chat_search.list"
+          />
+        )}
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Theme.colors.white },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Theme.colors.separator1,
+  },
+  field: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: Fonts.NunitoSansRegular,
+    fontSize: Theme.fonts.f16,
+    color: Theme.colors.primaryP,
+  },
+  cancel: { fontFamily: Fonts.NunitoSansSemiBold, fontSize: Theme.fonts.f14, color: Theme.colors.primaryC },
+  spinner: { marginTop: 40 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+    color: Theme.colors.primarylg,
+    fontFamily: Fonts.NunitoSansRegular,
+  },
+});

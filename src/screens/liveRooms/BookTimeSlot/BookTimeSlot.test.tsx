@@ -1,0 +1,212 @@
+import { seedMasterLists } from '@devserver/seed/master';
+import { type DevServer, startDevServer } from '@devserver/server';
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DeviceStorageKeys } from '@/api';
+import { slotTexts } from '@/screens/liveRooms/BookTimeSlot/BookTimeSlot';
+import { gridTexts } from '@/screens/liveRooms/BookTimeSlot/slotGrid';
+import { makeGrid, tenToElevenSpan } from '@/screens/liveRooms/BookTimeSlot/slotGrid.testing';
+import { ActionTypes as T } from '@/store';
+import { learnerDevice, sentTo } from '@/test/bookingBackend';
+import { renderScreen } from '@/test/renderScreen';
+
+let server: DevServer;
+beforeEach(async () => {
+  await server?.close();
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+const date = '2027-03-10';
+const tokyo = { id: '7', zone_name: 'Asia/Tokyo', zone_label: 'Japan Standard Time (GMT+09:00)' };
+
+const slotReply = (data: unknown, day_status = '1') => ({
+  status: 200,
+  message: 'Choose your time',
+  day_status,
+  data,
+});
+
+type Open = { grid?: ReturnType<typeof makeGrid>; storedZone?: object | null };
+
+/** The grid as the calendar opens it: the key still holds the reply it came with. */
+async function open({ grid = makeGrid(), storedZone = tokyo }: Open = {}) {
+  const view = await renderScreen('BookTimeSlot', {
+    params: { date, coach_id: '108', coachPrice: '15', slot: grid },
+    apiUrl: server.apiUrl,
+    state: {
+      MasterDataReducer: { loading: false, response: seedMasterLists() },
+      CoachAvailabilityDateWiseReducer: {
+        loading: false,
+        success: true,
+        error: false,
+        response: slotReply(grid),
+      },
+    },
+    platform: async (platform) => {
+      await learnerDevice(server)(platform);
+      if (storedZone)
+        await platform.storage.setItem(DeviceStorageKeys.countryData, JSON.stringify(storedZone));
+    },
+    // No main tabs beneath: the GO LIVE tab would ask for the user's record itself.
+    below: [{ name: 'BookALiveRoom', params: { coach_id: '108', skill_id: '7', skill: 'Piano' } }],
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('header')).not.toHaveTextContent(slotTexts.noZoneYet, { exact: false }),
+  );
+  return view;
+}
+
+const cell = (start: string) => screen.getByTestId(`booking.slot_grid.cell.${start.replace(':', '')}`);
+const panelValue = (column: string) => screen.getByTestId(`duration_panel.${column}.value`);
+const toasts = (view: Awaited<ReturnType<typeof open>>) => view.platform.toasts.shown;
+
+describe('the zone of the booking', () => {
+  it.each([
+    ['the zone stored on the device', tokyo, 'Japan Standard Time (GMT+09:00)', false],
+    // The learner's record names New York.
+    ['the profile’s zone without one stored', null, 'Eastern Time (GMT-05:00)', true],
+  ])('is %s', async (_case, storedZone, label, asked) => {
+    const view = await open({ storedZone });
+    await waitFor(() => expect(screen.getByTestId('header')).toHaveTextContent(label, { exact: false }));
+    expect(screen.getByTestId('header')).toHaveTextContent('Wednesday, Mar 10, 2027', { exact: false });
+    expect(view.types().includes(T.GET_USER_DETAILS_REQUEST)).toBe(asked);
+    // The reply that opened the grid is taken, and cleared from the shared key.
+    expect(view.types()).toContain(T.CLEAR_ALL_COACH_AVAILABILITY_DATEWISE);
+  });
+
+  it('names none after a look-up that found nothing, and "Set" then asks for one', async () => {
+    const view = await renderScreen('BookTimeSlot', {
+      params: { date, coach_id: '108', coachPrice: '15', slot: makeGrid() },
+      apiUrl: server.apiUrl,
+      state: { MasterDataReducer: { loading: false, response: { ...seedMasterLists(), timezone_list: [] } } },
+      platform: async (platform) => {
+        await learnerDevice(server)(platform);
+        await platform.storage.setItem(DeviceStorageKeys.countryData, JSON.stringify(tokyo));
+      },
+    });
+    expect(screen.getByTestId('header')).toHaveTextContent(slotTexts.noZoneYet, { exact: false });
+    await waitFor(() =>
+      expect(screen.getByTestId('header')).not.toHaveTextContent(slotTexts.noZoneYet, { exact: false }),
+    );
+    fireEvent.press(cell('10:00'));
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name: 'Set' }));
+    fireEvent.press(screen.getByTestId('booking.slot_grid.set'));
+    expect(toasts(view).at(-1)).toEqual({ message: gridTexts.noZone, duration: 'long' });
+  });
+
+  it('chosen in the sheet, asks for the grid in that zone and drops the old picks', async () => {
+    const reloaded = makeGrid({ '10:00': { status: '0' } });
+    server.script('POST', 'users/checkCoachAvailabilityDate', { envelope: slotReply(reloaded) });
+    await open();
+    fireEvent.press(cell('14:00'));
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name: 'Set' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Time zone' }));
+    const sheet = await screen.findByTestId('zone_sheet');
+    expect(within(sheet).getByText('Wed, Mar 10, 2027')).toBeOnTheScreen();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Central European Time (GMT+01:00)' }));
+    expect(within(sheet).getByRole('button', { name: 'Central European Time (GMT+01:00)' })).toBeSelected();
+    await waitFor(() => expect(cell('10:00')).toBeDisabled());
+    expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toEqual([
+      { coach_id: '108', selectedDate: date, selectedTimezoneId: '4' },
+    ]);
+    expect(cell('14:00')).toHaveProp('accessibilityLabel', '14:00 Available');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Select' }));
+    expect(screen.getByTestId('header')).toHaveTextContent('Central European Time (GMT+01:00)', {
+      exact: false,
+    });
+  });
+});
+
+describe('picking a span', () => {
+  it('takes a pair, lengthens it to 60 minutes with its credits, and hands it back to the booking', async () => {
+    const view = await open();
+    fireEvent.press(cell('10:00'));
+    expect(cell('10:15')).toHaveProp('accessibilityLabel', '10:15 Selected');
+    expect(screen.getByTestId('duration_panel.day')).toHaveTextContent('Wed, Mar 10, 2027');
+    expect(panelValue('start_time')).toHaveTextContent('10:00');
+    expect(panelValue('duration')).toHaveTextContent('30');
+    expect(panelValue('finish_time')).toHaveTextContent('10:30');
+    expect(screen.getByTestId('duration_panel.credits')).toHaveTextContent('15 Credits');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Time up' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Time up' }));
+    expect(panelValue('start_time')).toHaveTextContent('10:00');
+    expect(panelValue('duration')).toHaveTextContent('60');
+    expect(panelValue('finish_time')).toHaveTextContent('11:00');
+    expect(screen.getByTestId('duration_panel.credits')).toHaveTextContent('30 Credits');
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name: 'Set' }));
+
+    fireEvent.press(screen.getByTestId('booking.slot_grid.set'));
+    await waitFor(() => expect(view.route().name).toBe('BookALiveRoom'));
+    expect(view.route().params).toEqual({
+      coach_id: '108',
+      skill_id: '7',
+      skill: 'Piano',
+      ...tenToElevenSpan(date),
+    });
+  });
+
+  it('tells the day after too for a span that runs past midnight', async () => {
+    await open();
+    fireEvent.press(cell('23:30'));
+    expect(screen.getByTestId('duration_panel.day')).toHaveTextContent(
+      'Wed, Mar 10, 2027 - Thu, Mar 11, 2027',
+    );
+    expect(panelValue('finish_time')).toHaveTextContent('00:00');
+  });
+
+  it('refuses a pair whose second quarter-hour is taken, with a long toast', async () => {
+    const view = await open({ grid: makeGrid({ '10:15': { status: '2', user_id: '206' } }) });
+    expect(cell('10:15')).toBeDisabled();
+    fireEvent.press(cell('10:00'));
+    expect(toasts(view).at(-1)).toEqual({ message: gridTexts.notAvailable, duration: 'long' });
+    expect(screen.queryByTestId('duration_panel.day')).toBeNull();
+  });
+
+  const panelButton = (name: string) =>
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name }));
+
+  it.each([
+    ['closing the panel by its close picture', () => panelButton('Close')],
+    [
+      'a tap on a picked cell',
+      () => {
+        panelButton('Set');
+        fireEvent.press(cell('10:15'));
+      },
+    ],
+  ])('%s drops the span and asks for the grid again', async (_case, drop) => {
+    server.script('POST', 'users/checkCoachAvailabilityDate', {
+      envelope: slotReply(makeGrid({ '09:00': { status: '0' } })),
+    });
+    await open();
+    fireEvent.press(cell('10:00'));
+    act(drop);
+    await waitFor(() => expect(cell('09:00')).toBeDisabled());
+    expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toEqual([
+      { coach_id: '108', selectedDate: date, selectedTimezoneId: '7' },
+    ]);
+    expect(cell('10:00')).toHaveProp('accessibilityLabel', '10:00 Available');
+  });
+
+  it('puts the picked cells back when the reload fails', async () => {
+    server.script('POST', 'users/checkCoachAvailabilityDate', { httpStatus: 500, json: { message: 'Down' } });
+    await open();
+    fireEvent.press(cell('10:00'));
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name: 'Close' }));
+    expect(cell('10:00')).toHaveProp('accessibilityLabel', '10:00 Selected');
+    await waitFor(() => expect(cell('10:00')).toHaveProp('accessibilityLabel', '10:00 Available'));
+    expect(cell('10:15')).toHaveProp('accessibilityLabel', '10:15 Available');
+  });
+
+  it('goes back without a span by the back arrow', async () => {
+    const view = await open();
+    fireEvent.press(cell('10:00'));
+    fireEvent.press(within(screen.getByTestId('duration_panel')).getByRole('button', { name: 'Set' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.route().name).toBe('BookALiveRoom'));
+    expect(view.route().params).toEqual({ coach_id: '108', skill_id: '7', skill: 'Piano' });
+  });
+});

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MonthCalendar } from '@/shared/components/MonthCalendar/MonthCalendar';
+import { monthWeeks } from '@/shared/components/MonthCalendar/monthDays';
+
+describe('the weeks of a month', () => {
+  it.each([
+    // [month, first day drawn, last day drawn, weeks]
+    ['2027-03', '2027-02-28', '2027-04-03', 5],
+    ['2026-02', '2026-02-01', '2026-02-28', 4], // starts on a Sunday, ends on a Saturday
+    ['2027-01', '2026-12-27', '2027-02-06', 6],
+  ])('of %s run from %s to %s in %p weeks', (month, first, last, count) => {
+    const weeks = monthWeeks(month);
+    expect(weeks).toHaveLength(count);
+    expect(weeks.every((week) => week.length === 7)).toBe(true);
+    expect(weeks[0]?.[0]?.date).toBe(first);
+    expect(weeks.at(-1)?.at(-1)?.date).toBe(last);
+  });
+});
+
+describe('MonthCalendar', () => {
+  it('picks today or a later day, never one before, and moves between months from this one on', () => {
+    const onSelect = jest.fn();
+    render(
+      <MonthCalendar today="2027-03-10" minDate="2027-03-10" selected="2027-03-12" onSelect={onSelect} />,
+    );
+    expect(screen.getByTestId('calendar.title')).toHaveTextContent('March 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Tuesday, March 9, 2027' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wednesday, March 10, 2027' }));
+    expect(onSelect.mock.calls).toEqual([['2027-03-10']]);
+    expect(screen.getByRole('button', { name: 'Friday, March 12, 2027' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByTestId('calendar.title')).toHaveTextContent('April 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Thursday, April 1, 2027' }));
+    expect(onSelect).toHaveBeenLastCalledWith('2027-04-01');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByTestId('calendar.title')).toHaveTextContent('March 2027');
+  });
+});
