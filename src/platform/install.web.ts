@@ -129,7 +129,7 @@ export function installWebPlatform(): void {
   });
   mapViewSlot.set({ MapView });
   imageViewerSlot.set({ ImageViewer });
-  // The local phone sign-in's code comes right after start; its calls wait for it.
+  // The local phone sign-in's code comes when it is first used; its calls wait for it.
   const secureStorage = secureStorageSlot.get();
   phoneAuthSlot.set(
     lazyPhoneAuth(() =>

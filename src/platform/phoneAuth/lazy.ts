@@ -1,24 +1,26 @@
-// Phone auth whose code comes after start: calls made before it has come wait for it, and a
-// listener or verification stopped before then never starts. Until it has come nobody is
-// signed in, and `ready()` resolves only once it has (and has read the kept sign-in).
+// Phone auth whose code is fetched on first use: calls made before it has come wait for it, and a
+// listener or verification stopped before then never starts. Until it has come nobody is signed
+// in, and `ready()` (which fetches it too) resolves only once it has read the kept sign-in.
 import { phoneAuthProblem } from '@/platform/phoneAuth/problems';
 import type { PhoneAuth, PhoneAuthResult } from '@/platform/phoneAuth/types';
 
 export function lazyPhoneAuth(load: () => Promise<PhoneAuth>): PhoneAuth {
   let loaded: PhoneAuth | null = null;
   let testingSwitch: boolean | null = null;
-  const coming = load().then((auth) => {
-    loaded = auth;
-    if (testingSwitch !== null) auth.setAppVerificationDisabledForTesting(testingSwitch);
-    return auth;
-  });
+  let fetched: Promise<PhoneAuth> | undefined;
+  const coming = () =>
+    (fetched ??= load().then((auth) => {
+      loaded = auth;
+      if (testingSwitch !== null) auth.setAppVerificationDisabledForTesting(testingSwitch);
+      return auth;
+    }));
   // The code could not be fetched: each call fails as the service does when it cannot work.
   const later = <T>(use: (auth: PhoneAuth) => Promise<PhoneAuthResult<T>>): Promise<PhoneAuthResult<T>> =>
-    coming.then(use, () => ({ ok: false, problem: phoneAuthProblem('internal-error') }));
+    coming().then(use, () => ({ ok: false, problem: phoneAuthProblem('internal-error') }));
   const subscribe = (start: (auth: PhoneAuth) => () => void, onFailure?: () => void) => {
     let stop: (() => void) | null = null;
     let stopped = false;
-    coming.then(
+    coming().then(
       (auth) => {
         if (!stopped) stop = start(auth);
       },
@@ -34,7 +36,7 @@ export function lazyPhoneAuth(load: () => Promise<PhoneAuth>): PhoneAuth {
 
   return {
     ready: () =>
-      coming.then(
+      coming().then(
         (auth) => auth.ready(),
         () => undefined,
       ),
