@@ -14,7 +14,7 @@ export type Client = {
   post(path: string, body?: unknown): Promise<Reply>;
   get(path: string): Promise<Reply>;
   /** A multipart form, as `objToFormData` sends one. */
-  form(path: string, fields: Record<string, string>): Promise<Reply>;
+  form(path: string, fields: Record<string, string | Blob>): Promise<Reply>;
 };
 
 async function envelope(response: Response): Promise<Reply> {
