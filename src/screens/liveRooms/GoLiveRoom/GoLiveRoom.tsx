@@ -15,14 +15,12 @@ import { shortToast } from '@/screens/liveRooms/booking/shortToast';
 import { idText, useCoachSetUp } from '@/screens/liveRooms/booking/useCoachSetUp';
 import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
 import { AppStrings } from '@/shared/AppStrings';
-import {
-  AppText,
-  Button,
-  Header,
-  ScreenContainer,
-  SelectionSheet,
-  SpinnerOverlay,
-} from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { Button } from '@/shared/components/Button/Button';
+import { Header } from '@/shared/components/Header/Header';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
+import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { type DurationOption, FreeMeetUpData, GoLiveRoomData, type RoomSetUpRow } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';
