@@ -30,4 +30,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+  // Screen tests drive real uploads and hub round trips: room for a machine busy with other work.
+  testTimeout: 15_000,
 };

@@ -14,6 +14,7 @@ import { type DevServer, startDevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
+import { type Paint, paintOf, watchForPaint } from './paint';
 import { type BenchRow, median } from './types';
 
 export const name = 'shell';
@@ -21,7 +22,7 @@ export const name = 'shell';
 const loads = 7;
 const viewport = { width: 390, height: 844 };
 
-type Load = { at: number; scripts: string[] };
+type Load = Paint;
 
 export async function run(): Promise<BenchRow[]> {
   const distDir = await buildWeb('.tmp/bench-shell-dist');
@@ -92,37 +93,9 @@ async function timeTo(browser: Browser, server: DevServer, testId: string, withU
         { token: account.token, user: JSON.stringify(account.user) },
       );
     }
-    // (Written without named inner functions: tsx would wrap those in a helper the page lacks.)
-    await page.addInitScript((id) => {
-      const selector = `[data-testid="${id}"]`;
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        // The frame that shows it is painted right after the animation-frame callback.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.name.endsWith('.js'))
-              .map((entry) => new URL(entry.name).pathname);
-            document.documentElement.dataset.benchAt = String(performance.now());
-            document.documentElement.dataset.benchScripts = JSON.stringify(scripts);
-          }, 0),
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testId);
+    await watchForPaint(page, testId);
     await page.goto(`${server.url}/`);
-    await page.waitForFunction(() => document.documentElement.dataset.benchAt !== undefined);
-    const found = await page.evaluate(() => ({
-      at: Number(document.documentElement.dataset.benchAt),
-      scripts: document.documentElement.dataset.benchScripts ?? '[]',
-    }));
-    const paths: unknown = JSON.parse(found.scripts);
-    return {
-      at: found.at,
-      scripts: Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [],
-    };
+    return await paintOf(page);
   } finally {
     await context.close();
   }

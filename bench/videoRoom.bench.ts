@@ -8,14 +8,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { BookingStatus, isActive } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
-import { AppPage } from '../e2e/fixtures/app/page';
+import { goLiveNow } from '../e2e/helpers/goLiveNow';
 import { signIn } from '../e2e/helpers/signIn';
 import { CallSummaryCoachPage } from '../e2e/pages/CallSummaryCoachPage';
 import { CallSummaryLearnerPage } from '../e2e/pages/CallSummaryLearnerPage';
-import { GoLiveRoomPage } from '../e2e/pages/GoLiveRoomPage';
 import { TabsPage } from '../e2e/pages/TabsPage';
 import { VideoScreenPage } from '../e2e/pages/VideoScreenPage';
 import { launchChromium } from '../e2e/support/chromium';
@@ -58,11 +58,16 @@ async function firstFrameAt(page: Page): Promise<number> {
 
 async function firstFrames(): Promise<BenchRow[]> {
   const distDir = await buildWeb('.tmp/bench-room-dist');
-  const [store, appPage] = [await buildFixture('store'), await buildFixture('app')];
+  const store = await buildFixture('store');
   const server: DevServer = await startDevServer({ port: 0, distDir });
   const browser = await launchChromium();
   const appUrl = `${server.url}/`;
   ledgerOf(server.state.money, seededAccount(server.state, 'learner').user.id).credits = 1000;
+  // The feed's card would enter the learner's next room booked with the coach rather than book one now.
+  for (const booking of server.state.bookings.bookings) {
+    if (booking.learner_id === '101' && booking.coach_id === '102' && isActive(booking))
+      booking.status = BookingStatus.cancelled;
+  }
   try {
     const open = async (role: 'learner' | 'coach') => {
       const context = await browser.newContext({ viewport });
@@ -75,8 +80,7 @@ async function firstFrames(): Promise<BenchRow[]> {
       return page;
     };
     const [learner, coach] = [await open('learner'), await open('coach')];
-    const learnerApp = await AppPage.open(learner, appUrl, appPage);
-    await coach.goto(appUrl);
+    await Promise.all([learner.goto(appUrl), coach.goto(appUrl)]);
     await Promise.all([learner, coach].map((page) => new TabsPage(page).screen('GoLiveTab').waitFor()));
 
     const learnerSide: number[] = [];
@@ -85,11 +89,12 @@ async function firstFrames(): Promise<BenchRow[]> {
       await Promise.all(
         [learner, coach].map((page) => page.evaluate(() => delete window.__firstRemoteFrameAt)),
       );
-      await learnerApp.route('GoLiveRoom', { coach_id: '102', skill_id: '1', skill: 'English' });
-      const setUp = new GoLiveRoomPage(learner);
-      await setUp.coach('Arjun Mehta');
-      await setUp.chooseLanguage('English');
-      await setUp.go('Arjun Mehta');
+      if (call > 0) {
+        // Opened again, the feed shows the coach free: the one left showed the room before.
+        await learner.reload();
+        await new TabsPage(learner).screen('GoLiveTab').waitFor();
+      }
+      await goLiveNow(learner, { coach: 'Arjun Mehta', language: 'English' });
       const coachCall = new VideoScreenPage(coach);
       await coachCall.incoming.getByText('Lena Park').waitFor();
       const accepted = Date.now();

@@ -76,6 +76,8 @@ export type DevServer = {
 };
 
 const apiPrefix = '/api/';
+/** The IP-geolocation look-up the phone-number screen makes (the ZAVI_GEOLOCATION_URL setting). */
+const geolocationPath = '/geo/json';
 const missingTokenMessage = 'Please sign in to continue';
 const unknownTokenMessage = 'Your session has expired, please sign in again';
 
@@ -188,16 +190,21 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     // An account made by the last request gets its communications user before anyone reads it.
     comms.syncAccounts();
     const api = url.pathname.startsWith(apiPrefix);
-    setSecurityHeaders(res, api || isCommsPath(url.pathname) ? 'data' : 'page');
+    setSecurityHeaders(
+      res,
+      api || url.pathname === geolocationPath || isCommsPath(url.pathname) ? 'data' : 'page',
+    );
     // Only the API reads bodies; any other is drained unkept at once.
     if (!api) discardBody(req, limits);
     const answer = api
       ? handleApi(req, res, url)
-      : isCommsPath(url.pathname)
-        ? comms.handleHttp(req, res, url)
-        : options.distDir
-          ? serveStatic(options.distDir, req, res)
-          : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+      : url.pathname === geolocationPath
+        ? Promise.resolve(sendJson(res, 200, state.geolocation))
+        : isCommsPath(url.pathname)
+          ? comms.handleHttp(req, res, url)
+          : options.distDir
+            ? serveStatic(options.distDir, req, res)
+            : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
     answer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);

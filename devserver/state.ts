@@ -31,6 +31,8 @@ export type DevState = {
   /** Each account's settings switches and coaching profiles. */
   profiles: ProfilesState;
   notifications: DevNotification[];
+  /** What the IP-geolocation look-up answers (`/geo/json`); a test may change it. */
+  geolocation: Record<string, unknown>;
 };
 
 export function createDevState(): DevState {
@@ -54,6 +56,7 @@ export function createDevState(): DevState {
     packages,
     profiles: seedProfiles(),
     notifications: seedNotifications(now.getTime()),
+    geolocation: { ip: '127.0.0.1', error: false, country: 'US', country_calling_code: '+1' },
   };
 }
 

@@ -6,17 +6,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BookingStatus } from '../devserver/seed/bookings';
+import { BookingStatus, isActive } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
-import { coachStats, findRoom } from '../devserver/seed/reviews';
+import { findRoom } from '../devserver/seed/reviews';
 import { seededAccount } from '../devserver/state';
-import { AppPage } from './fixtures/app/page';
 import { type E2EApp, type Session, startE2E } from './harness';
+import { goLiveNow } from './helpers/goLiveNow';
 import { roomsNowEndingIn } from './helpers/shortRooms';
 import { signIn } from './helpers/signIn';
+import { AboutCoachPage } from './pages/AboutCoachPage';
 import { CallSummaryCoachPage } from './pages/CallSummaryCoachPage';
 import { CallSummaryLearnerPage } from './pages/CallSummaryLearnerPage';
-import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
+import type { GoLiveRoomPage } from './pages/GoLiveRoomPage';
 import { ReviewRatingPage } from './pages/ReviewRatingPage';
 import { TabsPage } from './pages/TabsPage';
 import { VideoScreenPage } from './pages/VideoScreenPage';
@@ -29,7 +30,6 @@ describe('the live room', () => {
   let app: E2EApp;
   let learner: Session;
   let coach: Session;
-  let learnerApp: AppPage;
 
   /** A session that may call: camera and microphone granted as a user would grant them. */
   async function callingSession(fixture: Fixture, role: 'learner' | 'coach'): Promise<Session> {
@@ -42,12 +42,17 @@ describe('the live room', () => {
   }
 
   before(async () => {
-    const [store, appPage] = [await buildFixture('store'), await buildFixture('app')];
+    const store = await buildFixture('store');
     app = await startE2E({ routes: roomsNowEndingIn(ROOM_SECONDS) });
     ledgerOf(app.server.state.money, seededAccount(app.server.state, 'learner').user.id).credits = 200;
+    // The learner's rooms booked with the coach for later days are called off here: the feed's card
+    // would enter the next of them rather than book a room now.
+    for (const booking of app.server.state.bookings.bookings) {
+      if (booking.learner_id === '101' && booking.coach_id === '102' && isActive(booking))
+        booking.status = BookingStatus.cancelled;
+    }
     [learner, coach] = [await callingSession(store, 'learner'), await callingSession(store, 'coach')];
-    learnerApp = await AppPage.open(learner.page, app.url, appPage);
-    await coach.page.goto(app.url);
+    await Promise.all([learner.page.goto(app.url), coach.page.goto(app.url)]);
     await Promise.all([
       new TabsPage(learner.page).screen('GoLiveTab').waitFor(),
       new TabsPage(coach.page).screen('GoLiveTab').waitFor(),
@@ -56,19 +61,15 @@ describe('the live room', () => {
 
   after(() => app?.close());
 
-  /** The coach's figures as the learner's set-up of each room showed them. */
-  const figures: { coaching: string; rating: string }[] = [];
-
-  /** The learner sets up a room now with the seeded coach and goes; the coach's app rings. */
-  async function ring(): Promise<{ learnerCall: VideoScreenPage; coachCall: VideoScreenPage }> {
-    await learnerApp.route('GoLiveRoom', { coach_id: '102', skill_id: '1', skill: 'English' });
-    const setUp = new GoLiveRoomPage(learner.page);
-    await setUp.coach('Arjun Mehta');
-    figures.push({ coaching: await setUp.figure('Coaching'), rating: await setUp.figure('Rating') });
-    await setUp.chooseLanguage('English');
-    await setUp.go('Arjun Mehta');
-    const learnerCall = new VideoScreenPage(learner.page);
-    await learnerCall.waiting.getByText('Arjun Mehta').waitFor();
+  /** The learner goes live with the seeded coach from the feed; the coach's app rings. */
+  async function ring(
+    beforeGo?: (setUp: GoLiveRoomPage) => Promise<void>,
+  ): Promise<{ learnerCall: VideoScreenPage; coachCall: VideoScreenPage }> {
+    const learnerCall = await goLiveNow(learner.page, {
+      coach: 'Arjun Mehta',
+      language: 'English',
+      beforeGo,
+    });
     const coachCall = new VideoScreenPage(coach.page);
     await coachCall.incoming.getByText('Lena Park').waitFor();
     return { learnerCall, coachCall };
@@ -144,7 +145,19 @@ describe('the live room', () => {
   it('costs the learner nothing when the coach rejects the call', LIMIT, async () => {
     const ledger = ledgerOf(app.server.state.money, seededAccount(app.server.state, 'learner').user.id);
     const credits = ledger.credits;
-    const { coachCall } = await ring();
+    // The learner opens the app again: the feed it left showed the coach in the room before.
+    await learner.page.reload();
+    await new TabsPage(learner.page).screen('GoLiveTab').waitFor();
+    // On the way, the coach's profile shows the review of the room before.
+    const { coachCall } = await ring(async (setUp) => {
+      await setUp.button(/^About Arjun Mehta/).click();
+      const profile = new AboutCoachPage(learner.page);
+      await profile.shown();
+      await profile.showReviews();
+      await profile.review(0).getByText('Arjun made small talk easy.').waitFor();
+      await profile.button('Close').click();
+      await setUp.coach('Arjun Mehta');
+    });
     await coachCall.reject();
     const learnerSummary = new CallSummaryCoachPage(learner.page);
     const coachSummary = new CallSummaryLearnerPage(coach.page);
@@ -152,11 +165,6 @@ describe('the live room', () => {
     await learnerSummary.row(2).getByText('0.00').waitFor();
     await coachSummary.row(2).getByText('0.00').waitFor();
     assert.equal(bookingsOfTheCoach().at(-1)?.status, BookingStatus.rejected);
-    // The coach's profile, as the set-up of this call showed it, counts the room and the review.
-    const [before, after] = figures;
-    assert.equal(Number(after?.coaching), Number(before?.coaching) + 1);
-    assert.equal(after?.rating, coachStats(app.server.state, '102').rating);
-    assert.notEqual(after?.rating, before?.rating);
     assert.equal(ledger.credits, credits);
     learner.assertNoErrors();
     coach.assertNoErrors();

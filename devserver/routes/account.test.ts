@@ -31,7 +31,7 @@ function idToken(overrides: Partial<IdTokenClaims> = {}, secret?: string): strin
 async function call(
   method: 'GET' | 'POST',
   path: string,
-  options: { token?: string; json?: unknown; form?: Record<string, string> } = {},
+  options: { token?: string; json?: unknown; form?: Record<string, string | Blob> } = {},
 ): Promise<Record<string, unknown>> {
   const headers: Record<string, string> =
     options.token === undefined ? {} : { Authorizations: options.token };
@@ -245,6 +245,7 @@ describe('account state that changes with the requests', () => {
     const backendToken =
       typeof data === 'object' && data !== null && 'token' in data ? String(data.token) : '';
     const form = {
+      profile_pic: new File(['jpeg'], '1767225600000.jpg', { type: 'image/jpeg' }),
       fname: 'Noor',
       lname: 'Haddad',
       dateofbirth: '2001-05-06',

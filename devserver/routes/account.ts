@@ -98,12 +98,23 @@ function profileChanges(state: DevState, account: Account, fields: Fields): Part
 
 type SignUp = { role: '7' | '8'; firstSkill: Omit<SkillRecord, 'user_other_info_id' | 'user_id'> };
 
-/** The sign-up: the profile step, the role and the first skill arrive together. */
+/** Whole years from a "YYYY-MM-DD" birth date to today (UTC), or undefined for no real date. */
+function ageOf(birth: string, now: Date): number | undefined {
+  const [year = 0, month = 0, day = 0] = birth.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return undefined;
+  const before = now.getUTCMonth() < month - 1 || (now.getUTCMonth() === month - 1 && now.getUTCDate() < day);
+  return now.getUTCFullYear() - year - (before ? 1 : 0);
+}
+
+/** The sign-up: the profile step, the role and the first skill arrive together, each checked. */
 function registration(state: DevState, fields: Fields): SignUp | Envelope {
   const required = requireTexts(fields, [
     'fname',
     'lname',
     'dateofbirth',
+    'languages',
     'email',
     'username',
     'role',
@@ -112,12 +123,34 @@ function registration(state: DevState, fields: Fields): SignUp | Envelope {
     'goal',
   ]);
   if (!required.ok) return required.reply;
-  const { role, category, skills, goal } = required.values;
+  const { role, category, skills, goal, dateofbirth, languages } = required.values;
+  const { master } = state;
   if (role !== '7' && role !== '8') return badRequest('role must be 7 (learner) or 8 (coach)');
-  if (categoryOf(state.master, skills) !== category)
-    return badRequest('skills must be a skill of the category');
-  const background = textIn(fields, role === '8' ? 'coaching_background' : 'level')?.trim();
-  if (!background) return badRequest(`${role === '8' ? 'coaching_background' : 'level'} is required`);
+  const picture = fileIn(fields, 'profile_pic');
+  if (!picture || !picture.type.startsWith('image/')) return badRequest('profile_pic must be a picture');
+  const age = ageOf(dateofbirth, new Date());
+  if (age === undefined) return badRequest('dateofbirth must be YYYY-MM-DD');
+  if (age < 18) return badRequest('Users must be aged 18 or over');
+  const languageIds = joinedIds(languages);
+  if (
+    languageIds.length === 0 ||
+    !languageIds.every((id) => master.langauges_list.some((l) => l.language_id === id))
+  )
+    return badRequest('languages must be ids of the language list');
+  if (categoryOf(master, skills) !== category) return badRequest('skills must be a skill of the category');
+  const backgroundField = role === '8' ? 'coaching_background' : 'level';
+  const background = textIn(fields, backgroundField)?.trim();
+  if (!background) return badRequest(`${backgroundField} is required`);
+  const known =
+    role === '8'
+      ? master.coaching_background_list.some((entry) => entry.coaching_background_id === background)
+      : master.level_list.some((entry) => entry.level_id === background);
+  if (!known) return badRequest(`${backgroundField} ${background} is not in the list`);
+  const goals = role === '8' ? master.coach_goal_list : master.learner_goal_list;
+  if (!goals.some((entry) => entry.goal_id === goal)) return badRequest(`goal ${goal} is not in the list`);
+  const zone = textIn(fields, 'usr_timezone')?.trim() ?? '';
+  if (zone !== '' && !master.timezone_list.some((entry) => entry.id === zone))
+    return badRequest(`usr_timezone ${zone} is not in the list`);
   return {
     role,
     firstSkill: {

@@ -32,6 +32,7 @@ import { coachReviews, coachStats } from '../seed/reviews';
 import { learnerLevel } from '../seed/skills';
 import { instantOf, minuteMs, wallClock, wallParts, zoneOfId, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
+import { feedStatus } from './liveRooms';
 import {
   badRequest,
   datePattern,
@@ -96,7 +97,7 @@ function isContact(state: DevState, viewerId: string, otherId: string): boolean 
 
 // The feed.
 
-const feedPageSize = 10;
+const feedPageSize = 5;
 
 /** The viewer's next approved room with the coach, for the feed card's "Enter Room". */
 function nextRoomWith(state: DevState, viewerId: string, coach: Coach, now: number) {
@@ -140,7 +141,7 @@ function feedCoach(state: DevState, viewerId: string, coach: Coach, skillId: str
     country_iso: coach.country_iso,
     profile_pic: coach.profile_pic,
     price: price(coach, skillId).price,
-    status: coach.status,
+    status: feedStatus(state, viewerId, coach, now),
     userCategory: coach.userCategory,
     is_certified: coach.is_certified,
     is_expert: coach.is_expert,
@@ -164,7 +165,7 @@ const rating = (state: DevState, coach: Coach) => Number(coachStats(state, coach
 const feedFilters: Record<string, (state: DevState, viewerId: string, coach: Coach) => boolean> = {
   '1': (state, viewerId, coach) => isContact(state, viewerId, coach.id),
   '2': (state, _viewerId, coach) => rating(state, coach) >= 4.5,
-  '3': (_state, _viewerId, coach) => coach.userCategory === '1',
+  '3': (_state, _viewerId, coach) => coach.userCategory === '2',
   '4': (state, _viewerId, coach) => isNewcomer(state, coach),
 };
 

@@ -3,6 +3,33 @@
 // seeded users' numbers written as people write them, and entries the upload leaves out.
 import { ok } from '../envelope';
 import type { Route } from '../router';
+import { bookedForLater, BookingStatus, inRoomNow } from '../seed/bookings';
+import type { Coach } from '../seed/coaches';
+import { minuteMs } from '../seed/wallClock';
+import type { DevState } from '../state';
+
+/** A booked room can be entered from this many minutes before its start. */
+const enterableMinutes = 5;
+
+/**
+ * A feed coach's status for the viewer: "3" a room of theirs with the coach is ready to enter, "2"
+ * one is booked for later, "1" the coach can only be booked for later, "0" the coach may go live now.
+ */
+export function feedStatus(state: DevState, viewerId: string, coach: Coach, now: number): string {
+  const booked = state.bookings.bookings.filter(
+    (booking) =>
+      booking.learner_id === viewerId &&
+      booking.coach_id === coach.id &&
+      booking.booking_type === bookedForLater &&
+      booking.status === BookingStatus.approved &&
+      booking.end > now,
+  );
+  if (booked.some((booking) => booking.start - enterableMinutes * minuteMs <= now)) return '3';
+  if (booked.length > 0) return '2';
+  const available = coach.status === '1' && !inRoomNow(state.bookings, coach.id, now);
+  const bookable = state.bookings.availability[coach.id]?.booking_availability !== '0';
+  return !available && bookable ? '1' : '0';
+}
 
 const standInBook = [
   {

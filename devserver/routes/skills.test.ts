@@ -171,7 +171,8 @@ describe('searches', () => {
     expect(fieldOf(opened.data, 'search_result')).toEqual([]);
     const trending = records(fieldOf(opened.data, 'trending_skills'));
     expect(trending).toHaveLength(5);
-    expect(trending[0]).toEqual({ skill_id: '1', skill: 'English', category_id: '1' });
+    // The skill most coaches teach: the feed's piano coaches fill two pages.
+    expect(trending[0]).toEqual({ skill_id: '7', skill: 'Piano', category_id: '2' });
   });
 
   it.each(['services/search_country_list', 'services/search_skills_list'])(

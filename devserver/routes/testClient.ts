@@ -14,7 +14,7 @@ export type Client = {
   post(path: string, body?: unknown): Promise<Reply>;
   get(path: string): Promise<Reply>;
   /** A multipart form, as `objToFormData` sends one. */
-  form(path: string, fields: Record<string, string>): Promise<Reply>;
+  form(path: string, fields: Record<string, string | Blob>): Promise<Reply>;
 };
 
 async function envelope(response: Response): Promise<Reply> {
@@ -47,7 +47,20 @@ export function phoneIdToken(server: DevServer, role: 'learner' | 'coach'): stri
 }
 
 export function clientFor(server: DevServer, role: 'learner' | 'coach'): Client {
-  const headers = () => ({ Authorizations: seededAccount(server.state, role).token });
+  return tokenClient(server, () => seededAccount(server.state, role).token);
+}
+
+/** A client of the account of that user id. */
+export function accountClient(server: DevServer, userId: string): Client {
+  return tokenClient(server, () => {
+    const account = server.state.accounts.find((candidate) => candidate.user.id === userId);
+    if (!account) throw new Error(`no account of user ${userId}`);
+    return account.token;
+  });
+}
+
+function tokenClient(server: DevServer, token: () => string): Client {
+  const headers = () => ({ Authorizations: token() });
   return {
     post: async (path, body) =>
       envelope(

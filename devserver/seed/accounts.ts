@@ -1,4 +1,5 @@
-// The two seeded accounts: a learner and a coach, both registered. Their tokens are made fresh for
+// The seeded accounts: a learner and a coach, both registered, and a second learner of the GO LIVE
+// journeys. Their tokens are made fresh for
 // each server, so nothing here works as a credential anywhere else. Their packages are the ones the
 // package book subscribes them to.
 import { randomBytes } from 'node:crypto';
@@ -6,6 +7,9 @@ import { randomBytes } from 'node:crypto';
 import { ownedPackages, type PackageBook } from './packages';
 
 export type Role = 'learner' | 'coach';
+
+/** The user id of the GO LIVE journeys' learner. */
+export const goLiveLearnerId = '120';
 
 /** The user's own backend record, with the fields the app reads (further fields pass through). */
 export type UserRecord = {
@@ -98,6 +102,32 @@ export function seedAccounts(packages: PackageBook): Account[] {
         gsm: '9876543210',
         usr_registered: '1',
         role: '8',
+      },
+    },
+    // The GO LIVE journeys' own learner, whose bookings and contacts no other journey touches.
+    {
+      role: 'learner',
+      user: {
+        id: '120',
+        ccid: '5020',
+        displayname: 'Mia Chen',
+        fname: 'Mia',
+        lname: 'Chen',
+        username: 'miachen',
+        email: 'mia.chen@example.com',
+        dateofbirth: '1999-02-03',
+        gender: 'female',
+        profile_pic: '',
+        country: '',
+        education_background: [{ education_id: '2' }],
+        languages: [{ language_id: '1' }],
+        profession: 'Student',
+        usr_timezone: '2',
+        email_verified: '1',
+        country_code: '+1',
+        gsm: '2025550178',
+        usr_registered: '1',
+        role: '7',
       },
     },
   ];

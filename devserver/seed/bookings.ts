@@ -203,7 +203,12 @@ const seeded: BookingSeed[] = [
   ['201', '102', '1', bookedForLater, BookingStatus.cancelled, 4, '09:00', 30],
   ['101', '103', '2', bookedForLater, BookingStatus.timedOut, -2, '10:00', 30],
   ['101', '102', '1', liveNow, BookingStatus.missed, -1, '17:00', 30],
+  ['120', '108', '7', bookedForLater, BookingStatus.approved, 2, '15:00', 30],
 ];
+
+// [learner, coach, skill, minutes from the server's start, minutes]: rooms booked for later that
+// start while a journey runs.
+const startingSoon: [string, string, string, number, number][] = [['120', '114', '7', 3, 30]];
 
 /**
  * The seeded bookings: pending, approved, rejected, cancelled, timed-out and missed rooms of the
@@ -216,13 +221,29 @@ export function seedBookingBook(
 ): BookingBook {
   const book: BookingBook = { bookings: [], nextId: 8001, availability: {} };
   for (const coach of coaches) book.availability[coach.id] = copyAvailability(workingWeek);
-  for (const [learner_id, coach_id, skill_id, booking_type, status, days, time, minutes] of seeded) {
+  const rows = [
+    ...seeded,
+    ...startingSoon.map(
+      ([learner, coach, skill, inMinutes, minutes]): BookingSeed | [...BookingSeed, number] => [
+        learner,
+        coach,
+        skill,
+        bookedForLater,
+        BookingStatus.approved,
+        0,
+        '',
+        minutes,
+        now.getTime() + inMinutes * minuteMs,
+      ],
+    ),
+  ];
+  for (const [learner_id, coach_id, skill_id, booking_type, status, days, time, minutes, at] of rows) {
     const coach = coaches.find((candidate) => candidate.id === coach_id);
     if (!coach) continue;
     const zone =
       state.master.timezone_list.find((entry) => entry.id === coach.timezone_id)?.zone_name ?? 'UTC';
     const date = wallParts(now.getTime() + days * dayMs, zone).date;
-    const start = instantOf(date, time, zone) ?? now.getTime();
+    const start = at ?? instantOf(date, time, zone) ?? now.getTime();
     const price = Number(coachOffer(coach, skill_id)?.price ?? '0');
     addBooking(book, {
       learner_id,

@@ -5,6 +5,7 @@
 // `coachReviews`, `coachStats`); their coaching skill records are in seed/skills.ts.
 import type { Account } from './accounts';
 import { avatar, type Person } from './people';
+import type { CoachCertification, CoachEducation, CoachWorkExperience } from './profiles';
 
 /** One skill a coach teaches, with the price of one 30-minute room. */
 export type CoachOffer = {
@@ -21,7 +22,7 @@ export type Coach = Person & {
   /** `language_id`s the coach coaches in. */
   language_ids: string[];
   offers: CoachOffer[];
-  /** "1" rising, "2" proficient, "3" expert. */
+  /** The feed's chip: "2" rising, "3" newcomer, any other trending. */
   userCategory: string;
   is_certified: string;
   is_expert: string;
@@ -32,10 +33,11 @@ export type Coach = Person & {
   impressive_introduction: string;
   link_from_youtube: string;
   featured_video: string;
+  /** The feed card's picture; empty: the card shows the name's first letter. */
   thumbline_image: string;
-  educations: string;
-  workExperience: string;
-  certifications: string;
+  educations: CoachEducation[];
+  workExperience: CoachWorkExperience[];
+  certifications: CoachCertification[];
   total_free_meetups: number;
 };
 
@@ -54,11 +56,54 @@ type CoachSeed = Omit<
   | 'thumbline_image'
   | 'total_free_meetups'
   | 'offers'
-> & { offers: [skill_id: string, price: string, coaching_background_id: string][]; colour: string };
+  | 'educations'
+  | 'workExperience'
+  | 'certifications'
+> & {
+  offers: [skill_id: string, price: string, coaching_background_id: string][];
+  colour: string;
+  /** One line each, or the whole entries. */
+  educations: string | CoachEducation[];
+  workExperience: string | CoachWorkExperience[];
+  certifications: string | CoachCertification[];
+  /** An introduction video other than none. */
+  video?: { link_from_youtube?: string; featured_video?: string };
+  /** No feed picture. */
+  noThumbnail?: true;
+};
 
-function coach(accounts: readonly Account[], { colour, offers, ...seed }: CoachSeed): Coach {
+const noDates = { year_start: '', year_end: '' };
+
+/** A resume line as the one filled field of its entry. */
+function resume<Entry>(given: string | Entry[], line: (text: string) => Entry): Entry[] {
+  if (typeof given !== 'string') return given;
+  return given === '' ? [] : [line(given)];
+}
+
+function coach(
+  accounts: readonly Account[],
+  { colour, offers, educations, workExperience, certifications, video, noThumbnail, ...seed }: CoachSeed,
+): Coach {
   const record: Coach = {
     ...seed,
+    educations: resume(educations, (school_college_name) => ({
+      school_college_name,
+      degree: '',
+      field_of_study: '',
+      ...noDates,
+    })),
+    workExperience: resume(workExperience, (title) => ({
+      company_name: '',
+      title,
+      industry: '',
+      ...noDates,
+    })),
+    certifications: resume(certifications, (institution_name) => ({
+      institution_name,
+      subject_or_skill_name: '',
+      degree_of_grade: '',
+      ...noDates,
+    })),
     ccid: String(5000 + Number(seed.id)),
     username: seed.displayname.toLowerCase().replace(/[^a-z]/g, ''),
     profile_pic: avatar(seed.displayname, colour),
@@ -71,9 +116,9 @@ function coach(accounts: readonly Account[], { colour, offers, ...seed }: CoachS
     is_certified: seed.userCategory === '3' || seed.userCategory === '2' ? '1' : '0',
     is_expert: seed.userCategory === '3' ? '1' : '0',
     is_proficient: seed.userCategory === '2' ? '1' : '0',
-    link_from_youtube: '',
-    featured_video: '',
-    thumbline_image: avatar(seed.displayname, colour),
+    link_from_youtube: video?.link_from_youtube ?? '',
+    featured_video: video?.featured_video ?? '',
+    thumbline_image: noThumbnail ? '' : avatar(seed.displayname, colour),
     total_free_meetups: 3,
   };
   // Read through to the account every time: the communications hub gives an account its id once it
@@ -365,8 +410,78 @@ export function seedCoaches(accounts: readonly Account[]): Coach[] {
       certifications: 'Goethe-Zertifikat examiner',
       colour: '#546e7a',
     }),
+    // Piano coaches enough for two pages of the feed, with every kind of card among them.
+    ...[
+      ['114', 'Nina Alves', 'female', '2', '1', '12', '#ef6c00'],
+      ['115', 'Leo Quinn', 'male', '3', '1', '9', '#6a1b9a'],
+      ['116', 'Grace Lee', 'female', '1', '1', '11', '#2e7d32'],
+      ['117', 'Kenji Mori', 'male', '1', '2', '8', '#00695c'],
+    ].map(
+      ([id = '', displayname = '', gender = '', userCategory = '', status = '', price = '', colour = '']) =>
+        coach(accounts, {
+          id,
+          displayname,
+          dateofbirth: '1994-03-15',
+          gender,
+          country_name: 'United Kingdom',
+          country_iso: 'GB',
+          country_code: '+44',
+          gsm: `77009${id}00`,
+          timezone_id: '3',
+          language_ids: ['1'],
+          offers: [['7', price, '1']],
+          userCategory,
+          status,
+          catchy_headline: `${displayname.split(' ')[0] ?? ''}'s piano room`,
+          impressive_introduction: 'Scales, chords and the songs you love.',
+          educations: '',
+          workExperience: '',
+          certifications: '',
+          colour,
+          ...(id === '115' ? { noThumbnail: true as const } : {}),
+          ...(id === '114' ? ninaProfile : {}),
+        }),
+    ),
   ];
 }
+
+// The coach profile's every part: an introduction video, a headline longer than a feed card
+// shows, and resume entries with dates.
+const ninaProfile = {
+  catchy_headline: 'Piano for grown-ups who always wished they had learned it as children',
+  video: {
+    link_from_youtube: 'https://youtu.be/aqz-KE-bpKQ',
+    featured_video: 'https://cdn.example/nina.mp4',
+  },
+  educations: [
+    {
+      school_college_name: 'Royal Academy of Music',
+      degree: 'Bachelor of Music',
+      field_of_study: 'Piano Performance',
+      year_start: '2012-09-01',
+      year_end: '2016-06-30',
+    },
+    { school_college_name: '', degree: '', field_of_study: '', year_start: '', year_end: '' },
+  ],
+  workExperience: [
+    {
+      company_name: 'Lisbon Music School',
+      title: 'Piano teacher',
+      industry: 'Education',
+      year_start: '2016-09-01',
+      year_end: '',
+    },
+  ],
+  certifications: [
+    {
+      institution_name: 'Trinity College London',
+      subject_or_skill_name: 'Piano',
+      degree_of_grade: 'Grade 8',
+      year_start: '2014-05-01',
+      year_end: '2014-05-01',
+    },
+  ],
+};
 
 /** The coach's offer for a skill, if they coach it. */
 export function coachOffer(coach: Coach, skillId: string): CoachOffer | undefined {

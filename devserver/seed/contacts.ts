@@ -41,6 +41,7 @@ const seeded: [string, string, string, string, string[]][] = [
   ['205', '102', requestOpen, addedByUsername, []],
   ['101', '110', requestAccepted, addedByUsername, ['101']],
   ['206', '102', requestAccepted, addedByUsername, []],
+  ['120', '116', requestAccepted, addedByPhone, []],
 ];
 
 export function seedContactBook(): ContactBook {

@@ -104,6 +104,19 @@ const seededRooms: RoomSeed[] = [
   ['7028', '112', '202', '9', 2, 30, '5', 4, 'Good plan for home workouts.', null],
   ['7029', '113', '205', '4', 8, 60, '5', 5, 'Excellent German practice.', null],
   ['7030', '113', '203', '7', 12, 30, '5', 5, 'Inspiring pianist.', 'Danke, Zara!'],
+  [
+    '7031',
+    '114',
+    '203',
+    '7',
+    4,
+    30,
+    '5',
+    5,
+    'Clear chords and a lot of patience.',
+    'Thanks Zara, keep practising!',
+  ],
+  ['7032', '114', '205', '7', 6, 30, '5', 4, 'Great tips for the left hand.', null],
 ];
 
 export function seedReviewBook(coaches: readonly Coach[], now: Date): ReviewBook {

@@ -102,6 +102,8 @@ const learning: [string, string, string, string][] = [
   ['205', '8', '2', '1'],
   ['206', '1', '4', '3'],
   ['206', '6', '2', '1'],
+  ['120', '7', '1', '1'],
+  ['120', '1', '2', '1'],
 ];
 
 export function seedSkillBook(master: MasterLists, coaches: readonly Coach[]): SkillBook {

@@ -14,12 +14,6 @@ export class GoLiveRoomPage extends ScreenPage {
     await this.screen.getByTestId('coach_card.name').getByText(name).waitFor();
   }
 
-  /** One of the coach card's figures, by its caption. */
-  async figure(caption: 'Coaching' | 'Rating' | 'Learners'): Promise<string> {
-    const figure = this.screen.getByTestId(`coach_card.${caption.toLowerCase()}`);
-    return (await figure.innerText()).replace(caption, '').trim();
-  }
-
   value(row: 'skill' | 'language' | 'duration' | 'wallet' | 'price') {
     return this.screen.getByTestId(`go_live_room.${row}.value`);
   }

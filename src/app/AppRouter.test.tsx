@@ -191,7 +191,8 @@ describe('AppRouter', () => {
         {
           push: makePush({ type: 'reminder_for_session_start', mark_as_read: '1' }, part),
           shown: { title: 'Zavi', message: 'Something happened' },
-          onTap: [],
+          // The GO LIVE tab asks for the upcoming rooms whenever it shows.
+          onTap: [T.CHECK_LIVE_ROOM_REQUEST],
           opens: { name: 'GoLiveTab' },
         },
       ],

@@ -24,7 +24,8 @@ import { networkSlot } from '@/platform/network';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
-import { BookingDetailsActions, MasterDataActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BookingDetailsActions, MasterDataActions } from '@/store/operations/index';
 
 export const INITIAL_NOTIFICATION_DELAY_MS = 1000;
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppRouter } from '@/app/AppRouter';
 import { Toasts } from '@/app/Toasts';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/store';
 
 type Props = {
   /** The host started the app without a user interface, to hand it a background push. */

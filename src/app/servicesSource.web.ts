@@ -2,7 +2,7 @@
 // chunks of its own: the first screen needs none of it.
 import type { ServicesSource } from '@/app/services';
 import { installCallPlatform } from '@/platform/install.web';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/store';
 
 export const servicesSource: ServicesSource = {
   preloaded: null,

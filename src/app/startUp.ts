@@ -1,7 +1,7 @@
 // What loading the app does, in order. The imports come first on purpose: the store and its
 // workers, then the services holder (on a phone it makes the services there and then; the browser
 // fetches them after the first screen), then the navigators (created with Root's modules).
-import '@/store';
+import '@/store/store';
 import '@/app/servicesHolder';
 
 import { AppRegistry, LogBox } from 'react-native';

@@ -13,6 +13,8 @@ import { documentPickerSlot } from '@/platform/documentPicker';
 import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
 import { filesSlot } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
+import { geolocationSlot } from '@/platform/geolocation';
+import { createMemoryGeolocation } from '@/platform/geolocation/memory';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { imageViewerSlot } from '@/platform/imageViewer';
@@ -44,10 +46,16 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/storage/memory';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { createMemorySystemAlert } from '@/platform/systemAlert/memory';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { createMemoryTimeZone } from '@/platform/timeZone/memory';
 import { toastSlot } from '@/platform/toast';
 import { createMemoryToasts } from '@/platform/toast/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
+import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
 function createMemoryPlatform() {
   const phoneAuth = phoneAuthCheck();
@@ -73,6 +81,9 @@ function createMemoryPlatform() {
     localNotifications: createMemoryLocalNotifications(),
     imagePicker: createMemoryImagePicker(),
     datePicker: createMemoryDatePicker(),
+    geolocation: createMemoryGeolocation(),
+    timeZone: createMemoryTimeZone(),
+    alerts: createMemorySystemAlert(),
     // The chat's attachments: pickers, downloads and the viewers of what was sent.
     documentPicker: createMemoryDocumentPicker(),
     files: createMemoryFiles(),
@@ -80,6 +91,7 @@ function createMemoryPlatform() {
     links: createMemoryLinks(),
     imageViewer: createMemoryImageViewer(),
     addressBook: createMemoryAddressBook(),
+    youtubePlayer: createMemoryYoutubePlayer(),
   };
 }
 
@@ -105,6 +117,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   pushMessagingSlot.set(platform.pushMessaging);
   imagePickerSlot.set(platform.imagePicker);
   datePickerSlot.set(platform.datePicker.picker);
+  geolocationSlot.set(platform.geolocation);
+  timeZoneSlot.set(platform.timeZone);
+  systemAlertSlot.set(platform.alerts);
   documentPickerSlot.set(platform.documentPicker);
   filesSlot.set(platform.files);
   locationSlot.set(platform.location);
@@ -112,6 +127,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   imageViewerSlot.set(platform.imageViewer.viewers);
   mapViewSlot.set(cardMapViews);
   addressBookSlot.set(platform.addressBook);
+  youtubePlayerSlot.set(platform.youtubePlayer.player);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
+import { Settings } from '@/config/settings';
 import { addressBookSlot } from '@/platform/addressBook';
 import { createMemoryAddressBook } from '@/platform/addressBook/memory';
 import { commsSlot } from '@/platform/comms';
@@ -15,6 +16,8 @@ import { documentPickerSlot } from '@/platform/documentPicker';
 import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
 import { filesSlot } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
+import { geolocationSlot } from '@/platform/geolocation';
+import { createHttpGeolocation } from '@/platform/geolocation/http';
 import { imagePickerSlot } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { imageViewerSlot } from '@/platform/imageViewer';
@@ -34,6 +37,7 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
+import { keptInStorage } from '@/platform/phoneAuth/kept';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -41,10 +45,16 @@ import { createMemorySplash } from '@/platform/splash/memory';
 import { installSignInAndPushStandIns, phoneAuthCheck } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { nativeSystemAlert } from '@/platform/systemAlert/native';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
+import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
 export function installNativePlatform(): void {
   const storage = createDeviceStorage();
@@ -68,6 +78,7 @@ export function installNativePlatform(): void {
   const hub = createMemoryHub({ application: AppConfig.connectyCubeConfig[0], phoneAuth: phoneAuthCheck() });
   commsSlot.set(hub.connectClient());
   mediaSlot.set(createMemoryMedia());
+  installSignInAndPushStandIns(keptInStorage(secureStorageSlot.get()));
   // TODO(native): a document picker, the file system and viewer, geolocation and a map view
   // (react-native-document-picker, react-native-fs with a file viewer, geolocation, react-native-maps).
   documentPickerSlot.set(createMemoryDocumentPicker());
@@ -82,13 +93,17 @@ export function installNativePlatform(): void {
         () => false,
       ),
   });
-  installSignInAndPushStandIns();
   // TODO(native): the camera and gallery with cropping (react-native-image-crop-picker) and the
   // date spinner (@react-native-community/datetimepicker).
   imagePickerSlot.set(createMemoryImagePicker());
+  geolocationSlot.set(createHttpGeolocation(Settings.geolocationUrl));
+  timeZoneSlot.set(intlTimeZone);
+  systemAlertSlot.set(nativeSystemAlert);
   datePickerSlot.set(createMemoryDatePicker().picker);
   // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
   addressBookSlot.set(createMemoryAddressBook());
+  // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).
+  youtubePlayerSlot.set(createMemoryYoutubePlayer().player);
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

@@ -3,6 +3,7 @@
 // among it) is fetched with the services, which are the only ones to use them.
 import { lazy } from 'react';
 
+import { Settings } from '@/config/settings';
 import { addressBookSlot } from '@/platform/addressBook';
 import { lazyAddressBook } from '@/platform/addressBook/lazy';
 import { commsSlot } from '@/platform/comms';
@@ -11,6 +12,7 @@ import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { documentPickerSlot } from '@/platform/documentPicker';
 import { filesSlot } from '@/platform/files';
+import { geolocationSlot } from '@/platform/geolocation';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
 import { pickFailed } from '@/platform/imagePicker/problems';
 import { imageViewerSlot } from '@/platform/imageViewer';
@@ -25,18 +27,24 @@ import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
+import { phoneAuthSlot } from '@/platform/phoneAuth';
+import { lazyPhoneAuth } from '@/platform/phoneAuth/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
-import { installSignInAndPushStandIns } from '@/platform/standIns';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { systemAlertSlot } from '@/platform/systemAlert';
+import { browserSystemAlert } from '@/platform/systemAlert/browser';
+import { timeZoneSlot } from '@/platform/timeZone';
+import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { errorText, failed, stepFailed } from '@/result';
 
 // Only later screens draw a video: the player and its controls (with the picture table) come in
@@ -44,6 +52,11 @@ import { errorText, failed, stepFailed } from '@/result';
 const VideoView = lazy(() =>
   import('@/platform/videoPlayer/browser').then(({ browserVideoPlayer }) => ({
     default: browserVideoPlayer.VideoView,
+  })),
+);
+const YoutubeView = lazy(() =>
+  import('@/platform/youtubePlayer/browser').then(({ browserYoutubePlayer }) => ({
+    default: browserYoutubePlayer.YoutubeView,
   })),
 );
 const Overlay = lazy(() =>
@@ -122,13 +135,29 @@ export function installWebPlatform(): void {
   });
   mapViewSlot.set({ MapView });
   imageViewerSlot.set({ ImageViewer });
-  installSignInAndPushStandIns();
+  // The local phone sign-in's code comes when it is first used; its calls wait for it.
+  const secureStorage = secureStorageSlot.get();
+  phoneAuthSlot.set(
+    lazyPhoneAuth(() =>
+      import('@/platform/phoneAuth/standIn').then(({ keptStandIn }) => keptStandIn(secureStorage)),
+    ),
+  );
   pushMessagingSlot.set(createBrowserPushMessaging());
   datePickerSlot.set({ DatePickerView });
+  geolocationSlot.set({
+    lookUp: () =>
+      import('@/platform/geolocation/http').then(
+        ({ createHttpGeolocation }) => createHttpGeolocation(Settings.geolocationUrl).lookUp(),
+        (error: unknown) => failed({ kind: 'offline', message: errorText(error) }),
+      ),
+  });
+  timeZoneSlot.set(intlTimeZone);
+  systemAlertSlot.set(browserSystemAlert);
   imagePickerSlot.set({
     openCamera: (options) => browserPick('openCamera', options),
     openPicker: (options) => browserPick('openPicker', options),
   });
+  youtubePlayerSlot.set({ YoutubeView });
   addressBookSlot.set(
     lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
   );

@@ -4,18 +4,18 @@
 // hub's stand-in lives in install.native.ts, so the browser's start chunk never carries it.
 import { Settings } from '@/config/settings';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
+import type { KeptSignIn } from '@/platform/phoneAuth/kept';
 import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
-import { secureStorageSlot } from '@/platform/secureStorage';
 
 export function phoneAuthCheck() {
   return { projectId: Settings.phoneAuthProjectId, tokenSecret: Settings.phoneAuthTokenSecret };
 }
 
-/** Phone sign-in (kept in secure storage, installed before) and push messaging in memory. */
-export function installSignInAndPushStandIns(): void {
+/** Phone sign-in (kept across starts where `keep` says) and push messaging in memory. */
+export function installSignInAndPushStandIns(keep?: KeptSignIn): void {
   // TODO(native): Firebase phone auth and messaging.
-  phoneAuthSlot.set(createMemoryPhoneAuth({ ...phoneAuthCheck(), keep: secureStorageSlot.get() }));
+  phoneAuthSlot.set(createMemoryPhoneAuth({ ...phoneAuthCheck(), keep }));
   pushMessagingSlot.set(createMemoryPushMessaging());
 }

@@ -10,7 +10,7 @@ import {
   NotificationListActions,
   ReadNotificationActions,
   ReviewRatingDataActions,
-} from '@/store';
+} from '@/store/operations/index';
 
 export type NotificationEffects = {
   readonly dispatch: Dispatch;

@@ -1,9 +1,5 @@
-import {
-  createMemoryPhoneAuth,
-  KEPT_USER_KEY,
-  MEMORY_SMS_CODE,
-  type MemoryPhoneAuth,
-} from '@/platform/phoneAuth/memory';
+import { KEPT_USER_KEY, keptInStorage } from '@/platform/phoneAuth/kept';
+import { createMemoryPhoneAuth, MEMORY_SMS_CODE, type MemoryPhoneAuth } from '@/platform/phoneAuth/memory';
 import { verifyMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
 import type { PhoneAuthUser, PhoneVerificationEvent } from '@/platform/phoneAuth/types';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
@@ -181,7 +177,7 @@ describe('signing out', () => {
 });
 
 describe('keeping the sign-in across starts', () => {
-  const start = (keep: MemoryStorage) => createMemoryPhoneAuth({ ...options, keep });
+  const start = (keep: MemoryStorage) => createMemoryPhoneAuth({ ...options, keep: keptInStorage(keep) });
 
   it('signs the same user in again on the next start, with a fresh token and no token kept', async () => {
     const keep = createMemoryStorage();

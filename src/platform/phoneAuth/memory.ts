@@ -3,7 +3,7 @@
 // storage, it keeps the signed-in user there, as the real service keeps its sign-in across starts:
 // the user alone, never a token (one is made again when asked for).
 import { type Cancel, type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
-import { logger } from '@/platform/logger';
+import type { KeptSignIn } from '@/platform/phoneAuth/kept';
 import { ID_TOKEN_LIFETIME_SECONDS, signMemoryIdToken } from '@/platform/phoneAuth/memoryIdToken';
 import { phoneAuthProblem } from '@/platform/phoneAuth/problems';
 import type {
@@ -13,7 +13,6 @@ import type {
   PhoneAuthUser,
   PhoneVerificationEvent,
 } from '@/platform/phoneAuth/types';
-import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const MEMORY_SMS_CODE = '123456';
 
@@ -26,32 +25,14 @@ function failure<T>(code: PhoneAuthProblemCode): PhoneAuthResult<T> {
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
-/** Where a kept sign-in lives (a secure storage key). */
-export const KEPT_USER_KEY = 'phone_auth_user';
-
-/** A kept sign-in as stored; anything else reads as nobody signed in. */
-function parseKeptUser(text: string | null): PhoneAuthUser | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const uid: unknown = Reflect.get(value, 'uid');
-    const phoneNumber: unknown = Reflect.get(value, 'phoneNumber');
-    if (typeof uid !== 'string' || uid === '' || typeof phoneNumber !== 'string') return null;
-    return { uid, phoneNumber };
-  } catch {
-    return null;
-  }
-}
-
 export type MemoryPhoneAuthOptions = {
   projectId: string;
   /** Shared with whoever verifies the tokens. */
   tokenSecret: string;
   smsCode?: string;
   clock?: Clock;
-  /** Keeps the signed-in user across starts (secure storage: it stands for the sign-in itself). */
-  keep?: KeyValueStorage;
+  /** Keeps the signed-in user across starts. */
+  keep?: KeptSignIn;
 };
 
 export type SentSms = { phoneNumber: string; verificationId: string; code: string };
@@ -85,24 +66,13 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
   // A sign-in or sign-out before the kept user was read wins over it.
   let changedSinceStart = false;
 
-  const restored: Promise<void> = options.keep
-    ? options.keep
-        .getItem(KEPT_USER_KEY)
-        .then((text) => {
-          const kept = parseKeptUser(text);
-          if (changedSinceStart || !kept) return;
-          user = kept;
-          if (kept.phoneNumber !== null) uids.set(kept.phoneNumber, kept.uid);
-        })
-        .catch((error: unknown) => logger.warn('the kept phone sign-in could not be read', error))
-    : Promise.resolve();
+  const restored: Promise<void> = (options.keep?.read() ?? Promise.resolve(null)).then((kept) => {
+    if (changedSinceStart || !kept) return;
+    user = kept;
+    if (kept.phoneNumber !== null) uids.set(kept.phoneNumber, kept.uid);
+  });
 
-  function keepUser(next: PhoneAuthUser | null): void {
-    const keep = options.keep;
-    if (!keep) return;
-    const written = next ? keep.setItem(KEPT_USER_KEY, JSON.stringify(next)) : keep.removeItem(KEPT_USER_KEY);
-    written.catch((error: unknown) => logger.warn('the phone sign-in could not be kept', error));
-  }
+  const keepUser = (next: PhoneAuthUser | null) => options.keep?.write(next);
 
   function takeFailure(): PhoneAuthProblemCode | null {
     const code = injected;
@@ -112,10 +82,12 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
 
   function setUser(next: PhoneAuthUser | null): void {
     changedSinceStart = true;
+    // As the service does, listeners hear of a change only: signing out nobody tells no one.
+    const changed = next?.uid !== user?.uid || next?.phoneNumber !== user?.phoneNumber;
     user = next;
     token = null;
     keepUser(next);
-    for (const listener of [...listeners]) listener(user);
+    if (changed) for (const listener of [...listeners]) listener(user);
   }
 
   function signIn(phoneNumber: string): PhoneAuthUser {

@@ -1,15 +1,10 @@
 // Sign-in and onboarding: the area's screens by registry name. In the browser this module and what it imports are
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
-import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
-
-// Not built yet: each shows its route's name and params.
-export const Intro = RoutePlaceholder;
-export const PhoneNoVer = RoutePlaceholder;
-export const Verification = RoutePlaceholder;
-export const Register = RoutePlaceholder;
-export const RegisterType = RoutePlaceholder;
-export const CoachSkills = RoutePlaceholder;
-export const LearningSkills = RoutePlaceholder;
-export const AuthTermsOfUse = RoutePlaceholder;
-export const AuthPrivacyPolicy = RoutePlaceholder;
-export const Search = RoutePlaceholder;
+export { default as CoachSkills, default as LearningSkills } from '@/screens/signIn/FirstSkill/FirstSkill';
+export { default as Intro } from '@/screens/signIn/Intro/Intro';
+export { default as PhoneNoVer } from '@/screens/signIn/PhoneNoVer/PhoneNoVer';
+export { default as AuthPrivacyPolicy, default as AuthTermsOfUse } from '@/screens/signIn/Policy/Policy';
+export { default as Register } from '@/screens/signIn/Register/Register';
+export { default as RegisterType } from '@/screens/signIn/RegisterType/RegisterType';
+export { default as Search } from '@/screens/signIn/Search/Search';
+export { default as Verification } from '@/screens/signIn/Verification/Verification';

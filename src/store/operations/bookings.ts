@@ -11,6 +11,7 @@ import type {
   WeeklyAvailability,
 } from '@/api/records/bookings';
 import { ActionTypes } from '@/store/ActionTypes';
+import { fieldOf } from '@/store/fieldOf';
 import { defineOperation, failed, request, response, toast, typeOnly } from '@/store/operations/define';
 import { stem } from '@/store/stems';
 
@@ -86,6 +87,7 @@ const coachDetails = defineOperation({
 });
 
 // The state key turns the reply's lists into the feed's entries and keeps `isInit` from the request.
+// The reply carries the page it answers, so the feed can tell a next page from a new list.
 const learnerDashboard = defineOperation({
   types: stem('LEARNER_DASHBOARD'),
   stateKey: 'DashboardReducer',
@@ -93,7 +95,10 @@ const learnerDashboard = defineOperation({
   helper: 'postRequestWithToken',
   body: 'jsonText',
   request: request.fields((payload: LearnerDashboardPayload, isInit?: boolean) => ({ payload, isInit })),
-  response: response.value(),
+  response: response.withExtra(
+    (feed: unknown, page: unknown) => ({ response: feed, page }),
+    (requested) => fieldOf(requested, 'payload', 'page'),
+  ),
   failed: failed.value(),
   reply: { refused: 'failure-envelope' },
 });

@@ -2,10 +2,12 @@ import { phoneAuthCheck } from '@devserver/routes/phoneIdentity';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { waitFor } from '@testing-library/react-native';
 
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import type { CodeVerificationPayload, RegistrationDetailsPayload } from '@/api/records/user';
 import { memoryPlatform } from '@/platform/install.memory';
+import { storageSlot } from '@/platform/storage';
 import {
   CodeVerificationActions,
   RegistrationActions,
@@ -98,6 +100,27 @@ describe('code verification', () => {
         firebase_access_token: expect.stringMatching(/^memory-id-token\./),
       },
     });
+  });
+
+  it('moves on only once the writes have finished, so a reload right after keeps them', async () => {
+    const learner = seededAccount(server.state, 'learner');
+    signInPhone('+12025550143', phoneAuthCheck);
+    const device = memoryPlatform().storage;
+    let finishWrite: () => void = () => undefined;
+    const slowWrite = new Promise<void>((resolve) => {
+      finishWrite = resolve;
+    });
+    const setItem = device.setItem.bind(device);
+    storageSlot.set({ ...device, setItem: async (key, value) => (await slowWrite, setItem(key, value)) });
+
+    road.store.dispatch(requestCodeVerification(makeCodeVerification()));
+    await waitFor(() => expect(lastRequest('authenticate/verifygsmcode')).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(road.store.getState().CodeVerificationReducer).toMatchObject({ loading: true });
+
+    finishWrite();
+    await waitFor(() => expect(road.store.getState().CodeVerificationReducer.loading).toBe(false));
+    expect(device.snapshot()[StorageKeys.USER_DATA]).toBe(JSON.stringify(learner.user));
   });
 
   it('for a new number stores the token only and still succeeds', async () => {

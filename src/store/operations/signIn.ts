@@ -27,7 +27,7 @@ import {
   response,
   typeOnly,
 } from '@/store/operations/define';
-import { putOutcome, settleRequest, startStoring } from '@/store/operations/worker';
+import { putOutcome, settleRequest, startStoring, store } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
 
 /** Puts the success with the whole request action, then keeps that action on the device. */
@@ -107,10 +107,11 @@ function* codeVerificationWorker(action: UnknownAction, { api }: { api: ApiReque
   );
   const accepted = parseCodeVerificationData(data);
   if (outcome.action.type === ActionTypes.CODE_VERIFICATION_RESPONSE && accepted.ok) {
-    // Both writes are issued before the success is put, the token first: the next screen reads them.
-    yield call(startStoring, StorageKeys.USER_HEADER_TOKEN, accepted.value.token);
+    // Both writes finish before the success is put: the screen moves on with it, and a reload right
+    // after must find the token and the record.
+    yield call(store, StorageKeys.USER_HEADER_TOKEN, accepted.value.token);
     if (accepted.value.registered)
-      yield call(startStoring, StorageKeys.USER_DATA, JSON.stringify(accepted.value.user));
+      yield call(store, StorageKeys.USER_DATA, JSON.stringify(accepted.value.user));
   }
   yield* putOutcome(outcome);
 }

@@ -168,8 +168,13 @@ function* templateWorker(
  * failed write is logged, never reported.
  */
 export function startStoring(key: string, value: string): void {
+  void store(key, value);
+}
+
+/** The same write, resolving once it has finished (or failed, which is logged). */
+export async function store(key: string, value: string): Promise<void> {
   const storage = isSecureKey(key) ? secureStorageSlot.get() : storageSlot.get();
-  storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
+  await storage.setItem(key, value).catch((error: unknown) => logger.warn(`storing "${key}" failed`, error));
 }
 
 function workerContext(entry: OperationEntry, api: ApiRequests, action: UnknownAction): WorkerContext {

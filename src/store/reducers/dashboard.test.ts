@@ -66,6 +66,11 @@ describe('DashboardReducer', () => {
     });
   });
 
+  it('keeps the page of the request the feed answers', () => {
+    const state = DashboardReducer({}, { type: 'LEARNER_DASHBOARD_RESPONSE', response: reply(1), page: '2' });
+    expect(state.page).toBe('2');
+  });
+
   it.each([undefined, null])('turns a filter of %s into the empty text', (customizeFeedId) => {
     const state = DashboardReducer(
       { customizeFeedId },

@@ -20,6 +20,8 @@ export type DashboardState = {
   readonly error?: unknown;
   readonly selectedSkillId?: unknown;
   readonly customizeFeedId?: unknown;
+  /** The page of the request the feed answers. */
+  readonly page?: unknown;
 };
 
 /** The feed of one reply. A reply without a coach list gives no coaches, never a failure. */
@@ -53,6 +55,7 @@ export function DashboardReducer(state: DashboardState = {}, action: UnknownActi
       return {
         ...state,
         response: buildFeed(action.response),
+        page: action.page,
         loading: false,
         isInit: false,
         customizeFeedId: kept === undefined || kept === null ? '' : kept,

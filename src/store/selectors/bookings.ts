@@ -83,4 +83,6 @@ export const selectDashboard = keyReader('DashboardReducer', feed, (held) => ({
   isInit: flag(held.isInit),
   selectedSkillId: textOf(held.selectedSkillId) ?? '',
   customizeFeedId: textOf(held.customizeFeedId) ?? '',
+  /** The page the feed answers: "1" (or empty) for a new list, above for a next page. */
+  page: textOf(held.page) ?? '',
 }));

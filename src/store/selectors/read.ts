@@ -69,6 +69,8 @@ export function keyReader<K extends StateKey, T, Extra extends object>(
   read: RecordRead<RootState[K], T>,
   extra: (held: RootState[K]) => Extra,
 ): Reader<T, Extra>;
+// Making a reader changes nothing else, so a reader no screen of a chunk uses is left out of it.
+/* @__NO_SIDE_EFFECTS__ */
 export function keyReader<K extends StateKey, T, Extra extends object>(
   key: K,
   read: RecordRead<RootState[K], T>,
@@ -97,6 +99,7 @@ function memoised<K extends StateKey, T, Extra extends object>(
 // Where the record is.
 
 /** The key's `response`, read with `parse`; after a failure it holds the failure, so no record. */
+/* @__NO_SIDE_EFFECTS__ */
 export function response<T>(parse: (value: unknown) => Parsed<T>): RecordRead<unknown, T> {
   return (held, failed) => {
     const value = fieldOf(held, 'response');
@@ -105,11 +108,13 @@ export function response<T>(parse: (value: unknown) => Parsed<T>): RecordRead<un
 }
 
 /** For keys whose record stays through a failed refresh, the failure kept beside it. */
+/* @__NO_SIDE_EFFECTS__ */
 export function keptResponse<T>(parse: (value: unknown) => Parsed<T>): RecordRead<unknown, T> {
   return (held) => response(parse)(held, false);
 }
 
 /** For keys that keep the whole reply action: the action's own `response`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function actionResponse<T>(parse: (value: unknown) => Parsed<T>): RecordRead<unknown, T> {
   return response((action) => parse(fieldOf(action, 'response')));
 }
@@ -117,11 +122,13 @@ export function actionResponse<T>(parse: (value: unknown) => Parsed<T>): RecordR
 // Parsers for replies that have no record of their own.
 
 /** A record read by a parser that never refuses; a value that is no record is refused. */
+/* @__NO_SIDE_EFFECTS__ */
 export function recordOf<T>(parse: (value: unknown) => T): (value: unknown) => Parsed<T> {
   return (value) => (isRecord(value) ? parsedValue(parse(value)) : parseProblem('the reply is no record'));
 }
 
 /** A list read item by item; a value that is no list is refused rather than read as none. */
+/* @__NO_SIDE_EFFECTS__ */
 export function list<T>(parse: (value: unknown) => readonly T[]): (value: unknown) => Parsed<readonly T[]> {
   return (value) => (Array.isArray(value) ? parsedValue(parse(value)) : parseProblem('the reply is no list'));
 }

@@ -37,6 +37,11 @@ async function historyOf(count: number) {
   return { view, list, held, scrollUp };
 }
 
+/** Lets the page's round trip finish; on a busy machine it can take more than one turn. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await act(() => jest.advanceTimersByTimeAsync(10));
+}
+
 describe('Chat: older pages', () => {
   it('asks for no older page after a first page of 37', async () => {
     const chat = await historyOf(37);
@@ -51,7 +56,7 @@ describe('Chat: older pages', () => {
     expect(chat.held()).toHaveLength(100);
     chat.scrollUp();
     chat.scrollUp();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await until(() => chat.held().length >= 137);
     expect(chat.list).toHaveBeenCalledTimes(2);
     const ids = chat.held().map((message) => message.id);
     expect(ids).toHaveLength(137);

@@ -5,16 +5,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PublicProfile } from '@/api/records/sessions';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
-import {
-  AppText,
-  ContactRelationButton,
-  Counter,
-  Header,
-  ScreenContainer,
-  SpinnerOverlay,
-  useContactActions,
-  useContactResults,
-} from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { ContactRelationButton, useContactActions, useContactResults } from '@/shared/components/ContactRelation';
+import { Counter } from '@/shared/components/Counter/Counter';
+import { Header } from '@/shared/components/Header/Header';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { getFlags } from '@/shared/flags/getFlags';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';

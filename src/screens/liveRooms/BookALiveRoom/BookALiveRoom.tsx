@@ -14,15 +14,13 @@ import { shortToast } from '@/screens/liveRooms/booking/shortToast';
 import { idText, useCoachSetUp } from '@/screens/liveRooms/booking/useCoachSetUp';
 import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
 import { AppStrings } from '@/shared/AppStrings';
-import {
-  AppText,
-  Button,
-  Header,
-  ResultDialog,
-  ScreenContainer,
-  SpinnerOverlay,
-  useStoreCountdown,
-} from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { Button } from '@/shared/components/Button/Button';
+import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
+import { Header } from '@/shared/components/Header/Header';
+import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { Images } from '@/shared/Images';
 import { BookALiveRoomData } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';

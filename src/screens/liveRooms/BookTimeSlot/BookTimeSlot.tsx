@@ -20,15 +20,13 @@ import {
   panelFigures,
 } from '@/screens/liveRooms/BookTimeSlot/slotGrid';
 import { useSlotGrid } from '@/screens/liveRooms/BookTimeSlot/useSlotGrid';
-import {
-  AppText,
-  BottomModal,
-  Button,
-  Header,
-  IconButton,
-  ScreenContainer,
-  SelectionSheet,
-} from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { BottomModal } from '@/shared/components/BottomModal';
+import { Button } from '@/shared/components/Button/Button';
+import { Header } from '@/shared/components/Header/Header';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Theme } from '@/shared/theme';
 import { dayjs } from '@/shared/time';

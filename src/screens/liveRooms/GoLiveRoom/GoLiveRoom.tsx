@@ -14,15 +14,13 @@ import { TableRow, WalletRow } from '@/screens/liveRooms/booking/SetUpRow';
 import { shortToast } from '@/screens/liveRooms/booking/shortToast';
 import { idText, useCoachSetUp } from '@/screens/liveRooms/booking/useCoachSetUp';
 import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
-import {
-  AppText,
-  Button,
-  Header,
-  ScreenContainer,
-  SelectionSheet,
-  SpinnerOverlay,
-} from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { Button } from '@/shared/components/Button/Button';
 import { FreeMeetupQuota } from '@/shared/components/FreeMeetupQuota';
+import { Header } from '@/shared/components/Header/Header';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
+import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { type DurationOption, FreeMeetUpData, GoLiveRoomData, type RoomSetUpRow } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';

@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/RootNavigation';
 import type { CallEvents, ChatEvents, Communications, Unsubscribe } from '@/platform/comms/types';
 import { openTab, startLoads } from '@/screens/liveRooms/GoLiveTab/goLiveTab.testing';
 import { PUSH_REGISTRATION_DELAY_MS } from '@/screens/liveRooms/GoLiveTab/sessionStart';
+import type { ScreenView } from '@/test/renderScreen';
 
 /** How many handlers of each chat and call event are subscribed now. */
 function countSubscriptions({ chat, calls }: Communications) {
@@ -33,6 +34,9 @@ function countSubscriptions({ chat, calls }: Communications) {
   return (event: string) => active.get(event) ?? 0;
 }
 
+/** The tab's own loads, in order; the feed inside it asks its upcoming rooms besides. */
+const tabLoads = (view: ScreenView) => view.types().filter((type) => startLoads.includes(type));
+
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('GoLiveTab session start', () => {
@@ -50,7 +54,7 @@ describe('GoLiveTab session start', () => {
   it('logs the signed-in user in, installs the chat and call listeners and registers for push 3000 ms later', async () => {
     const view = await openTab();
     const subscribed = countSubscriptions(view.platform.comms);
-    expect(view.types().slice(0, startLoads.length)).toEqual(startLoads);
+    expect(tabLoads(view)).toEqual(startLoads);
     await elapse(100);
     expect([subscribed('message'), subscribed('call')]).toEqual([1, 1]);
     await elapse(PUSH_REGISTRATION_DELAY_MS - 200);
@@ -68,7 +72,7 @@ describe('GoLiveTab session start', () => {
     await elapse(2 * PUSH_REGISTRATION_DELAY_MS);
     expect(alert.mock.calls).toEqual([[expect.stringMatching(/^Error\.\n\n\S/)]]);
     expect(subscribed('message')).toBe(0);
-    expect(view.types()).toEqual(startLoads);
+    expect(tabLoads(view)).toEqual(startLoads);
     expect(await view.platform.secureStorage.getItem(StorageKeys.FCM_TOKEN)).toBeNull();
   });
 

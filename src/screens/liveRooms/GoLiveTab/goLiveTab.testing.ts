@@ -10,7 +10,7 @@ export const tabAccount = Object.freeze({
   user: Object.freeze({ id: '101', country_code: '+1', gsm: '2025550143' }),
 });
 
-export const startLoads = [
+export const startLoads: readonly string[] = [
   T.GET_USR_INT_SKILLS_REQUEST,
   T.GET_BANNER_REQUEST,
   T.GET_USER_DETAILS_REQUEST,

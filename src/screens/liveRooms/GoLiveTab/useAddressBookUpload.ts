@@ -6,8 +6,9 @@ import type { AddressBookEntry } from '@/api/records/contacts';
 import { addressBookSlot } from '@/platform/addressBook';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
-import { ContactListActions, SyncContactListActions, useAppDispatch, useRequest } from '@/store';
+import { ContactListActions, SyncContactListActions, useAppDispatch } from '@/store';
 import { selectContactList } from '@/store/selectors';
+import { useRequest } from '@/store/useRequest';
 
 export function useAddressBookUpload(): void {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserNotification } from '@/api/records/notifications';
-import { AppText } from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 

@@ -151,10 +151,12 @@ describe('NotificationsList', () => {
     app.clear();
     act(() => void app.store.dispatch(ReadNotificationActions.onReadNotificationResponse({ updated: 1 })));
     act(() => navigate('GoLiveTab'));
+    // The GO LIVE tab asks for its upcoming rooms as it shows again.
+    const refreshes = () => app.types().filter((type) => type !== T.CHECK_LIVE_ROOM_REQUEST);
     await elapse(499);
-    expect(app.types()).toEqual([]);
+    expect(refreshes()).toEqual([]);
     await elapse(1);
-    expect(app.types()).toEqual([...counters, T.READ_NOTIFICATION_CLEAR]);
+    expect(refreshes()).toEqual([...counters, T.READ_NOTIFICATION_CLEAR]);
   });
 
   it.each([false, null, ''])('takes a mark-read result of %p as nothing done', async (response) => {

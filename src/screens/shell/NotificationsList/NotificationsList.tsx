@@ -20,7 +20,11 @@ import {
 } from '@/app/notifications/routing';
 import { navigate } from '@/app/RootNavigation';
 import { NotificationItem } from '@/screens/shell/NotificationsList/NotificationItem';
-import { AppText, Header, IconButton, ListScaffold, ScreenContainer } from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { Header } from '@/shared/components/Header/Header';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
+import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { ReadNotificationActions, useAppDispatch, useAppSelector } from '@/store';

@@ -7,7 +7,8 @@ import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { resetTo } from '@/app/navigation/resetTo';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
-import { MasterDataActions, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { MasterDataActions } from '@/store/operations/index';
 
 export const SPLASH_DELAY_MS = 1500;
 

@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import { mediaControlsSlot, type PlayerState } from '@/platform/mediaControls';
+import { mediaControlsSlot } from '@/platform/mediaControls';
 import { isLandscape, orientationSlot } from '@/platform/orientation';
-import { type VideoHandle, videoPlayerSlot } from '@/platform/videoPlayer';
-import { AppText, IconButton } from '@/shared/components';
+import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';
+import { useClipPlayer } from '@/shared/video/useClipPlayer';
 
 export type VideoFullScreenParams = { url: string };
 
@@ -32,13 +34,8 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
   const { Overlay } = mediaControlsSlot.get();
   const orientation = orientationSlot.get();
 
-  const player = useRef<VideoHandle>(null);
-  const [duration, setDuration] = useState(0);
-  const [progress, setProgress] = useState(0);
+  const clip = useClipPlayer();
   const [isFullScreen, setIsFullScreen] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [paused, setPaused] = useState(false);
-  const [playerState, setPlayerState] = useState<PlayerState>('playing');
   // A clip that cannot be played would otherwise leave the spinner turning over "00:00 / 00:00".
   const [failed, setFailed] = useState(false);
 
@@ -74,15 +71,6 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
     [orientation],
   );
 
-  const onReplay = () => {
-    player.current?.seek(0);
-    setProgress(0);
-    // On Android the clip waits at its start; elsewhere it plays again at once.
-    const waits = Platform.OS === 'android';
-    setPlayerState(waits ? 'paused' : 'playing');
-    setPaused(waits);
-  };
-
   const closeButton = (
     <IconButton
       image={Images.close}
@@ -100,25 +88,15 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
       <StatusBar hidden={isFullScreen} translucent backgroundColor="transparent" />
       <View style={isFullScreen ? styles.landscapeBox : styles.portraitBox} testID="video_full_screen.frame">
         <VideoView
-          ref={player}
+          {...clip.video}
           source={route.params.url}
           resizeMode="contain"
           volume={10}
-          paused={paused}
           style={styles.video}
           testID="video_full_screen.player"
-          onLoadStart={() => setIsLoading(true)}
-          onLoad={(info) => {
-            setDuration(info.duration);
-            setIsLoading(false);
-          }}
-          onProgress={(info) => {
-            if (!isLoading && playerState !== 'ended') setProgress(info.currentTime);
-          }}
-          onEnd={() => setPlayerState('ended')}
           onError={() => {
             setFailed(true);
-            setIsLoading(false);
+            clip.stopLoading();
           }}
         />
         {failed ? (
@@ -130,18 +108,8 @@ export function VideoFullScreen({ route, navigation }: VideoFullScreenProps) {
           </View>
         ) : (
           <Overlay
-            duration={duration}
-            isLoading={isLoading}
-            progress={progress}
-            playerState={playerState}
+            {...clip.controls}
             mainColor="transparent"
-            onPaused={(next) => {
-              setPaused((wasPaused) => !wasPaused);
-              setPlayerState(next);
-            }}
-            onSeek={(position) => player.current?.seek(position)}
-            onSeeking={setProgress}
-            onReplay={onReplay}
             onFullScreen={() =>
               isFullScreen ? orientation.lockToPortrait() : orientation.lockToLandscapeLeft()
             }

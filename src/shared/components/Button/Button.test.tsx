@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Button } from '@/shared/components';
+import { Button } from '@/shared/components/Button/Button';
 
 describe('Button', () => {
   it.each([

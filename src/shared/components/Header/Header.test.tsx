@@ -4,7 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppText, Header, IconButton } from '@/shared/components';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { Header } from '@/shared/components/Header/Header';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Images } from '@/shared/Images';
 
 type Params = { First: undefined; Second: undefined };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ListScaffold, type ListScaffoldProps } from '@/shared/components';
+import { ListScaffold, type ListScaffoldProps } from '@/shared/components/ListScaffold/ListScaffold';
 
 type Row = { readonly id: string; readonly name: string };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { SelectionSheet, type SelectionSheetProps } from '@/shared/components';
+import { SelectionSheet, type SelectionSheetProps } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { renderWithProviders } from '@/test/render';
 
 type Language = { readonly language_id: string; readonly language: string };

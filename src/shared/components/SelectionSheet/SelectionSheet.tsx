@@ -52,6 +52,8 @@ export type SelectionSheetProps<Item> = {
   action?: SheetAction;
   /** Shown in place of an empty list. */
   emptyText?: string;
+  /** Makes the empty list's text a button. */
+  onEmptyPress?: () => void;
   /** A spinner in place of the rows. */
   loading?: boolean;
   /** Of the window's height; 60% unless given. */
@@ -78,6 +80,7 @@ export function SelectionSheet<Item>({
   search,
   action,
   emptyText,
+  onEmptyPress,
   loading = false,
   height = '60%',
   tickImage = Images.tick_g_circled,
@@ -93,7 +96,7 @@ export function SelectionSheet<Item>({
       modalStyle={CommonStyles.modalStyle}
       testID={testID}
     >
-      <View style={[styles.sheet, { height: Theme.HP(height), paddingBottom: insets.bottom }]}>
+      <View style={[sheetStyles.panel, { height: Theme.HP(height), paddingBottom: insets.bottom }]}>
         <View style={styles.titleRow}>
           <AppText preset="title" accessibilityRole="header" style={styles.title}>
             {title}
@@ -135,7 +138,11 @@ export function SelectionSheet<Item>({
             keyboardShouldPersistTaps="handled"
             style={styles.fill}
             ListEmptyComponent={
-              emptyText === undefined ? undefined : (
+              emptyText === undefined ? undefined : onEmptyPress ? (
+                <Pressable onPress={onEmptyPress} accessibilityRole="button" testID={`${testID}.empty`}>
+                  <AppText style={styles.empty}>{emptyText}</AppText>
+                </Pressable>
+              ) : (
                 <AppText style={styles.empty} testID={`${testID}.empty`}>
                   {emptyText}
                 </AppText>
@@ -184,7 +191,7 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      style={styles.row}
+      style={[sheetStyles.row, styles.row]}
       testID={testID}
     >
       <AppText style={styles.label}>{label}</AppText>
@@ -193,26 +200,30 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
+/** The bottom sheets' panel and ruled row, for sheets drawn apart from this one. */
+export const sheetStyles = StyleSheet.create({
+  panel: {
     backgroundColor: Theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: Theme.padding.md,
     paddingTop: Theme.padding.md,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: Theme.margin.sm },
-  search: { marginTop: Theme.margin.sm },
-  fill: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: Theme.padding.p15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.colors.divider,
   },
+});
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: Theme.margin.sm },
+  search: { marginTop: Theme.margin.sm },
+  fill: { flex: 1 },
+  row: { justifyContent: 'space-between' },
   label: { flex: 1, marginRight: Theme.margin.sm },
   tick: { width: 24, height: 24 },
   empty: { textAlign: 'center', padding: Theme.padding.md },

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import React from 'react';
 
-import { Button, FormTextField, PickerField } from '@/shared/components';
+import { Button } from '@/shared/components/Button/Button';
+import { FormTextField } from '@/shared/components/form/FormTextField';
+import { PickerField } from '@/shared/components/form/PickerField';
 import { Images } from '@/shared/Images';
 import { ValidationSchemas } from '@/shared/ValidationSchemas';
 

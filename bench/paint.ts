@@ -1,0 +1,43 @@
+// When an element first shows in a page loading in headless Chromium: watched from before the
+// page's own scripts run, and read on the page's clock, which counts from navigation start.
+import type { Page } from 'playwright-core';
+
+export type Paint = { at: number; scripts: string[] };
+
+/** Watches the next navigation for an element whose test id is `testId`. */
+export async function watchForPaint(page: Page, testId: string): Promise<void> {
+  // (Written without named inner functions: tsx would wrap those in a helper the page lacks.)
+  await page.addInitScript((id) => {
+    const selector = `[data-testid="${id}"]`;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      // The frame that shows it is painted right after the animation-frame callback.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname);
+          document.documentElement.dataset.benchAt = String(performance.now());
+          document.documentElement.dataset.benchScripts = JSON.stringify(scripts);
+        }, 0),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+/** Once the watched element has painted: when, and the scripts fetched by then. */
+export async function paintOf(page: Page): Promise<Paint> {
+  await page.waitForFunction(() => document.documentElement.dataset.benchAt !== undefined);
+  const found = await page.evaluate(() => ({
+    at: Number(document.documentElement.dataset.benchAt),
+    scripts: document.documentElement.dataset.benchScripts ?? '[]',
+  }));
+  const paths: unknown = JSON.parse(found.scripts);
+  return {
+    at: found.at,
+    scripts: Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [],
+  };
+}

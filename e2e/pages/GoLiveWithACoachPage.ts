@@ -1,0 +1,28 @@
+// "GoLiveWithACoach": the coaches of a skill, sorted three ways, and "Next".
+import type { Page } from 'playwright-core';
+
+import { ScreenPage } from './ScreenPage';
+
+export class GoLiveWithACoachPage extends ScreenPage {
+  constructor(page: Page) {
+    super(page, 'go_live_with_a_coach');
+  }
+
+  async sortBy(title: 'Coaching' | 'Rating' | 'Price'): Promise<void> {
+    await this.button(title).click();
+    await this.button(title).and(this.page.locator('[aria-disabled="true"]')).waitFor();
+    await this.page.getByTestId('spinner_overlay').waitFor({ state: 'detached' });
+  }
+
+  /** The coaches' names as listed, top to bottom. */
+  coaches(): Promise<string[]> {
+    return this.page
+      .getByTestId(/^go_live_with_a_coach\.coach\.\d+$/)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+
+  async choose(name: string): Promise<void> {
+    await this.button(name).click();
+    await this.button('Next').click();
+  }
+}

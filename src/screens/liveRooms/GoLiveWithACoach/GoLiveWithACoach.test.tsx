@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { SortedCoach } from '@/api/records/bookings';
+import { ActionTypes as T, SortCoachListActions } from '@/store';
+import { renderScreen, type ScreenView } from '@/test/renderScreen';
+
+const master = {
+  skills_list: [
+    { skill_id: '1', skill: 'English', category_id: '1' },
+    { skill_id: '3', skill: 'French', category_id: '1' },
+    { skill_id: '7', skill: 'Piano', category_id: '2' },
+  ],
+};
+
+function makeCoach(fields: Partial<SortedCoach> = {}): SortedCoach {
+  return Object.freeze({
+    coach_id: '104',
+    profile_pic: 'https://cdn.example/camille.png',
+    display_name: 'Camille Laurent',
+    country_iso: 'FR',
+    coaching: '2',
+    rating: '4.5',
+    price: '14',
+    currency: 'Credits',
+    ...fields,
+  });
+}
+const camille = makeCoach();
+const lucas = makeCoach({ coach_id: '111', display_name: 'Lucas Martin', rating: '', currency: '' });
+
+function openList() {
+  return renderScreen('GoLiveWithACoach', {
+    state: { MasterDataReducer: { loading: false, response: master } },
+    below: [{ name: 'MyTabs' }],
+  });
+}
+
+const listReply = (view: ScreenView, coaches: readonly SortedCoach[]) =>
+  act(() => void view.store.dispatch(SortCoachListActions.onSortCoachListResponse(coaches)));
+const asked = (view: ScreenView) =>
+  view.dispatched
+    .filter((action) => action.type === T.SORT_COACHLIST_REQUEST)
+    .map((action) => action.payload);
+const row = (name: string) => screen.getByRole('button', { name });
+const nextButton = () => screen.getByTestId('go_live_with_a_coach.next');
+
+describe('GoLiveWithACoach', () => {
+  it('asks the French coaches by coaching count on entry, and re-sorts by the other two', async () => {
+    const view = await openList();
+    expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('French');
+    expect(row('Coaching')).toBeDisabled();
+    fireEvent.press(row('Coaching'));
+    fireEvent.press(row('Rating'));
+    fireEvent.press(row('Price'));
+    expect(asked(view)).toEqual([
+      { skill: '3', sort_by: 'coaching' },
+      { skill: '3', sort_by: 'rating' },
+      { skill: '3', sort_by: 'price' },
+    ]);
+    expect(row('Price')).toBeDisabled();
+  });
+
+  it('shows each coach’s figures, a dash for no rating and the word for no currency', async () => {
+    const view = await openList();
+    expect(screen.getByText('No coaches found')).toBeTruthy();
+    await listReply(view, [camille, lucas]);
+    const second = within(screen.getByTestId('go_live_with_a_coach.coach.1'));
+    expect(second.getByText('-')).toBeTruthy();
+    expect(second.getByText('14 currency')).toBeTruthy();
+    expect(within(screen.getByTestId('go_live_with_a_coach.coach.0')).getByText('14 Credits')).toBeTruthy();
+  });
+
+  it('ticks the coach chosen alone and opens a room now with them and the skill shown', async () => {
+    const view = await openList();
+    await listReply(view, [camille, lucas]);
+    expect(nextButton()).toBeDisabled();
+    fireEvent.press(row('Camille Laurent'));
+    fireEvent.press(row('Lucas Martin'));
+    expect(screen.getByRole('button', { name: 'Lucas Martin', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Camille Laurent', selected: false })).toBeTruthy();
+    fireEvent.press(nextButton());
+    expect(view.route()).toEqual({
+      name: 'GoLiveRoom',
+      params: { coach_id: '111', skill_id: '3', screen: 'GoLiveWithACoach', skill: 'French' },
+    });
+  });
+
+  it.each([
+    ['keeps the choice of a coach the new list still holds', [lucas, camille], true],
+    ['clears the choice of a coach the new list no longer holds', [lucas], false],
+  ])('%s', async (_case, next, kept) => {
+    const view = await openList();
+    await listReply(view, [camille, lucas]);
+    fireEvent.press(row('Camille Laurent'));
+    await listReply(view, next);
+    expect(
+      screen.queryAllByRole('button', { selected: true }).map((found) => found.props.accessibilityLabel),
+    ).toEqual(kept ? ['Camille Laurent'] : []);
+    expect(nextButton().props.accessibilityState.disabled).toBe(!kept);
+  });
+
+  it('switches the skill in the sheet, and asks its list sorted as chosen only on "Switch"', async () => {
+    const view = await openList();
+    fireEvent.press(row('Rating'));
+    fireEvent.press(row('Switch To Another Skill'));
+    const sheet = within(screen.getByTestId('go_live_with_a_coach.skill_sheet'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Piano' }));
+    expect(sheet.getByRole('button', { name: 'Piano', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('Piano');
+    expect(view.dispatched.filter((action) => action.type === T.ON_SKILL_SELECTED)).toEqual([
+      { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '7' } },
+    ]);
+    expect(asked(view)).toHaveLength(2);
+    fireEvent.press(sheet.getByRole('button', { name: 'Switch' }));
+    expect(asked(view).at(-1)).toEqual({ skill: '7', sort_by: 'rating' });
+  });
+
+  it('opens again on French, while the sheet still marks the skill chosen last', async () => {
+    const first = await openList();
+    fireEvent.press(row('Switch To Another Skill'));
+    fireEvent.press(
+      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', { name: 'English' }),
+    );
+    const { marks } = first.store.getState();
+    first.unmount();
+    await renderScreen('GoLiveWithACoach', {
+      state: { MasterDataReducer: { loading: false, response: master }, marks },
+    });
+    expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('French');
+    fireEvent.press(row('Switch To Another Skill'));
+    expect(
+      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', {
+        name: 'English',
+        selected: true,
+      }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['empties the list after a failure', SortCoachListActions.sortCoachListFailed([]), 0],
+    ['keeps it after a refusal without a list', SortCoachListActions.sortCoachListFailed(null), 1],
+  ])('%s', async (_case, failure, rows) => {
+    const view = await openList();
+    await listReply(view, [camille]);
+    act(() => void view.store.dispatch(failure));
+    expect(screen.queryAllByTestId(/^go_live_with_a_coach\.coach\.\d$/)).toHaveLength(rows);
+    expect(screen.queryAllByText('No coaches found')).toHaveLength(1 - rows);
+  });
+
+  it('covers the screen with a spinner while the list loads', async () => {
+    await openList();
+    expect(screen.getByTestId('spinner_overlay')).toBeTruthy();
+  });
+});

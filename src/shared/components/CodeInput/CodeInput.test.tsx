@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { CodeInput } from '@/shared/components/CodeInput/CodeInput';
+
+function Host() {
+  const [code, setCode] = useState('');
+  return <CodeInput value={code} onChangeText={setCode} />;
+}
+
+describe('CodeInput', () => {
+  it.each([
+    ['digits, one a cell', '1234', ['1', '2', '3', '4', '', '']],
+    [
+      'a pasted code with blanks and letters, digits only, six at most',
+      ' 12-34 5678x',
+      ['1', '2', '3', '4', '5', '6'],
+    ],
+  ])('shows %s', (_case, typed, cells) => {
+    render(<Host />);
+    fireEvent.changeText(screen.getByLabelText('Verification code'), typed);
+    const shown = cells.map((_digit, index) => screen.getByTestId(`code_input.cell.${index}`));
+    cells.forEach((digit, index) => {
+      if (digit === '') expect(shown[index]).toHaveTextContent('', { exact: true });
+      else expect(shown[index]).toHaveTextContent(digit);
+    });
+    expect(screen.getByLabelText('Verification code').props.value).toBe(cells.join(''));
+  });
+});
