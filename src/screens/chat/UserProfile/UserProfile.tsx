@@ -6,7 +6,11 @@ import type { PublicProfile } from '@/api/records/sessions';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { ContactRelationButton, useContactActions, useContactResults } from '@/shared/components/ContactRelation';
+import {
+  ContactRelationButton,
+  useContactActions,
+  useContactResults,
+} from '@/shared/components/ContactRelation';
 import { Counter } from '@/shared/components/Counter/Counter';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';

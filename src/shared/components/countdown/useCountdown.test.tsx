@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { COUNTDOWN_STEP_MS, type LocalCountdownOptions, type StoreCountdownOptions, useLocalCountdown, useStoreCountdown } from '@/shared/components/countdown/useCountdown';
+import {
+  COUNTDOWN_STEP_MS,
+  type LocalCountdownOptions,
+  type StoreCountdownOptions,
+  useLocalCountdown,
+  useStoreCountdown,
+} from '@/shared/components/countdown/useCountdown';
 import { ActionTypes as T, BookACoachActions, createAppStore } from '@/store';
 
 const step = (times = 1) => act(() => jest.advanceTimersByTime(COUNTDOWN_STEP_MS * times));
