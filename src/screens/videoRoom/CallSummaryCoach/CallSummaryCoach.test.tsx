@@ -8,6 +8,9 @@ import { openOver } from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 import { addRoom, learnerDevice, sentTo } from '@/test/bookingBackend';
 
+// The local backend answers over HTTP: on a busy machine that takes more than a moment.
+const slow = { timeout: 5000 };
+
 let server: DevServer;
 beforeEach(async () => {
   await server?.close();
@@ -53,8 +56,11 @@ async function open(params: Partial<CallSummaryCoachParams> = {}) {
       state: { MasterDataReducer: { loading: false, response: server.state.master } },
     },
   );
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled());
-  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
+  await waitFor(
+    () => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled(),
+    slow,
+  );
+  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull(), slow);
   return { view, room };
 }
 
@@ -101,16 +107,16 @@ describe('the learner’s call summary', () => {
     ['a room entered without a price: its booking’s total', { credits: undefined }, '36.00'],
   ])('shows the paid credits of %s', async (_title, params, shown) => {
     await open(params);
-    await waitFor(() => expect(row(2)).toHaveTextContent(`Paid Credits: ${shown}`));
+    await waitFor(() => expect(row(2)).toHaveTextContent(`Paid Credits: ${shown}`), slow);
     expect(row(2)).not.toHaveTextContent('NaN');
   });
 
   it('sends a contact request and asks again for the relation, whose answer the button shows', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
-    await waitFor(() => expect(sentTo(server, 'users/coachProfile')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(server, 'users/coachProfile')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
-    expect(await screen.findByLabelText('Already Requested')).toBeTruthy();
+    expect(await screen.findByLabelText('Already Requested', {}, slow)).toBeTruthy();
   });
 
   it.each([

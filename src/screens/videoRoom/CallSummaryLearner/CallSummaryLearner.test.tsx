@@ -9,6 +9,9 @@ import { ActionTypes as T } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { signedInDevice } from '@/test/renderScreen';
 
+// The local backend answers over HTTP: on a busy machine that takes more than a moment.
+const slow = { timeout: 5000 };
+
 let server: DevServer;
 beforeEach(async () => {
   await server?.close();
@@ -41,7 +44,7 @@ async function open(params: Partial<CallSummaryLearnerParams> = {}) {
       platform: signedInDevice(seededAccount(server.state, 'coach')),
     },
   );
-  await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(1), slow);
   return view;
 }
 

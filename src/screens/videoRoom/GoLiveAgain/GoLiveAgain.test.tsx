@@ -6,6 +6,9 @@ import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
 
+// The local backend answers over HTTP: on a busy machine that takes more than a moment.
+const slow = { timeout: 5000 };
+
 let server: DevServer;
 beforeEach(async () => {
   await server?.close();
@@ -21,7 +24,7 @@ async function open() {
     platform: learnerDevice(server),
     below: [{ name: 'AuthScreen' }],
   });
-  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull(), slow);
   return view;
 }
 
@@ -65,7 +68,7 @@ describe('the offer to go live again', () => {
     status(coachStatus);
     const view = await open();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    await waitFor(() => expect(view.route().name).toBe(chosen.name));
+    await waitFor(() => expect(view.route().name).toBe(chosen.name), slow);
     expect(mainStack()).toEqual([{ name: 'MyTabs', params: undefined }, chosen]);
     expect(view.types()).toContain(T.CHECK_COACH_STATUS_CLEAR);
   });
@@ -113,9 +116,9 @@ describe('the offer to go live again', () => {
   it('sends a contact request and loads the coach again', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
-    await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
-    expect(await screen.findByLabelText('Already Requested')).toBeTruthy();
+    expect(await screen.findByLabelText('Already Requested', {}, slow)).toBeTruthy();
   });
 
   it('returns to the tabs from "Done"', async () => {
