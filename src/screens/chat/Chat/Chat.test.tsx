@@ -15,18 +15,17 @@ import {
   GrammerAssistActions,
   ProfileActions,
 } from '@/store';
+import type { RenderScreenOptions } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
-async function openChat() {
+// The tabs beneath only where a test goes back to them: their GO LIVE tab logs in again on mount,
+// which would swap the chat's session under a send.
+async function openChat(below: RenderScreenOptions<'Chat'>['below'] = []) {
   const people = await chatPeople();
   const dialog = DialogModel.from(people.dialog);
-  const view = await renderChatScreen('Chat', {
-    params: { dialog },
-    dialogs: [people.dialog],
-    below: [{ name: 'MyTabs' }],
-  });
+  const view = await renderChatScreen('Chat', { params: { dialog }, dialogs: [people.dialog], below });
   const inbox: IncomingChatMessage[] = [];
   people.coach.client.chat.on('message', (_from, message) => inbox.push(message));
   return { ...view, people, dialog, inbox };
@@ -210,7 +209,6 @@ describe('Chat: a group', () => {
     const view = await renderChatScreen('Chat', {
       params: { dialog: DialogModel.from(group) },
       dialogs: [group],
-      below: [{ name: 'MyTabs' }],
     });
     expect(screen.getByText('Lena Park, Cole Coach, Mia Stone, ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Go Live' })).toBeNull();
@@ -228,7 +226,7 @@ describe('Chat: leaving', () => {
   const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
   it('takes the device back button to the dialog list only while it is in front', async () => {
-    const chat = await openChat();
+    const chat = await openChat([{ name: 'MyTabs' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     await waitFor(() => expect(chat.route().name).toBe('ContactDetails'));
     pressBack();

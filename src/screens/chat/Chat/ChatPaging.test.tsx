@@ -29,7 +29,6 @@ async function historyOf(count: number) {
   const view = await renderChatScreen('Chat', {
     params: { dialog: DialogModel.from(people.dialog) },
     dialogs: [people.dialog],
-    below: [{ name: 'MyTabs' }],
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   const held = () => view.store.getState().messages[people.dialog._id] ?? [];

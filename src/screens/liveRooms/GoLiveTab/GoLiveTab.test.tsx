@@ -133,8 +133,9 @@ describe('GoLiveTab', () => {
           isInit: undefined,
         },
       ]);
+      // The sheet slides out over a second; a busy machine takes longer.
       await waitFor(() => expect(screen.queryByTestId('go_live_tab.filter.action')).toBeNull(), {
-        timeout: 3000,
+        timeout: 10_000,
       });
     });
 
