@@ -115,6 +115,11 @@ describe('the offer to go live again', () => {
 
   it('sends a contact request and loads the coach again', async () => {
     await open();
+    // It sends once a phone-auth ID token could be had.
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled(),
+      slow,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
     await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
