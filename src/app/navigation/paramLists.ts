@@ -144,6 +144,8 @@ export type GroupDetailsParams = {
   dialog: ParamRecord;
   isNeedFetchUsers?: boolean;
   history?: readonly ParamRecord[];
+  /** The participant picker's picks, handed back when it returns here (params stay plain data). */
+  addedUsers?: readonly ParamRecord[];
 };
 export type UserProfileParams = { user_id: Id; searchText?: string };
 
