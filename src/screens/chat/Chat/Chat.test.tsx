@@ -146,7 +146,7 @@ describe('Chat: going live with the other participant', () => {
       payload: { coach_id: '202' },
     });
     act(() => void chat.store.dispatch(CoachAvailableStatusActions.onCoachAvailableStatusResponse(status)));
-    const sheet = await screen.findByTestId('chat.go_live');
+    const sheet = await screen.findByTestId('go_live_sheet');
     for (const title of titles) expect(within(sheet).getByRole('button', { name: title })).toBeTruthy();
     if (titles.length === 0)
       expect(within(sheet).getByText('User is not currently available to coach.')).toBeTruthy();

@@ -27,7 +27,6 @@ import { imagePickerSlot, isPickCancelled, type PickOptions } from '@/platform/i
 import { locationSlot } from '@/platform/location';
 import { logger } from '@/platform/logger';
 import { type AttachmentChoice, AttachmentSheet } from '@/screens/chat/Chat/AttachmentSheet';
-import { GoLiveModal } from '@/screens/chat/Chat/GoLiveModal';
 import {
   alertOf,
   applyAll,
@@ -47,12 +46,14 @@ import type { PickedFile } from '@/services/models/AttachmentHelpers';
 import type { DialogModel } from '@/services/models/DialogModel';
 import type { Message } from '@/services/models/Message';
 import type { UserModel } from '@/services/models/UserModel';
+import { GoLiveSheet } from '@/shared/components/GoLiveSheet/GoLiveSheet';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { Fonts, Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';
+import { renderCoachAvailabilityStatus } from '@/shared/utils/goLiveChoices';
 import { showMessage } from '@/shared/utils/showMessage';
 import {
   CoachAvailableStatusActions,
@@ -109,6 +110,8 @@ function Conversation({ dialog, contacts, navigation }: ConversationProps) {
   const grammar = useAppSelector(selectGrammarAssist);
   const alerts = useAppSelector(selectInsertAlerts);
   const ownPackage = useAppSelector(selectProfile).record?.packages[0];
+  const coachStatus = useAppSelector((state) => state.CheckCoachStatusReducer);
+  const goLiveChoices = useMemo(() => renderCoachAvailabilityStatus(coachStatus), [coachStatus]);
   const freeMeetUp = useAppSelector(selectFreeMeetUp);
   const typing = useTypingNotice(dialog, own?.id);
   const privateDialog = isPrivateDialog(dialog);
@@ -508,11 +511,14 @@ function Conversation({ dialog, contacts, navigation }: ConversationProps) {
         onClose={() => setAttachment(false)}
         onChoose={chooseAttachment}
       />
-      <GoLiveModal
+      <GoLiveSheet
         visible={GoliveModalVisible}
-        dialogName={dialog.name ?? ''}
-        onClose={() => setGoliveModalVisible(false)}
+        coachName={dialog.name ?? ''}
+        loading={coachStatus.loading === true}
+        choices={goLiveChoices}
         onChoose={chooseGoLive}
+        onDismiss={() => setGoliveModalVisible(false)}
+        onClose={() => setGoliveModalVisible(false)}
       />
     </ScreenContainer>
   );

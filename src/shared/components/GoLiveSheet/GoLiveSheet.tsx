@@ -1,5 +1,5 @@
-// The sheet of go-live choices for one coach: a spinner while the coach's status is asked, then the
-// choices it allows, or a word that the coach is not available.
+// The sheet of go-live choices for one coach, from the rooms feed or a private chat: a spinner while
+// the coach's status is asked, then the choices it allows, or a word that the coach is not available.
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { Images } from '@/shared/Images';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { CommonStyles, Theme } from '@/shared/theme';
 
-type GoLiveSheetProps = {
+export type GoLiveSheetProps = {
   visible: boolean;
   coachName: string;
   loading: boolean;
