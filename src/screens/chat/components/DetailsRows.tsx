@@ -24,6 +24,8 @@ export function SwitchRow({
       <Switch
         value={value}
         onValueChange={onToggle}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
         trackColor={{ true: Theme.colors.primaryC, false: Theme.colors.divider }}
         accessibilityLabel={title}
         testID={testID}
