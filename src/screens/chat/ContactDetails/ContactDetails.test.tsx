@@ -17,7 +17,7 @@ const PICTURE = {
   attachment: [{ type: 'image/jpeg', url: 'https://files.example/p1.jpg', uid: 'p1' }],
 };
 
-async function openDetails(history?: readonly object[]) {
+async function openDetails(history?: readonly Record<string, unknown>[]) {
   const people = await chatPeople();
   const dialog = DialogModel.from(people.dialog);
   const view = await renderChatScreen('ContactDetails', {

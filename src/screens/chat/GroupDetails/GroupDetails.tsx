@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
+import { navigate } from '@/app/RootNavigation';
 import { loadServices, useServices } from '@/app/servicesHolder';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
@@ -56,7 +57,9 @@ type Member = UserModel | null;
 function Details({ dialog, route, navigation }: Props & { dialog: DialogModel }) {
   const services = useServices();
   const own = useAppSelector(selectCurrentUser);
-  const { isNeedFetchUsers = false, history, addedUsers } = route.params;
+  const { addedUsers } = route.params;
+  // As first given: the picker's return may bring the dialog alone.
+  const { isNeedFetchUsers = false, history } = useRef(route.params).current;
   const isGroupCreator = own !== null && own.id === dialog.user_id;
 
   // What the screen received: the save compares against it, however often it runs.
@@ -165,7 +168,7 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
           const left = await loaded.value.ChatService.deleteDialog(received.id);
           if (!active.current) return;
           setLoader(false);
-          if (left.ok) navigation.navigate('MyTabs', { screen: 'MessagesTab' });
+          if (left.ok) navigate('MyTabs', { screen: 'MessagesTab' });
           else showAlert('You could not leave the group. Please try again.');
         })();
       },
