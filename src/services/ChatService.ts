@@ -1,7 +1,7 @@
 // The chat of the communications service, mirrored into the chat keys of the store: the listeners
 // (messages, acknowledgements, receipts, typing), the dialogs, the privacy list that blocks users,
 // sending and loading messages, read marks and uploads. It keeps no chat state of its own.
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
 import { commsSlot } from '@/platform/comms';
 import type {
@@ -20,6 +20,7 @@ import type {
 } from '@/platform/comms/types';
 import { deviceSlot } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { showAlert } from '@/platform/systemAlert';
 import {
   AttachmentHelpers,
   type FileAttachment,
@@ -98,7 +99,8 @@ const appStateChanges: AppStateSource = {
   },
 };
 
-const systemAlert = (text: string) => Alert.alert(text);
+// The platform's alert: react-native-web's own Alert shows nothing in the browser.
+const systemAlert = (text: string) => showAlert(text);
 
 function fromComms<T>(step: string, result: CommsResult<T>): ServiceResult<T> {
   return result.ok ? done(result.value) : failedAt(step, result.problem);

@@ -570,6 +570,34 @@ describe('a group dialog', () => {
       problem: { code: 'not_found' },
     });
   });
+  it('shows a rename and a new photo to the other members, and a new member the group', async () => {
+    const outsider = await signIn(hub, '+15550000004');
+    valueOf(
+      await learner.client.dialogs.update(group._id, {
+        name: 'Exam group',
+        photo: 'photo-uid',
+        push_all: { occupants_ids: [outsider.user.id] },
+      }),
+    );
+    for (const member of [coach, friend, outsider]) {
+      const [seen] = valueOf(await member.client.dialogs.list({ _id: { in: [group._id] } })).items;
+      expect(seen).toMatchObject({ name: 'Exam group', photo: 'photo-uid' });
+      expect(seen?.occupants_ids).toContain(outsider.user.id);
+    }
+  });
+
+  it('takes a member who deletes the group out of it for everyone, and the others keep it', async () => {
+    valueOf(await friend.client.dialogs.delete(group._id));
+    expect(valueOf(await friend.client.dialogs.list({})).items).toEqual([]);
+    for (const member of [learner, coach]) {
+      const [kept] = valueOf(await member.client.dialogs.list({ _id: { in: [group._id] } })).items;
+      expect(kept?.occupants_ids).toEqual([learner.user.id, coach.user.id]);
+    }
+    const boxes = [learner, coach, friend].map(inbox);
+    say(coach, group, 'still here');
+    await settle();
+    expect(boxes.map((box) => box.length)).toEqual([1, 1, 0]);
+  });
 });
 
 describe('blocking', () => {
@@ -742,6 +770,37 @@ describe('a video call', () => {
       ['stop', session.ID, learner.user.id],
       ['closed', session.ID],
     ]);
+  });
+
+  it.each([
+    ['the blocked caller', 'coach'],
+    ['the caller who blocked them both ways', 'learner'],
+  ] as const)('never rings for %s, and rings again once unblocked', async (_who, blocker) => {
+    const owner = blocker === 'coach' ? coach : learner;
+    const other = blocker === 'coach' ? learner : coach;
+    const coachEvents = callEvents(coach);
+    valueOf(
+      await owner.client.chat.privacy.create({
+        name: 'blacklist',
+        items: [{ user_id: other.user.id, action: 'deny', mutualBlock: true }],
+      }),
+    );
+    valueOf(await owner.client.chat.privacy.setDefault('blacklist'));
+    const refused = await placeCall();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(coachEvents).toEqual([]);
+    valueOf(learner.client.calls.stop(refused.session.ID, {}));
+
+    valueOf(await owner.client.chat.privacy.setDefault(null));
+    valueOf(
+      await owner.client.chat.privacy.update({
+        name: 'blacklist',
+        items: [{ user_id: other.user.id, action: 'allow' }],
+      }),
+    );
+    valueOf(await owner.client.chat.privacy.setDefault('blacklist'));
+    const rung = await placeCall();
+    expect(coachEvents).toEqual([['call', rung.session.ID]]);
   });
 
   it('tells the caller when the callee rejects, and rings no more', async () => {

@@ -3,6 +3,8 @@
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 export { default as Chat } from '@/screens/chat/Chat/Chat';
+export { default as ContactDetails } from '@/screens/chat/ContactDetails/ContactDetails';
+export { default as GroupDetails } from '@/screens/chat/GroupDetails/GroupDetails';
 export { default as Messages } from '@/screens/chat/Messages/Messages';
 export { default as MessagesTab } from '@/screens/chat/MessagesTab/MessagesTab';
 export { default as UserProfile } from '@/screens/chat/UserProfile/UserProfile';
@@ -14,5 +16,3 @@ export const Requests = RoutePlaceholder;
 export const AddChatContact = RoutePlaceholder;
 export const NewGroupChat = RoutePlaceholder;
 export const CreateDialog = RoutePlaceholder;
-export const ContactDetails = RoutePlaceholder;
-export const GroupDetails = RoutePlaceholder;

@@ -1,0 +1,102 @@
+// A group's round picture that its creator taps to take or choose a new one.
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imagePickerSlot, isPickCancelled, type PickedMedia } from '@/platform/imagePicker';
+import { logger } from '@/platform/logger';
+import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
+import { BottomModal } from '@/shared/components/BottomModal';
+import { Button } from '@/shared/components/Button/Button';
+import { CommonStyles, Theme } from '@/shared/theme';
+
+export type GroupPhotoPickerProps = {
+  name: string | null;
+  photo: string | null;
+  pickPhoto: (photo: PickedMedia) => void;
+  /** Ignores taps and shows no edit badge. */
+  isDidabled?: boolean;
+};
+
+const SIZE = 100;
+
+export function GroupPhotoPicker({ name, photo, pickPhoto, isDidabled = false }: GroupPhotoPickerProps) {
+  const [picked, setPicked] = useState<PickedMedia | null>(null);
+  const [sheet, setSheet] = useState(false);
+
+  const chooseFile = async (source: 'camera' | 'choosefile') => {
+    const picker = imagePickerSlot.get();
+    const result =
+      source === 'camera'
+        ? await picker.openCamera({ compressImageQuality: 1, includeExif: true })
+        : await picker.openPicker({ width: 300, height: 400, cropping: false });
+    if (!result.ok) {
+      // The sheet stays open for another try.
+      if (!isPickCancelled(result)) logger.warn('group photo: nothing was picked', result.problem);
+      return;
+    }
+    setSheet(false);
+    pickPhoto(result.value);
+    setPicked(result.value);
+  };
+
+  const badge = (
+    <View style={styles.badge} testID="group_photo.edit_badge">
+      <Text style={styles.pencil}>✎</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        onPress={() => setSheet(true)}
+        disabled={isDidabled}
+        accessibilityRole="button"
+        accessibilityLabel="Group photo"
+        accessibilityState={{ disabled: isDidabled }}
+        testID="group_photo"
+      >
+        {picked ? (
+          <Image source={{ uri: picked.uri }} style={styles.picked} testID="group_photo.picked" />
+        ) : (
+          <ChatAvatar photo={photo} name={name} iconSize="extra-large" testID="group_photo.avatar" />
+        )}
+        {picked || !isDidabled ? badge : null}
+      </Pressable>
+      <BottomModal
+        isModalOpen={sheet}
+        toggleModal={() => setSheet(false)}
+        modalStyle={CommonStyles.modalStyleCenter}
+        testID="group_photo.sheet"
+      >
+        <View style={styles.sheet}>
+          <Button title="Take Photo" onPress={() => void chooseFile('camera')} />
+          <Button title="Choose File" variant="secondary" onPress={() => void chooseFile('choosefile')} />
+        </View>
+      </BottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginVertical: Theme.margin.md },
+  picked: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  badge: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pencil: { fontSize: 14, color: Theme.colors.primaryP },
+  sheet: {
+    marginHorizontal: Theme.margin.lg,
+    padding: Theme.padding.md,
+    borderRadius: 12,
+    backgroundColor: Theme.colors.white,
+    gap: Theme.margin.sm,
+  },
+});
