@@ -15,8 +15,9 @@ import { TabsPage } from './pages/TabsPage';
 import { buildFixture } from './support/fixtures';
 
 const LIMIT = { timeout: 60_000 };
-// The hub keeps private dialogs without a name; the list shows them so.
-const DIALOG = 'Deleted Dialog';
+// Each side lists the private dialog under the other's name.
+const LEARNER_NAME = 'Lena Park';
+const COACH_NAME = 'Arjun Mehta';
 const PHOTO = {
   name: 'view.jpg',
   mimeType: 'image/jpeg',
@@ -27,12 +28,12 @@ const PHOTO = {
   ),
 };
 
-async function openConversation(session: Session): Promise<ChatPage> {
+async function openConversation(session: Session, other: string): Promise<ChatPage> {
   const tabs = new TabsPage(session.page);
   await tabs.tab('MessagesTab').click();
   const list = new MessagesTabPage(session.page);
-  await list.dialog(DIALOG).waitFor({ timeout: 15_000 });
-  await list.openDialog(DIALOG);
+  await list.dialog(other).waitFor({ timeout: 15_000 });
+  await list.openDialog(other);
   const chat = new ChatPage(session.page);
   await chat.shown();
   return chat;
@@ -67,7 +68,7 @@ describe('chat between a learner and a coach', () => {
     'carries a text, a photo and a location to the coach, with ticks, replies and typing',
     LIMIT,
     async () => {
-      const learnerChat = await openConversation(learner);
+      const learnerChat = await openConversation(learner, COACH_NAME);
       await learnerChat.send('Hello coach');
       await learnerChat.sendPhoto(PHOTO);
       await learnerChat.bubble('photo').waitFor();
@@ -76,7 +77,7 @@ describe('chat between a learner and a coach', () => {
       // The coach's app is open, not on this conversation: delivered.
       await learnerChat.sendState('Hello coach', 'Delivered').waitFor();
 
-      const coachChat = await openConversation(coach);
+      const coachChat = await openConversation(coach, LEARNER_NAME);
       const tops = [];
       for (const content of ['Hello coach', 'photo', 'place']) {
         await coachChat.bubble(content).waitFor();
@@ -102,7 +103,7 @@ describe('chat between a learner and a coach', () => {
 
   it('keeps the history through a reload, and the search finds the dialog', LIMIT, async () => {
     await learner.page.reload();
-    const chat = await openConversation(learner);
+    const chat = await openConversation(learner, COACH_NAME);
     for (const content of ['Hello coach', 'photo', 'place', 'Hi Lena, see you soon']) {
       await chat.bubble(content).waitFor();
     }

@@ -235,6 +235,16 @@ describe('a private chat', () => {
     });
   });
 
+  it('names the private dialog after the other occupant for each of the two', async () => {
+    const named = async (person: Person) =>
+      valueOf(await person.client.dialogs.list()).items.find((item) => item._id === dialog._id)?.name;
+    expect(dialog.name).toBe('Cole Coach');
+    expect(await named(learner)).toBe('Cole Coach');
+    expect(await named(coach)).toBe('Lea Learner');
+    const again = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.user.id] }));
+    expect(again.name).toBe('Lea Learner');
+  });
+
   it('acknowledges each sent message and passes the receipts back to its sender', async () => {
     const acks: unknown[] = [];
     const receipts: unknown[] = [];

@@ -1,7 +1,7 @@
-// The chat screens' alert that only tells something: one button, nothing else changes.
+// The chat screens' one-button alert: message first, the title usually empty. It returns at once;
+// nothing waits for the button.
 import { showAlert as showSystemAlert } from '@/platform/systemAlert';
 
 export function showAlert(message: string, title = ''): void {
-  if (title === '') showSystemAlert(message);
-  else showSystemAlert(title, message);
+  showSystemAlert(title, message, 'Ok');
 }

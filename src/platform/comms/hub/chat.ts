@@ -148,7 +148,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const limit = clampPage(params.limit, MESSAGES_PAGE_DEFAULT);
       const skip = Math.max(0, params.skip ?? 0);
       return succeed({
-        items: matches.slice(skip, skip + limit).map((dialog) => dialogRecord(dialog, userId)),
+        items: matches.slice(skip, skip + limit).map((dialog) => dialogRecord(state, dialog, userId)),
         skip,
         limit,
         total_entries: matches.length,
@@ -169,7 +169,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
         );
         if (existing) {
           existing.hiddenFor.delete(userId);
-          return succeed(dialogRecord(existing, userId));
+          return succeed(dialogRecord(state, existing, userId));
         }
         const dialog = newDialog(state, {
           type: 3,
@@ -179,7 +179,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
           creator: userId,
           occupants: [userId, other],
         });
-        return succeed(dialogRecord(dialog, userId));
+        return succeed(dialogRecord(state, dialog, userId));
       }
       const name = params.name?.trim() ?? '';
       if (!name) return fail('invalid', 'a group dialog needs a name');
@@ -191,7 +191,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
         creator: userId,
         occupants: [userId, ...others],
       });
-      return succeed(dialogRecord(dialog, userId));
+      return succeed(dialogRecord(state, dialog, userId));
     }),
 
     'dialogs.update': withUser((userId, params) => {
@@ -214,7 +214,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       dialog.occupants = [...dialog.occupants, ...newcomers].filter((id) => !leaving.includes(id));
       for (const id of leaving) dialog.unread.delete(id);
       dialog.updatedAt = isoNow(state);
-      return succeed(dialogRecord(dialog, userId));
+      return succeed(dialogRecord(state, dialog, userId));
     }),
 
     'dialogs.delete': withUser((userId, { dialog_id }) => {
@@ -339,7 +339,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const dialogs: DialogRecord[] = visibleDialogs(state, userId)
         .filter((dialog) => searchMatches(state, dialog, userId, needle))
         .slice(0, clampPage(limit, MESSAGES_PAGE_DEFAULT))
-        .map((dialog) => dialogRecord(dialog, userId));
+        .map((dialog) => dialogRecord(state, dialog, userId));
       return succeed({ dialogs });
     },
   };

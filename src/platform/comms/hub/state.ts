@@ -145,13 +145,20 @@ export function isoNow(state: HubState): string {
   return new Date(state.clock.now()).toISOString();
 }
 
-export function dialogRecord(dialog: DialogRow, viewer: number): DialogRecord {
+/** A private dialog keeps no name of its own: each occupant sees it under the other's full name. */
+function nameFor(state: HubState, dialog: DialogRow, viewer: number): string | null {
+  if (dialog.type !== 3) return dialog.name;
+  const other = dialog.occupants.find((id) => id !== viewer);
+  return (other === undefined ? undefined : state.users.get(other)?.record.full_name) || dialog.name;
+}
+
+export function dialogRecord(state: HubState, dialog: DialogRow, viewer: number): DialogRecord {
   const unread = dialog.unread.get(viewer) ?? [];
   const last = dialog.lastMessage;
   return {
     _id: dialog.id,
     type: dialog.type,
-    name: dialog.name,
+    name: nameFor(state, dialog, viewer),
     photo: dialog.photo,
     description: dialog.description,
     xmpp_room_jid: dialog.roomJid,

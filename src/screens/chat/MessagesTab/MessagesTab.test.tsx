@@ -55,7 +55,7 @@ describe('the dialog list', () => {
     const people = await chatPeople();
     const view = await renderChatScreen('MessagesTab');
     await elapse(FIRST_FETCH_MS);
-    fireEvent.press(await screen.findByRole('button', { name: 'Deleted Dialog' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cole Coach' }));
     await elapse(0);
     expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { id: people.dialog._id } } });
     expect(view.store.getState().users[people.coach.user.id]?.full_name).toBe('Cole Coach');
@@ -79,7 +79,7 @@ describe('the dialog list', () => {
     const [title, text, buttons] = alert.mock.calls[0] ?? [];
     expect([title, text, buttons?.map((button) => button.text)]).toEqual([
       'Delete',
-      'Delete the chat with ',
+      'Delete the chat with Cole Coach',
       ['No', 'Yes'],
     ]);
     act(() => buttons?.[1]?.onPress?.());

@@ -25,14 +25,16 @@ export type ChatPeople = {
   readonly dialog: DialogRecord;
 };
 
-/** The two people on this test's hub, with their backend ids in their custom data, and their dialog. */
+/** The two people on this test's hub, with their backend ids in their custom data, and their dialog as the learner sees it. */
 export async function chatPeople(): Promise<ChatPeople> {
   const hub = memoryPlatform().commsHub;
   for (const person of [LEARNER, COACH]) hub.addUser(person);
   const coach = await peerOnHub(COACH.phone);
   const learner = hub.findUser((user) => user.phone === LEARNER.phone);
   if (!learner) throw new Error('no learner on the hub');
-  const dialog = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.id] }));
+  const created = valueOf(await coach.client.dialogs.create({ type: 3, occupants_ids: [learner.id] }));
+  // The coach's record names the dialog after the learner; the learner's screens list it under the coach.
+  const dialog = { ...created, name: coach.user.full_name };
   return { learner, coach, dialog };
 }
 

@@ -1,0 +1,117 @@
+// Groups as people make them: a learner with two contacts starts a group from the new-chat picker,
+// names it, gives it a photo and lands in its conversation; one of the members finds the group in
+// the dialog list and reads what the learner sends. A private chat starts from the same picker.
+// The set-up (two contacts, both people signed in) stands in `before`, for later steps to build on.
+import { after, before, describe, it } from 'node:test';
+
+import { goLiveLearnerId } from '../devserver/seed/accounts';
+import { seededAccount } from '../devserver/state';
+import { type Account, type E2EApp, type Session, startE2E } from './harness';
+import { makeContacts } from './helpers/contacts';
+import { signIn } from './helpers/signIn';
+import { AddChatContactPage } from './pages/AddChatContactPage';
+import { ChatPage } from './pages/ChatPage';
+import { CreateDialogPage } from './pages/CreateDialogPage';
+import { MessagesTabPage } from './pages/MessagesTabPage';
+import { NewGroupChatPage } from './pages/NewGroupChatPage';
+import { TabsPage } from './pages/TabsPage';
+import { buildFixture } from './support/fixtures';
+
+const LIMIT = { timeout: 60_000 };
+const GROUP = 'Weekend club';
+const PHOTO = {
+  name: 'club.jpg',
+  mimeType: 'image/jpeg',
+  // One grey pixel.
+  buffer: Buffer.from(
+    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+    'base64',
+  ),
+};
+
+/** Opens the new-chat picker from the dialog list. */
+async function newChat(session: Session): Promise<AddChatContactPage> {
+  await new TabsPage(session.page).tab('MessagesTab').click();
+  await new MessagesTabPage(session.page).button('New chat').click();
+  const picker = new AddChatContactPage(session.page);
+  await picker.shown();
+  return picker;
+}
+
+describe('group chats', () => {
+  let app: E2EApp;
+  let learner: Session;
+  let member: Session;
+  let coachName: string;
+  let friendName: string;
+
+  before(async () => {
+    const fixture = await buildFixture('store');
+    app = await startE2E();
+    const accounts = app.server.state.accounts;
+    const learnerAccount = seededAccount(app.server.state, 'learner');
+    const coach = seededAccount(app.server.state, 'coach');
+    const friend = accounts.find((account: Account) => account.user.id === goLiveLearnerId);
+    if (!friend) throw new Error('no second learner account');
+    coachName = coach.user.displayname;
+    friendName = friend.user.displayname;
+    // The learner and the coach are contacts already; the friend becomes one.
+    await makeContacts(app.server, learnerAccount, friend);
+    learner = await app.newSession();
+    member = await app.newSession();
+    for (const [session, account] of [
+      [learner, learnerAccount],
+      [member, coach],
+    ] as const) {
+      await signIn(session.page, app.url, fixture, account);
+      await session.page.goto(app.url);
+      await new TabsPage(session.page).tab('MessagesTab').waitFor();
+    }
+  }, LIMIT);
+
+  after(() => app?.close());
+
+  it('creates a group with both contacts and a photo, which a member sees and reads', LIMIT, async () => {
+    const picker = await newChat(learner);
+    await picker.user(coachName).waitFor({ timeout: 15_000 });
+    await picker.createGroup();
+    const pick = new NewGroupChatPage(learner.page);
+    await pick.shown();
+    await pick.pick([coachName, friendName]);
+    await pick.text('2 of 2 selected').waitFor();
+    await pick.next();
+
+    const create = new CreateDialogPage(learner.page);
+    await create.shown();
+    await create.text('Participants: 2').waitFor();
+    await create.subject(`  ${GROUP} `);
+    await create.choosePhoto(PHOTO);
+    await create.create();
+
+    const chat = new ChatPage(learner.page);
+    await chat.shown();
+    await chat.text(GROUP).waitFor();
+    await chat.send('Welcome to the club');
+    await chat.bubble('Welcome to the club').waitFor();
+
+    await new TabsPage(member.page).tab('MessagesTab').click();
+    const list = new MessagesTabPage(member.page);
+    await list.dialog(GROUP).waitFor({ timeout: 15_000 });
+    await list.openDialog(GROUP);
+    const memberChat = new ChatPage(member.page);
+    await memberChat.shown();
+    await memberChat.bubble('Welcome to the club').waitFor();
+    for (const session of [learner, member]) session.assertNoErrors();
+  });
+
+  it('starts a private chat from the picker, named after the other person', LIMIT, async () => {
+    await learner.page.goto(app.url);
+    const picker = await newChat(learner);
+    await picker.user(friendName).waitFor({ timeout: 15_000 });
+    await picker.openChatWith(friendName);
+    const chat = new ChatPage(learner.page);
+    await chat.shown();
+    await chat.screen.getByTestId('chat.header').getByText(friendName, { exact: true }).waitFor();
+    learner.assertNoErrors();
+  });
+});

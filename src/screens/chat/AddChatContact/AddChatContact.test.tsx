@@ -1,0 +1,254 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/RootNavigation';
+import type { CommsUser } from '@/platform/comms/types';
+import { memoryPlatform } from '@/platform/install.memory';
+import { hubUsers, NAMES, syncedContacts } from '@/screens/chat/AddChatContact/pickerTesting';
+import { PRESS_GAP_MS } from '@/screens/chat/components/UserPickerRow';
+import { chatPeople, COACH, LEARNER, renderChatScreen } from '@/screens/chat/testing/chatScreens';
+import { makeDialog } from '@/services/models/testing';
+import { UserModel } from '@/services/models/UserModel';
+
+// The services on the test's store (see the stand-in).
+jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const row = (name: string) => within(screen.getByTestId('picker.list')).getByRole('button', { name });
+const listed = () =>
+  within(screen.getByTestId('picker.list'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
+const picks = () =>
+  within(screen.getByTestId('picker.picks'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
+
+async function newChat(users: readonly CommsUser[]) {
+  const view = await renderChatScreen('AddChatContact', {
+    params: { isGroupDetails: false, dialog: 0 },
+    state: syncedContacts(users),
+    below: [{ name: 'MyTabs' }],
+  });
+  await elapse(0);
+  return view;
+}
+
+const group = makeDialog({ id: 'g1', type: 2, name: 'Book club' });
+
+async function groupMode(users: readonly CommsUser[], members: readonly CommsUser[]) {
+  const view = await renderChatScreen('AddChatContact', {
+    params: {
+      isGroupDetails: true,
+      dialog: group,
+      alreadyAdded: members.map((user) => UserModel.from(user)),
+    },
+    state: syncedContacts(users),
+    below: [{ name: 'MyTabs' }, { name: 'GroupDetails', params: { dialog: group } }],
+  });
+  await elapse(0);
+  return view;
+}
+
+describe('new-chat mode', () => {
+  it('lists the synced contacts only, under "Start A New Chat", without pick marks', async () => {
+    const [ada, ben] = hubUsers(NAMES.slice(0, 3));
+    await newChat([ada!, ben!]);
+    expect(screen.getByRole('header').props.children).toBe('Start A New Chat');
+    expect(listed()).toEqual(['Ada Lane', 'Ben Ito']);
+    expect(screen.queryByTestId(`user_picker_row.${ada!.id}.unpicked`)).toBeNull();
+    expect(screen.queryByTestId('loader_overlay')).toBeNull();
+  });
+
+  it('opens one private chat for two taps within 300 ms, named after the other person', async () => {
+    const people = await chatPeople();
+    const view = await newChat([people.coach.user]);
+    const coach = row(COACH.full_name);
+    fireEvent.press(coach);
+    await elapse(PRESS_GAP_MS - 1);
+    // The screen is still there under the chat the first tap opened.
+    fireEvent.press(coach);
+    await elapse(0);
+    expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { id: people.dialog._id } } });
+    expect(screen.getByTestId('chat.header')).toHaveTextContent(COACH.full_name, { exact: false });
+    act(() => navigationRef.goBack());
+    expect(view.route().name).toBe('AddChatContact');
+    act(() => navigationRef.goBack());
+    expect(view.route().name).toBe('GoLiveTab');
+  });
+
+  it('creates the private chat with a contact it has none with yet', async () => {
+    const [ada] = hubUsers(NAMES.slice(0, 1));
+    const view = await newChat([ada!]);
+    fireEvent.press(row('Ada Lane'));
+    await elapse(0);
+    expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { name: 'Ada Lane', type: 3 } } });
+    expect(view.store.getState().dialogs.map((dialog) => dialog.occupants_ids)).toEqual([
+      [view.store.getState().currentUser?.id, ada!.id],
+    ]);
+  });
+
+  it('stays as it was when the chat cannot be created', async () => {
+    const [ada] = hubUsers(NAMES.slice(0, 1));
+    const view = await newChat([ada!]);
+    memoryPlatform().comms.controls.failNext('dialogs.create');
+    fireEvent.press(row('Ada Lane'));
+    await elapse(0);
+    expect(view.route().name).toBe('AddChatContact');
+    expect(view.store.getState().dialogs).toEqual([]);
+  });
+
+  it('leads on to a new group with the own id to leave out', async () => {
+    const view = await newChat([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Create group chat' }));
+    expect(view.route()).toEqual({ name: 'NewGroupChat', params: { isGroupDetails: true, dialog: 0 } });
+  });
+});
+
+describe('the search', () => {
+  it('searches on every change, lists blanks like the empty text, and clears with "Cancel "', async () => {
+    const users = hubUsers(NAMES.slice(0, 3));
+    await newChat(users);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByLabelText('Search users');
+    fireEvent.changeText(field, 'Ben');
+    expect(screen.getByTestId('loader_overlay')).toBeTruthy();
+    await elapse(0);
+    expect(screen.queryByTestId('loader_overlay')).toBeNull();
+    expect(listed()).toEqual(['Ben Ito']);
+
+    fireEvent.changeText(field, '   ');
+    await elapse(0);
+    expect(listed()).toEqual(NAMES.slice(0, 3));
+
+    fireEvent.changeText(field, 'Cyd');
+    await elapse(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel ' }));
+    await elapse(0);
+    expect(field.props.value).toBe('');
+    expect(screen.getByLabelText('Search users')).toBeTruthy();
+    expect(listed()).toEqual(NAMES.slice(0, 3));
+  });
+
+  it('closes the search bar with its back arrow, listing all again', async () => {
+    const users = hubUsers(NAMES.slice(0, 2));
+    await newChat(users);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ada');
+    await elapse(0);
+    fireEvent.press(screen.getByTestId('picker.search_bar.back'));
+    await elapse(0);
+    expect(screen.queryByLabelText('Search users')).toBeNull();
+    expect(listed()).toEqual(NAMES.slice(0, 2));
+  });
+
+  it('shows "Couldn\'t find user" after a failed listing, until a listing succeeds', async () => {
+    const users = hubUsers(NAMES.slice(0, 2));
+    memoryPlatform().comms.controls.failNext('users.list');
+    await newChat(users);
+    expect(screen.getByText("Couldn't find user")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ada');
+    await elapse(0);
+    expect(screen.queryByText("Couldn't find user")).toBeNull();
+    expect(listed()).toEqual(['Ada Lane']);
+  });
+});
+
+describe('group mode', () => {
+  it('dims the members with "Already added to this group", on the first list and after a search', async () => {
+    const [ada, ben, cyd] = hubUsers(NAMES.slice(0, 3));
+    await groupMode([ada!, ben!, cyd!], [ben!]);
+    expect(screen.getByRole('header').props.children).toBe('Add participants');
+    const member = () => row('Ben Ito');
+    expect(within(member()).getByText('Already added to this group')).toBeTruthy();
+    expect(member()).toBeDisabled();
+    fireEvent.press(member());
+    expect(picks()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ben');
+    await elapse(0);
+    expect(within(member()).getByText('Already added to this group')).toBeTruthy();
+    expect(within(row('Ben Ito')).queryByTestId(`user_picker_row.${ben!.id}.unpicked`)).toBeTruthy();
+  });
+
+  it('keeps picks across searches, takes them off by their chips, and hands them back to the group', async () => {
+    const [ada, ben, cyd] = hubUsers(NAMES.slice(0, 3));
+    const view = await groupMode([ada!, ben!, cyd!], []);
+    expect(screen.getByRole('header').props.children).toBe('Start A New Chat');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.press(row('Cyd Roe'));
+    await elapse(PRESS_GAP_MS);
+    fireEvent.press(row('Ada Lane'));
+    expect(screen.getByTestId(`user_picker_row.${ada!.id}.picked`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ben');
+    await elapse(0);
+    fireEvent.press(row('Ben Ito'));
+    expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ada Lane', 'Remove Ben Ito']);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));
+    expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ben Ito']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(view.route()).toEqual({
+      name: 'GroupDetails',
+      params: {
+        dialog: group,
+        addedUsers: [
+          expect.objectContaining({ id: cyd!.id, full_name: 'Cyd Roe' }),
+          expect.objectContaining({ id: ben!.id, full_name: 'Ben Ito' }),
+        ],
+      },
+    });
+  });
+
+  it('takes no pick from a row it cannot tell from the last one tapped within 300 ms', async () => {
+    const [ada] = hubUsers(NAMES.slice(0, 1));
+    await groupMode([ada!], []);
+    fireEvent.press(row('Ada Lane'));
+    await elapse(PRESS_GAP_MS - 1);
+    fireEvent.press(row('Ada Lane'));
+    expect(picks()).toEqual(['Remove Ada Lane']);
+    // The dropped tap started the wait again.
+    await elapse(PRESS_GAP_MS - 1);
+    fireEvent.press(row('Ada Lane'));
+    expect(picks()).toEqual(['Remove Ada Lane']);
+    await elapse(PRESS_GAP_MS);
+    fireEvent.press(row('Ada Lane'));
+    expect(picks()).toEqual([]);
+  });
+});
+
+describe('the group size', () => {
+  // A group holds 9 people at most, the user included; members listed twice or without the user
+  // still count each person once.
+  it.each([
+    ['the user alone', 8, 1, true],
+    ['the user and 2 others', 6, 3, true],
+    ['8 members', 1, 8, true],
+    ['a full group', 0, 9, true],
+    ['2 others, the user not listed', 6, 2, false],
+  ])('with %s as members, takes %d picks', async (_case, allowed, given, withOwn) => {
+    const own = memoryPlatform().commsHub.addUser(LEARNER);
+    const others = hubUsers(NAMES.map((name) => `${name} (member)`)).slice(0, withOwn ? given - 1 : given);
+    const contacts = hubUsers(NAMES);
+    await groupMode(contacts, [...(withOwn ? [own] : []), ...others]);
+    const { alerts } = memoryPlatform();
+    for (const name of NAMES.slice(0, allowed)) fireEvent.press(row(name));
+    expect(alerts.shown).toEqual([]);
+    fireEvent.press(row(NAMES[allowed]!));
+    expect(alerts.shown).toEqual(['\nMaximum 9 participants']);
+    expect(picks()).toHaveLength(allowed);
+    if (allowed === 0) return;
+    // Taking one off makes room for another.
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${NAMES[0]!}` }));
+    await elapse(PRESS_GAP_MS);
+    fireEvent.press(row(NAMES[allowed]!));
+    expect(picks()).toHaveLength(allowed);
+    expect(picks().at(-1)).toBe(`Remove ${NAMES[allowed]!}`);
+  });
+});
