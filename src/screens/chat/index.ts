@@ -3,12 +3,12 @@
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 export { default as Chat } from '@/screens/chat/Chat/Chat';
+export { default as ContactsList } from '@/screens/chat/ContactsList/ContactsList';
 export { default as Messages } from '@/screens/chat/Messages/Messages';
 export { default as MessagesTab } from '@/screens/chat/MessagesTab/MessagesTab';
 export { default as UserProfile } from '@/screens/chat/UserProfile/UserProfile';
 
 // Not built yet: each shows its route's name and params.
-export const ContactsList = RoutePlaceholder;
 export const AddNewContacts = RoutePlaceholder;
 export const Requests = RoutePlaceholder;
 export const AddChatContact = RoutePlaceholder;
