@@ -2,6 +2,7 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export { default as AddNewContacts } from '@/screens/chat/AddNewContacts/AddNewContacts';
 export { default as Chat } from '@/screens/chat/Chat/Chat';
 export { default as ContactsList } from '@/screens/chat/ContactsList/ContactsList';
 export { default as Messages } from '@/screens/chat/Messages/Messages';
@@ -9,7 +10,6 @@ export { default as MessagesTab } from '@/screens/chat/MessagesTab/MessagesTab';
 export { default as UserProfile } from '@/screens/chat/UserProfile/UserProfile';
 
 // Not built yet: each shows its route's name and params.
-export const AddNewContacts = RoutePlaceholder;
 export const Requests = RoutePlaceholder;
 export const AddChatContact = RoutePlaceholder;
 export const NewGroupChat = RoutePlaceholder;
