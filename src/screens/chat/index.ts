@@ -7,10 +7,10 @@ export { default as Chat } from '@/screens/chat/Chat/Chat';
 export { default as ContactsList } from '@/screens/chat/ContactsList/ContactsList';
 export { default as Messages } from '@/screens/chat/Messages/Messages';
 export { default as MessagesTab } from '@/screens/chat/MessagesTab/MessagesTab';
+export { default as Requests } from '@/screens/chat/Requests/Requests';
 export { default as UserProfile } from '@/screens/chat/UserProfile/UserProfile';
 
 // Not built yet: each shows its route's name and params.
-export const Requests = RoutePlaceholder;
 export const AddChatContact = RoutePlaceholder;
 export const NewGroupChat = RoutePlaceholder;
 export const CreateDialog = RoutePlaceholder;

@@ -5,8 +5,12 @@ import { AddContactActions } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
 
 // Fake timers: nothing leaves the test, and the successes are put as their replies would.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const seconds = () => screen.getByTestId('add_contacts.confirmation.seconds');
