@@ -151,6 +151,27 @@ describe('contact requests', () => {
     expect(await openRequestsOf(local.learner())).toMatchObject({ contact_request_count: 1 });
   });
 
+  it('takes an accept of a request accepted before as no change, and refuses to reject it', async () => {
+    const { data } = await openRequestsOf(local.coach());
+    const all = records(data);
+    expect(all.map((row) => row.cr_status).sort()).toEqual(['0', '1', '1']);
+    const coachToken = phoneIdToken(local.server(), 'coach');
+    const [accepted] = all.filter((row) => row.cr_status === '1');
+    const rejected = await local.coach().post('users/contactrequests_process', {
+      contact_requests: JSON.stringify([
+        { cr_id: accepted?.cr_id, action: 'reject', access_token: coachToken },
+      ]),
+    });
+    expect(rejected).toMatchObject({ status: 400, message: expect.stringContaining('already answered') });
+    const acceptAll = await local.coach().post('users/contactrequests_process', {
+      contact_requests: JSON.stringify(
+        all.map((row) => ({ cr_id: row.cr_id, action: 'accept', access_token: coachToken })),
+      ),
+    });
+    expect(acceptAll).toMatchObject({ status: 200, data: [{ cr_status: '1' }] });
+    expect(await openRequestsOf(local.coach())).toMatchObject({ contact_request_count: 0 });
+  });
+
   it.each<[string, () => unknown, string]>([
     ['no list', () => ({}), 'must be a list'],
     ['a text that is no JSON', () => ({ contact_requests: '[{' }), 'must be a list'],
@@ -227,6 +248,27 @@ describe('the address-book upload and the own contacts', () => {
       status: 400,
       message: expect.stringContaining(message),
     });
+  });
+
+  it('matches the last book again when the upload carries none, and skips numbers without digits', async () => {
+    const learner = local.learner();
+    const first = await learner.post('users/syncAddressBook', {
+      access_token: learnerToken(),
+      updateData: [
+        { name: 'Tom', phone: '+49 1520 5550121' },
+        { name: 'Eve', phone: '' },
+      ],
+    });
+    expect(first).toMatchObject({ status: 200, data: { uploaded: 1, matched: 1 } });
+    const again = await learner.post('users/syncAddressBook', {
+      access_token: learnerToken(),
+      filter_type: '',
+      contact_by: '',
+    });
+    expect(again).toMatchObject({ status: 200, data: { uploaded: 1, matched: 1 } });
+    expect(local.server().state.contacts.addressBooks['101']).toEqual([
+      { name: 'Tom', phone: '+49 1520 5550121' },
+    ]);
   });
 
   it('accepts an empty book', async () => {

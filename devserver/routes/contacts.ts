@@ -23,7 +23,7 @@ import {
 import type { Person } from '../seed/people';
 import { coachStats } from '../seed/reviews';
 import type { DevState } from '../state';
-import { listOfTexts, readList, withFields } from './fields';
+import { listOfTexts, type Read, readList, withFields } from './fields';
 import { checkAccountToken } from './phoneIdentity';
 import { badRequest, type Fields, notFound, requireTexts, textIn, withTopLevel } from './read';
 
@@ -118,16 +118,21 @@ function ageOn(dateOfBirth: string, today: Date): number {
 function uploadAddressBook(state: DevState, account: Account, fields: Fields): Envelope {
   const problem = tokenProblem(account, fields);
   if (problem) return problem;
-  const list = readList(fields, 'updateData');
+  const userId = account.user.id;
+  // Without a book (the re-sync after an accepted request) the last one uploaded is matched again.
+  const list: Read<unknown[]> =
+    fields.updateData === undefined
+      ? { ok: true, value: state.contacts.addressBooks[userId] ?? [] }
+      : readList(fields, 'updateData');
   if (!list.ok) return list.reply;
-  // A contact may come without a given name (the screens send its family name's absence as "").
+  // A contact may come without a given name (the screens send its family name's absence as ""),
+  // and a number of only signs reduces to no digits: such an entry matches nobody.
   const book: AddressBookEntry[] = [];
   for (const [index, entry] of list.value.entries()) {
     const phone = isRecord(entry) ? textIn(entry, 'phone')?.trim() : undefined;
-    if (!isRecord(entry) || !phone) return badRequest(`entry ${index + 1}: phone is required`);
-    book.push({ name: textIn(entry, 'name') ?? '', phone });
+    if (!isRecord(entry) || phone === undefined) return badRequest(`entry ${index + 1}: phone is required`);
+    if (phone !== '') book.push({ name: textIn(entry, 'name') ?? '', phone });
   }
-  const userId = account.user.id;
   state.contacts.addressBooks[userId] = book;
   const found = directory(state).filter(
     (person) => person.id !== userId && book.some((entry) => phoneMatches(entry.phone, person)),
@@ -150,7 +155,7 @@ function uploadAddressBook(state: DevState, account: Account, fields: Fields): E
 }
 
 // Only the receiver of an open request may answer it; one entry that fails stops the whole batch
-// before anything changes.
+// before anything changes. An accept of a request already accepted changes nothing.
 function processRequests(state: DevState, account: Account, fields: Fields): Envelope {
   const list = readList(fields, 'contact_requests');
   if (!list.ok) return list.reply;
@@ -166,14 +171,18 @@ function processRequests(state: DevState, account: Account, fields: Fields): Env
       return badRequest(`Unknown action ${entry.action}`);
     const row = state.contacts.requests.find((candidate) => candidate.cr_id === entry.cr_id);
     if (!row || row.to_id !== userId) return notFound(`No contact request ${entry.cr_id} for you`);
+    const accept = entry.action === 'accept';
+    // Accept All answers every listed request, the ones accepted before included: those stay as they are.
+    if (accept && row.cr_status === requestAccepted) continue;
     if (row.cr_status !== requestOpen)
       return badRequest(`Contact request ${entry.cr_id} is already answered`);
-    answers.push({ row, accept: entry.action === 'accept' });
+    answers.push({ row, accept });
   }
   for (const { row, accept } of answers) row.cr_status = accept ? requestAccepted : requestRejected;
-  const message = answers.every((answer) => !answer.accept)
-    ? 'Contact request rejected'
-    : 'Contact request accepted';
+  const message =
+    answers.length > 0 && answers.every((answer) => !answer.accept)
+      ? 'Contact request rejected'
+      : 'Contact request accepted';
   return ok(
     answers.map(({ row }) => ({ cr_id: row.cr_id, cr_status: row.cr_status })),
     message,

@@ -182,7 +182,8 @@ describe('AppRouter', () => {
         {
           push: makePush({ type: 'contact_request', mark_as_read: '0' }, part),
           shown: { title: 'Zavi', message: 'Something happened' },
-          onTap: counters,
+          // The requests screen asks for its list as it opens.
+          onTap: [...counters, T.CONTACT_REQUESTS_REQUEST],
           opens: { name: 'Requests' },
         },
       ],

@@ -13,11 +13,18 @@ describe('the stand-in address book', () => {
         phoneNumbers: [{ label: 'mobile', number: '+1 555' }, { number: '' }],
       },
       { familyName: 7, phoneNumbers: 'none' },
+      { givenName: 'Bo', familyName: 'Ek', displayName: 'Bo (work)', phoneNumbers: [] },
       'not a contact',
     ];
     const read = [
-      { givenName: 'Ana', familyName: 'Lima', phoneNumbers: [{ label: 'mobile', number: '+1 555' }] },
-      { givenName: '', familyName: '', phoneNumbers: [] },
+      {
+        givenName: 'Ana',
+        familyName: 'Lima',
+        displayName: 'Ana Lima',
+        phoneNumbers: [{ label: 'mobile', number: '+1 555' }],
+      },
+      { givenName: '', familyName: '', displayName: '', phoneNumbers: [] },
+      { givenName: 'Bo', familyName: 'Ek', displayName: 'Bo (work)', phoneNumbers: [] },
     ];
     expect(parseStandInBook(contacts)).toEqual(read);
     expect(parseStandInBook({ status: 200, data: contacts })).toEqual(read);
@@ -32,7 +39,7 @@ describe('the stand-in address book', () => {
     expect(await book.checkPermission()).toBe('authorized');
     expect(await book.getAll()).toEqual({
       ok: true,
-      value: [{ givenName: 'Ben', familyName: '', phoneNumbers: [] }],
+      value: [{ givenName: 'Ben', familyName: '', displayName: 'Ben', phoneNumbers: [] }],
     });
     const none = createStandInAddressBook('', reply([]));
     expect(await none.requestPermission()).toBe('denied');

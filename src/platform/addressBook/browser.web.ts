@@ -2,6 +2,7 @@
 // names (devserver serves one for the local run). Without that address there is no book to read,
 // just as when the user refuses the permission.
 import { Settings } from '@/config/settings';
+import { shownName } from '@/platform/addressBook/shownName';
 import type { AddressBook, AddressBookContact, AddressBookPermission } from '@/platform/addressBook/types';
 import { errorText, failed, stepFailed, succeeded } from '@/result';
 
@@ -16,9 +17,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function readContact(value: unknown): AddressBookContact | undefined {
   if (!isRecord(value)) return undefined;
   const numbers = Array.isArray(value.phoneNumbers) ? value.phoneNumbers : [];
+  const givenName = text(value.givenName);
+  const familyName = text(value.familyName);
   return {
-    givenName: text(value.givenName),
-    familyName: text(value.familyName),
+    givenName,
+    familyName,
+    // A book without a shown name shows its parts, as phones do.
+    displayName: text(value.displayName) || shownName(givenName, familyName),
     phoneNumbers: numbers.flatMap((entry: unknown) =>
       isRecord(entry) && text(entry.number) !== ''
         ? [{ label: text(entry.label), number: text(entry.number) }]

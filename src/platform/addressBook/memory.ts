@@ -1,5 +1,6 @@
 // An address book in memory: the test gives its contacts and the permission answers, and reads how
 // often the app asked.
+import { shownName } from '@/platform/addressBook/shownName';
 import type { AddressBook, AddressBookContact, AddressBookPermission } from '@/platform/addressBook/types';
 import { failed, stepFailed, succeeded } from '@/result';
 
@@ -14,7 +15,10 @@ export type MemoryAddressBook = AddressBook & {
   };
 };
 
-/** A contact as a test writes it: the names and the numbers, labelled "mobile". */
+/**
+ * A contact as a test writes it: the names and the numbers, labelled "mobile". The book shows it by
+ * its given and family name.
+ */
 export function bookContact(
   givenName: string,
   familyName: string,
@@ -23,8 +27,14 @@ export function bookContact(
   return Object.freeze({
     givenName,
     familyName,
+    displayName: shownName(givenName, familyName),
     phoneNumbers: numbers.map((number) => Object.freeze({ label: 'mobile', number })),
   });
+}
+
+/** The same contact, shown in the book under a name of its own (a nickname, a company). */
+export function shownAs(contact: AddressBookContact, displayName: string): AddressBookContact {
+  return Object.freeze({ ...contact, displayName });
 }
 
 export function createMemoryAddressBook(): MemoryAddressBook {

@@ -1,5 +1,5 @@
 // The phone's address book: whether the app may read it, asking for that, and every contact with
-// its names and phone numbers.
+// its names (the parts and the one the book shows) and phone numbers.
 import type { Result } from '@/result';
 
 /** "undetermined" until the user has been asked. */
@@ -10,6 +10,8 @@ export type AddressBookPhoneNumber = { readonly label: string; readonly number: 
 export type AddressBookContact = {
   readonly givenName: string;
   readonly familyName: string;
+  /** The name the book shows for the contact, whatever its parts; may be empty. */
+  readonly displayName: string;
   /** In the book's order, each as the user typed it. */
   readonly phoneNumbers: readonly AddressBookPhoneNumber[];
 };

@@ -1,7 +1,12 @@
 import { addressBookSlot } from '@/platform/addressBook';
-import { bookContact } from '@/platform/addressBook/memory';
+import { bookContact, shownAs } from '@/platform/addressBook/memory';
 import { memoryPlatform } from '@/platform/install.memory';
-import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
+import {
+  addressBookEntries,
+  readAddressBook,
+  shownNameEntries,
+  shownNameUpload,
+} from '@/shared/addressBook/addressBookEntries';
 
 describe('addressBookEntries', () => {
   it.each([
@@ -35,6 +40,41 @@ describe('addressBookEntries', () => {
       bookContact('Mo', '', '2'),
     ];
     expect(addressBookEntries(book).map((entry) => entry.name)).toEqual(['Zoe', 'Amy', 'Mo']);
+  });
+});
+
+describe('the requests screen’s entries', () => {
+  it.each([
+    [
+      'the shown name and the number as typed',
+      bookContact('Ana', 'Lima', ' +1 (555) 010 '),
+      'Ana Lima',
+      '+1 (555) 010',
+    ],
+    ['a name of its own', shownAs(bookContact('Ben', '', '555'), 'Ben (work)'), 'Ben (work)', '555'],
+    ['the first of several numbers', bookContact('', 'Cho', '1 2', '3'), 'Cho', '1 2'],
+  ])('%s', (_case, contact, name, phone) => {
+    expect(shownNameEntries([contact])).toEqual([{ name, phone }]);
+  });
+
+  it('leaves out contacts without a number or a shown name', () => {
+    const book = [
+      bookContact('Dan', 'Ek'),
+      shownAs(bookContact('Eve', '', '1'), ''),
+      bookContact('Fay', '', '2'),
+    ];
+    expect(shownNameEntries(book)).toEqual([{ name: 'Fay', phone: '2' }]);
+  });
+
+  it.each([
+    ['sends the entries as JSON text', [bookContact('Fay', '', '2')], '[{"name":"Fay","phone":"2"}]'],
+    ['sends an empty list for a book without contacts', [], []],
+    ['sends nothing when no contact can be sent', [bookContact('Dan', 'Ek')], null],
+  ])('%s', (_case, book, updateData) => {
+    const upload = shownNameUpload(book, 'tok');
+    expect(upload).toEqual(
+      updateData === null ? null : { filter_type: '', contact_by: '', access_token: 'tok', updateData },
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 // The address-book upload's entries, as the GO LIVE tab and the contact list build them from the
-// phone's address book, and reading that book once the permission allows it.
-import type { AddressBookEntry } from '@/api/records/contacts';
+// phone's address book, the requests screen's own form of the upload, and reading that book once
+// the permission allows it.
+import type { AddressBookEntry, ContactListPayload } from '@/api/records/contacts';
 import type { AddressBook, AddressBookContact } from '@/platform/addressBook';
 import { logger } from '@/platform/logger';
 
@@ -14,6 +15,36 @@ export function addressBookEntries(contacts: readonly AddressBookContact[]): Add
     if (!first || (contact.givenName === '' && contact.familyName === '')) return [];
     return [{ name: contact.givenName, phone: first.number.replace(/\D/g, '') }];
   });
+}
+
+/**
+ * The requests screen's entries: one per contact that has a phone number and a shown name, with
+ * that name and the first number as typed, blanks at its ends removed.
+ */
+export function shownNameEntries(contacts: readonly AddressBookContact[]): AddressBookEntry[] {
+  return contacts.flatMap((contact) => {
+    const first = contact.phoneNumbers[0];
+    if (!first || contact.displayName === '') return [];
+    return [{ name: contact.displayName, phone: first.number.trim() }];
+  });
+}
+
+/**
+ * The requests screen's upload: the entries as JSON text, or an empty list for a book without
+ * contacts; null when the book has contacts but none to send.
+ */
+export function shownNameUpload(
+  contacts: readonly AddressBookContact[],
+  access_token: string,
+): ContactListPayload | null {
+  const entries = shownNameEntries(contacts);
+  if (contacts.length > 0 && entries.length === 0) return null;
+  return {
+    filter_type: '',
+    contact_by: '',
+    access_token,
+    updateData: contacts.length === 0 ? [] : JSON.stringify(entries),
+  };
 }
 
 /**

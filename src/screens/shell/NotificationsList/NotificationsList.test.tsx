@@ -94,10 +94,16 @@ describe('NotificationsList', () => {
     [
       'an unread',
       makeNotification({ type: 'contact_request', user_notification_id: '8' }),
-      [T.READ_NOTIFICATION_REQUEST, ...counters],
+      // The requests screen asks for its list as it opens.
+      [T.READ_NOTIFICATION_REQUEST, ...counters, T.CONTACT_REQUESTS_REQUEST],
       'Requests',
     ],
-    ['a read', makeNotification({ type: 'contact_request', mark_as_read: '1' }), [], 'Requests'],
+    [
+      'a read',
+      makeNotification({ type: 'contact_request', mark_as_read: '1' }),
+      [T.CONTACT_REQUESTS_REQUEST],
+      'Requests',
+    ],
     [
       'an unread rating',
       makeNotification({ type: 'add_rating', booking_id: '7', learner_id: '42', skill_id: '3' }),
