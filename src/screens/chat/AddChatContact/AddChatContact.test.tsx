@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
 import type { CommsUser } from '@/platform/comms/types';
@@ -7,6 +7,7 @@ import { memoryPlatform } from '@/platform/install.memory';
 import { hubUsers, NAMES, syncedContacts } from '@/screens/chat/AddChatContact/pickerTesting';
 import { PRESS_GAP_MS } from '@/screens/chat/components/UserPickerRow';
 import { chatPeople, COACH, LEARNER, renderChatScreen } from '@/screens/chat/testing/chatScreens';
+import { ChatService } from '@/services/ChatService';
 import { makeDialog } from '@/services/models/testing';
 import { UserModel } from '@/services/models/UserModel';
 
@@ -193,17 +194,16 @@ describe('group mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ben Ito']);
 
+    // The group's details take the picks in, in picking order, once.
+    const adding = jest.spyOn(ChatService.prototype, 'addOccupantsToDialog');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(view.route()).toEqual({
-      name: 'GroupDetails',
-      params: {
-        dialog: group,
-        addedUsers: [
-          expect.objectContaining({ id: cyd!.id, full_name: 'Cyd Roe' }),
-          expect.objectContaining({ id: ben!.id, full_name: 'Ben Ito' }),
-        ],
-      },
-    });
+    expect(view.route().name).toBe('GroupDetails');
+    await waitFor(() => expect(adding).toHaveBeenCalledTimes(1));
+    expect(adding).toHaveBeenCalledWith(group.id, [
+      expect.objectContaining({ id: cyd!.id, full_name: 'Cyd Roe' }),
+      expect.objectContaining({ id: ben!.id, full_name: 'Ben Ito' }),
+    ]);
+    adding.mockRestore();
   });
 
   it('takes no pick from a row it cannot tell from the last one tapped within 300 ms', async () => {

@@ -17,7 +17,8 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 afterEach(() => jest.restoreAllMocks());
 
 const hub = () => memoryPlatform().commsHub;
-const alerts = () => memoryPlatform().alerts.shown;
+// The chat's alerts have an empty title: their messages are what the user reads.
+const alerts = () => memoryPlatform().alerts.shown.map((text) => text.replace(/^\n/, ''));
 
 /** A group of the learner (creator) or the coach, with `extra` more members beside the two. */
 async function openGroup({
