@@ -13,14 +13,15 @@ import { TabsPage } from './pages/TabsPage';
 import { buildFixture } from './support/fixtures';
 
 const LIMIT = { timeout: 60_000 };
-// The hub keeps private dialogs without a name; the list shows them so.
-const DIALOG = 'Deleted Dialog';
+// Each side lists the private dialog under the other's name.
+const LEARNER_NAME = 'Lena Park';
+const COACH_NAME = 'Arjun Mehta';
 
-async function openConversation(session: Session): Promise<ChatPage> {
+async function openConversation(session: Session, other: string): Promise<ChatPage> {
   await new TabsPage(session.page).tab('MessagesTab').click();
   const list = new MessagesTabPage(session.page);
-  await list.dialog(DIALOG).waitFor({ timeout: 15_000 });
-  await list.openDialog(DIALOG);
+  await list.dialog(other).waitFor({ timeout: 15_000 });
+  await list.openDialog(other);
   const chat = new ChatPage(session.page);
   await chat.shown();
   return chat;
@@ -50,13 +51,13 @@ describe('blocking from the contact details', () => {
   after(() => app?.close());
 
   it('keeps the blocked coach’s messages from the learner until the learner unblocks', LIMIT, async () => {
-    const learnerChat = await openConversation(learner);
+    const learnerChat = await openConversation(learner, COACH_NAME);
     await learnerChat.button('Details').click();
     const details = new ContactDetailsPage(learner.page);
     await details.shown();
     await details.block();
 
-    const coachChat = await openConversation(coach);
+    const coachChat = await openConversation(coach, LEARNER_NAME);
     await coachChat.send('Are you there?');
     await coachChat.sendState('Are you there?', 'Pending').waitFor();
 
