@@ -1,7 +1,9 @@
 // Groups as people make them: a learner with two contacts starts a group from the new-chat picker,
 // names it, gives it a photo and lands in its conversation; one of the members finds the group in
-// the dialog list and reads what the learner sends. A private chat starts from the same picker.
-// The set-up (two contacts, both people signed in) stands in `before`, for later steps to build on.
+// the dialog list and reads what the learner sends. The learner renames the group and changes its
+// photo in its details, the member sees the new name and leaves, and the group goes on without
+// them. A private chat starts from the same picker.
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { goLiveLearnerId } from '../devserver/seed/accounts';
@@ -12,6 +14,7 @@ import { signIn } from './helpers/signIn';
 import { AddChatContactPage } from './pages/AddChatContactPage';
 import { ChatPage } from './pages/ChatPage';
 import { CreateDialogPage } from './pages/CreateDialogPage';
+import { GroupDetailsPage } from './pages/GroupDetailsPage';
 import { MessagesTabPage } from './pages/MessagesTabPage';
 import { NewGroupChatPage } from './pages/NewGroupChatPage';
 import { TabsPage } from './pages/TabsPage';
@@ -19,6 +22,7 @@ import { buildFixture } from './support/fixtures';
 
 const LIMIT = { timeout: 60_000 };
 const GROUP = 'Weekend club';
+const RENAMED = 'Sunday club';
 const PHOTO = {
   name: 'club.jpg',
   mimeType: 'image/jpeg',
@@ -103,6 +107,54 @@ describe('group chats', () => {
     await memberChat.bubble('Welcome to the club').waitFor();
     for (const session of [learner, member]) session.assertNoErrors();
   });
+
+  it(
+    'lets the creator rename the group and change its photo; a member sees it and leaves',
+    LIMIT,
+    async () => {
+      // Both are still in the group's conversation.
+      const chat = new ChatPage(learner.page);
+      await chat.button('Details').click();
+      const details = new GroupDetailsPage(learner.page);
+      await details.shown();
+      await details.count.getByText('3 Participants').waitFor({ timeout: 15_000 });
+      await details.choosePhoto(PHOTO);
+      await details.rename(RENAMED);
+      assert.equal(await details.save(), 'Dialog info is updated successfully');
+      await details.screen
+        .getByTestId('header')
+        .getByText(`${RENAMED} / created by`, { exact: false })
+        .waitFor();
+
+      await member.page.reload();
+      await new TabsPage(member.page).tab('MessagesTab').click();
+      const list = new MessagesTabPage(member.page);
+      await list.dialog(RENAMED).waitFor({ timeout: 15_000 });
+      await list.openDialog(RENAMED);
+      const memberChat = new ChatPage(member.page);
+      await memberChat.shown();
+      await memberChat.button('Details').click();
+      const memberDetails = new GroupDetailsPage(member.page);
+      await memberDetails.shown();
+      // Only the creator edits: no name field for a member.
+      await memberDetails.count.getByText('3 Participants').waitFor({ timeout: 15_000 });
+      assert.equal(await memberDetails.field('Change group name').count(), 0);
+      await memberDetails.exit();
+      await list.shown();
+      await list.dialog(RENAMED).waitFor({ state: 'detached', timeout: 15_000 });
+
+      // The group goes on for the others, one member fewer.
+      await learner.page.reload();
+      await new TabsPage(learner.page).tab('MessagesTab').click();
+      const learnerList = new MessagesTabPage(learner.page);
+      await learnerList.openDialog(RENAMED);
+      await chat.shown();
+      await chat.button('Details').click();
+      await details.shown();
+      await details.count.getByText('2 Participants').waitFor({ timeout: 15_000 });
+      for (const session of [learner, member]) session.assertNoErrors();
+    },
+  );
 
   it('starts a private chat from the picker, named after the other person', LIMIT, async () => {
     await learner.page.goto(app.url);

@@ -1,6 +1,7 @@
-// A group's details: members, the creator's name field and save, "Exit group".
+// A group's details: members, the creator's photo, name field and save, "Exit group".
 import type { Locator, Page } from 'playwright-core';
 
+import type { PhotoFile } from './CreateDialogPage';
 import { ScreenPage } from './ScreenPage';
 
 export class GroupDetailsPage extends ScreenPage {
@@ -12,8 +13,32 @@ export class GroupDetailsPage extends ScreenPage {
     return this.screen.getByTestId('group_details.count');
   }
 
+  /** Picks a new group photo from the library through the browser's file chooser. */
+  async choosePhoto(file: PhotoFile): Promise<void> {
+    await this.button('Group photo').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: 'Choose File', exact: true }).click();
+    await (await chooser).setFiles(file);
+    await this.screen.getByTestId('group_photo.picked').waitFor();
+  }
+
   async rename(name: string): Promise<void> {
     await this.field('Change group name').fill(name);
+  }
+
+  /** Saves the changes and answers the alert that follows, giving its text. */
+  async save(): Promise<string> {
+    const alert = this.page.waitForEvent('dialog');
     await this.button('Create group').click();
+    const dialog = await alert;
+    const text = dialog.message();
+    await dialog.accept();
+    return text;
+  }
+
+  /** "Exit group", confirmed with "Yes". */
+  async exit(): Promise<void> {
+    this.page.once('dialog', (dialog) => void dialog.accept());
+    await this.screen.getByTestId('group_details.exit').click();
   }
 }
