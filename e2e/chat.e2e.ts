@@ -7,9 +7,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { seededAccount } from '../devserver/state';
 import { type E2EApp, type Session, startE2E } from './harness';
+import { openConversation } from './helpers/conversation';
 import { privateDialog } from './helpers/hubDialog';
 import { signIn } from './helpers/signIn';
-import { ChatPage } from './pages/ChatPage';
 import { MessagesTabPage } from './pages/MessagesTabPage';
 import { TabsPage } from './pages/TabsPage';
 import { buildFixture } from './support/fixtures';
@@ -27,17 +27,6 @@ const PHOTO = {
     'base64',
   ),
 };
-
-async function openConversation(session: Session, other: string): Promise<ChatPage> {
-  const tabs = new TabsPage(session.page);
-  await tabs.tab('MessagesTab').click();
-  const list = new MessagesTabPage(session.page);
-  await list.dialog(other).waitFor({ timeout: 15_000 });
-  await list.openDialog(other);
-  const chat = new ChatPage(session.page);
-  await chat.shown();
-  return chat;
-}
 
 describe('chat between a learner and a coach', () => {
   let app: E2EApp;

@@ -8,12 +8,11 @@ import { BookingStatus, isActive } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
 import { seededAccount } from '../devserver/state';
 import { type E2EApp, type Session, startE2E } from './harness';
+import { openConversation } from './helpers/conversation';
 import { goLiveNow } from './helpers/goLiveNow';
 import { privateDialog } from './helpers/hubDialog';
 import { signIn } from './helpers/signIn';
-import { ChatPage } from './pages/ChatPage';
 import { ContactDetailsPage } from './pages/ContactDetailsPage';
-import { MessagesTabPage } from './pages/MessagesTabPage';
 import { TabsPage } from './pages/TabsPage';
 import { VideoScreenPage } from './pages/VideoScreenPage';
 import { buildFixture } from './support/fixtures';
@@ -22,16 +21,6 @@ const LIMIT = { timeout: 90_000 };
 // Each side lists the private dialog under the other's name.
 const LEARNER_NAME = 'Lena Park';
 const COACH_NAME = 'Arjun Mehta';
-
-async function openConversation(session: Session, other: string): Promise<ChatPage> {
-  await new TabsPage(session.page).tab('MessagesTab').click();
-  const list = new MessagesTabPage(session.page);
-  await list.dialog(other).waitFor({ timeout: 15_000 });
-  await list.openDialog(other);
-  const chat = new ChatPage(session.page);
-  await chat.shown();
-  return chat;
-}
 
 describe('blocking from the contact details', () => {
   let app: E2EApp;
