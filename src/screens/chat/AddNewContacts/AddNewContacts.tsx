@@ -7,8 +7,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, V
 import type { UserSearchResult } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { ageAndCountry } from '@/screens/chat/AddNewContacts/age';
-import { ConfirmationDialog } from '@/screens/chat/ContactsList/ConfirmationDialog';
-import { PersonRow } from '@/screens/chat/ContactsList/PersonRow';
+import { ConfirmationDialog } from '@/screens/chat/components/ConfirmationDialog';
+import { PersonRow } from '@/screens/chat/components/PersonRow';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import {

@@ -14,8 +14,8 @@ import {
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { addressBookSlot } from '@/platform/addressBook';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
-import { ConfirmationDialog } from '@/screens/chat/ContactsList/ConfirmationDialog';
-import { PersonRow } from '@/screens/chat/ContactsList/PersonRow';
+import { ConfirmationDialog } from '@/screens/chat/components/ConfirmationDialog';
+import { PersonRow } from '@/screens/chat/components/PersonRow';
 import { readAddressBook, shownNameUpload } from '@/shared/addressBook/addressBookEntries';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
