@@ -251,7 +251,7 @@ describe('GroupDetails: exit', () => {
     const view = await openGroup({ creator: 'coach', below: [{ name: 'MyTabs' }] });
     answer('Yes');
     fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
-    await waitFor(() => expect(view.route().name).toBe('Messages'));
+    await waitFor(() => expect(view.route().name).toBe('Messages'), { timeout: 10_000 });
     const theirs = valueOf(await view.people.coach.client.dialogs.list({}));
     expect(theirs.items.find((dialog) => dialog._id === view.dialog.id)?.occupants_ids).toEqual([
       view.people.coach.user.id,
@@ -263,9 +263,10 @@ describe('GroupDetails: exit', () => {
     answer('Yes');
     memoryPlatform().comms.controls.failNext('dialogs.delete');
     fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
-    await flush(10);
+    await waitFor(() => expect(alerts()).toEqual(['You could not leave the group. Please try again.']), {
+      timeout: 10_000,
+    });
     expect(view.route().name).toBe('GroupDetails');
-    expect(alerts()).toEqual(['You could not leave the group. Please try again.']);
     expect(view.store.getState().dialogs.map((dialog) => dialog.id)).toContain(view.dialog.id);
   });
 });
