@@ -1,5 +1,11 @@
 // Every mock here says why it exists. Mock at the boundary only.
+import { configure } from '@testing-library/react-native';
+
 import { installMemoryPlatform, memoryPlatform } from '@/platform/install.memory';
+
+// A screen's round trip through the hub or the local backend can take seconds on a busy CI machine;
+// waitFor and findBy settle as soon as their check holds, so only a failing check waits this long.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native modules are absent in Node; these packages ship their own Jest stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
