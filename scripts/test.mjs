@@ -12,7 +12,9 @@ const e2eFile = join(workDir, 'e2e-summary.json');
 rmSync(jestFile, { force: true });
 rmSync(e2eFile, { force: true });
 
-const jestCode = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
+// Half the cores: each screen suite runs its own local backend and hub, and with a worker on every
+// core their round trips stretch past what the tests wait for.
+const jestCode = await run(bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestFile}`]);
 const e2eCode = await run(bin('tsx'), ['e2e/run.ts', '--summary', e2eFile]);
 
 const jest = readJson(jestFile);

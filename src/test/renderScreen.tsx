@@ -31,7 +31,18 @@ import { recordingStore, renderWithProviders } from '@/test/render';
 export type ScreenRoute = ScreenName & keyof AppParamList;
 
 /** A route of the same stack beneath the screen, with its params where it takes some. */
-export type RouteBelow = { readonly name: keyof AppParamList; readonly params?: object };
+export type RouteBelow = {
+  readonly name: keyof AppParamList;
+  readonly params?: object;
+  /** A nested navigator's routes, the last one in front: `{ routes: [{ name: 'MessagesTab' }] }`. */
+  readonly state?: PartialState<NavigationState>;
+};
+
+/** The tabs beneath with the chat tab in front, so the GO LIVE tab never mounts (nor logs in). */
+export const CHAT_TAB_BELOW: RouteBelow = {
+  name: 'MyTabs',
+  state: { routes: [{ name: 'MessagesTab' }], stale: true },
+};
 
 export type RenderScreenOptions<Name extends ScreenRoute> = {
   readonly params?: AppParamList[Name];

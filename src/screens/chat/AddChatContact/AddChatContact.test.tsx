@@ -10,6 +10,7 @@ import { chatPeople, COACH, LEARNER, renderChatScreen } from '@/screens/chat/tes
 import { ChatService } from '@/services/ChatService';
 import { makeDialog } from '@/services/models/testing';
 import { UserModel } from '@/services/models/UserModel';
+import { CHAT_TAB_BELOW } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -32,7 +33,8 @@ async function newChat(users: readonly CommsUser[]) {
   const view = await renderChatScreen('AddChatContact', {
     params: { isGroupDetails: false, dialog: 0 },
     state: syncedContacts(users),
-    below: [{ name: 'MyTabs' }],
+    // Opened from the dialog list; the GO LIVE tab stays unmounted, so its login never swaps the session.
+    below: [CHAT_TAB_BELOW],
   });
   await elapse(0);
   return view;
@@ -48,7 +50,7 @@ async function groupMode(users: readonly CommsUser[], members: readonly CommsUse
       alreadyAdded: members.map((user) => UserModel.from(user)),
     },
     state: syncedContacts(users),
-    below: [{ name: 'MyTabs' }, { name: 'GroupDetails', params: { dialog: group } }],
+    below: [{ name: 'GroupDetails', params: { dialog: group } }],
   });
   await elapse(0);
   return view;
@@ -78,7 +80,7 @@ describe('new-chat mode', () => {
     act(() => navigationRef.goBack());
     expect(view.route().name).toBe('AddChatContact');
     act(() => navigationRef.goBack());
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('Messages');
   });
 
   it('creates the private chat with a contact it has none with yet', async () => {

@@ -89,7 +89,13 @@ describe('contact requests from the results', () => {
     await waitFor(() => expect(contactButton('202')).toHaveTextContent('Requested'), { timeout: 3000 });
     expect(sentTo(server, SEARCH)).toEqual([{ search_data: 'tom' }, { search_data: 'tom' }]);
 
-    expect(screen.getByTestId('add_contacts.confirmation.seconds')).toHaveTextContent(/^[1-4] seconds left$/);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('add_contacts.confirmation.seconds')).toHaveTextContent(
+          /^[1-4] seconds left$/,
+        ),
+      { timeout: 3000 },
+    );
   });
 
   it('runs the search again after a refused request, and opens no confirmation', async () => {

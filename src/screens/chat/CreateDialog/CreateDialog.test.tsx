@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -22,7 +22,7 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function createDialog(users: readonly CommsUser[]) {
   const view = await renderChatScreen('CreateDialog', {
     params: { users: users.map((user) => UserModel.from(user)) },
-    below: [{ name: 'MyTabs' }, { name: 'NewGroupChat', params: { isGroupDetails: true, dialog: 0 } }],
+    below: [{ name: 'NewGroupChat', params: { isGroupDetails: true, dialog: 0 } }],
   });
   await elapse(0);
   return view;
@@ -72,7 +72,7 @@ describe('CreateDialog', () => {
     typeSubject('  Book club ');
     create();
     expect(screen.getByTestId('loader_overlay')).toBeTruthy();
-    await elapse(0);
+    await waitFor(() => expect(view.store.getState().dialogs).toHaveLength(1));
     const [dialog] = view.store.getState().dialogs;
     expect(dialog).toMatchObject({
       type: 2,
@@ -107,7 +107,7 @@ describe('CreateDialog', () => {
 
     typeSubject('Book club');
     create();
-    await elapse(0);
+    await waitFor(() => expect(view.store.getState().dialogs).toHaveLength(1));
     const photo = view.store.getState().dialogs[0]?.photo;
     expect(photo).toEqual(expect.stringMatching(/.+/));
     expect(view.route().name).toBe('Chat');

@@ -9,7 +9,7 @@ import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chat
 import { DialogModel } from '@/services/models/DialogModel';
 import { UserModel } from '@/services/models/UserModel';
 import { peerOnHub, valueOf } from '@/services/services.testing';
-import type { RenderScreenOptions } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, type RenderScreenOptions } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -248,7 +248,11 @@ describe('GroupDetails: exit', () => {
   });
 
   it('leaves on "Yes" for this user only and lands on the dialog list', async () => {
-    const view = await openGroup({ creator: 'coach', below: [{ name: 'MyTabs' }] });
+    // The chat tab beneath, not the GO LIVE tab, whose own login would swap the session under the leave.
+    const view = await openGroup({
+      creator: 'coach',
+      below: [CHAT_TAB_BELOW],
+    });
     answer('Yes');
     fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
     await waitFor(() => expect(view.route().name).toBe('Messages'), { timeout: 10_000 });

@@ -25,7 +25,7 @@ async function newGroup(count: number) {
   const view = await renderChatScreen('NewGroupChat', {
     params: { isGroupDetails: true, dialog: 0 },
     state: syncedContacts(users),
-    below: [{ name: 'MyTabs' }, { name: 'AddChatContact', params: { dialog: 0 } }],
+    below: [{ name: 'AddChatContact', params: { dialog: 0 } }],
   });
   await elapse(0);
   return { view, users };
