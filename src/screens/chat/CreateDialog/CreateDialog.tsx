@@ -6,13 +6,13 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { loadServices } from '@/app/servicesHolder';
-import { imagePickerSlot, type PickedMedia, type PickOptions } from '@/platform/imagePicker';
+import type { PickedMedia } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { readUsers } from '@/screens/chat/AddChatContact/pickedUsers';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
-import { PhotoSheet, type PhotoSource } from '@/screens/chat/CreateDialog/PhotoSheet';
+import { PhotoSheet, type PhotoSource,pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { showAlert } from '@/screens/chat/showAlert';
 import { BTN_TYPE } from '@/services/models/ChatConstants';
 import type { UserModel } from '@/services/models/UserModel';
@@ -26,9 +26,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'CreateDialog'>;
 export const MIN_SUBJECT_LENGTH = 3;
 export const SUBJECT_TOO_SHORT = 'Enter at least 3 characters';
 const MAX_SUBJECT_LENGTH = 255;
-
-const CAMERA: PickOptions = { mediaType: 'photo', compressImageQuality: 1, includeExif: true };
-const LIBRARY: PickOptions = { mediaType: 'photo', width: 300, height: 400, cropping: false };
 
 export default function CreateDialog({ route, navigation }: Props) {
   const users = useMemo(() => readUsers(route.params.users), [route.params.users]);
@@ -76,8 +73,7 @@ export default function CreateDialog({ route, navigation }: Props) {
   };
 
   const chooseFile = async (source: PhotoSource) => {
-    const picker = imagePickerSlot.get();
-    const picked = source === 'camera' ? await picker.openCamera(CAMERA) : await picker.openPicker(LIBRARY);
+    const picked = await pickGroupPhoto(source);
     // A cancelled or failed pick leaves the sheet open for another choice.
     if (!picked.ok) return;
     setSheet(false);

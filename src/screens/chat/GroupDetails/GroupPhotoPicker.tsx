@@ -2,12 +2,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imagePickerSlot, isPickCancelled, type PickedMedia } from '@/platform/imagePicker';
+import { isPickCancelled, type PickedMedia } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
-import { BottomModal } from '@/shared/components/BottomModal';
-import { Button } from '@/shared/components/Button/Button';
-import { CommonStyles, Theme } from '@/shared/theme';
+import { PhotoSheet, type PhotoSource,pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
+import { Theme } from '@/shared/theme';
 
 export type GroupPhotoPickerProps = {
   name: string | null;
@@ -23,12 +22,8 @@ export function GroupPhotoPicker({ name, photo, pickPhoto, isDidabled = false }:
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const [sheet, setSheet] = useState(false);
 
-  const chooseFile = async (source: 'camera' | 'choosefile') => {
-    const picker = imagePickerSlot.get();
-    const result =
-      source === 'camera'
-        ? await picker.openCamera({ compressImageQuality: 1, includeExif: true })
-        : await picker.openPicker({ width: 300, height: 400, cropping: false });
+  const chooseFile = async (source: PhotoSource) => {
+    const result = await pickGroupPhoto(source);
     if (!result.ok) {
       // The sheet stays open for another try.
       if (!isPickCancelled(result)) logger.warn('group photo: nothing was picked', result.problem);
@@ -62,17 +57,11 @@ export function GroupPhotoPicker({ name, photo, pickPhoto, isDidabled = false }:
         )}
         {picked || !isDidabled ? badge : null}
       </Pressable>
-      <BottomModal
-        isModalOpen={sheet}
-        toggleModal={() => setSheet(false)}
-        modalStyle={CommonStyles.modalStyleCenter}
-        testID="group_photo.sheet"
-      >
-        <View style={styles.sheet}>
-          <Button title="Take Photo" onPress={() => void chooseFile('camera')} />
-          <Button title="Choose File" variant="secondary" onPress={() => void chooseFile('choosefile')} />
-        </View>
-      </BottomModal>
+      <PhotoSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        onChoose={(source) => void chooseFile(source)}
+      />
     </View>
   );
 }
@@ -92,11 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pencil: { fontSize: 14, color: Theme.colors.primaryP },
-  sheet: {
-    marginHorizontal: Theme.margin.lg,
-    padding: Theme.padding.md,
-    borderRadius: 12,
-    backgroundColor: Theme.colors.white,
-    gap: Theme.margin.sm,
-  },
 });

@@ -1,11 +1,22 @@
-// The group photo's source: the camera or the photo library, in a small sheet in the middle of the
-// screen. A tap beside it or the back button closes it.
+// A group photo's source, the camera or the photo library, in a small sheet in the middle of the
+// screen (a tap beside it or the back button closes it), and the pick from the chosen one.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { imagePickerSlot, type PickedMedia, type PickOptions } from '@/platform/imagePicker';
+import type { Result } from '@/result';
 import { Fonts, Theme } from '@/shared/theme';
 
 export type PhotoSource = 'camera' | 'choosefile';
+
+const CAMERA: PickOptions = { mediaType: 'photo', compressImageQuality: 1, includeExif: true };
+const LIBRARY: PickOptions = { mediaType: 'photo', width: 300, height: 400, cropping: false };
+
+/** The camera at full quality with its EXIF data, or one photo of the library, uncropped. */
+export function pickGroupPhoto(source: PhotoSource): Promise<Result<PickedMedia>> {
+  const picker = imagePickerSlot.get();
+  return source === 'camera' ? picker.openCamera(CAMERA) : picker.openPicker(LIBRARY);
+}
 
 export type PhotoSheetProps = {
   visible: boolean;
