@@ -10,12 +10,12 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { type PickerUser } from '@/screens/chat/AddChatContact/useUserPicker';
 import { type AvatarSize, ChatAvatar } from '@/screens/chat/components/ChatAvatar';
+import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { UserPickerRow } from '@/screens/chat/components/UserPickerRow';
 import type { UserModel } from '@/services/models/UserModel';
 import { Header } from '@/shared/components/Header/Header';
@@ -55,36 +55,17 @@ export function PickerHeader(props: PickerHeaderProps) {
     );
   }
   return (
-    <View style={CommonStyles.HeaderView} testID="picker.search_bar">
-      <IconButton
-        image={Images.back}
-        accessibilityLabel="Back"
-        onPress={props.onSearchBack}
-        testID="picker.search_bar.back"
-      />
-      <TextInput
-        value={props.keyword}
-        onChangeText={props.onChangeText}
-        placeholder="Search..."
-        placeholderTextColor={Theme.colors.primarylg}
-        autoFocus
-        autoCapitalize="none"
-        returnKeyType="search"
-        style={styles.field}
-        accessibilityLabel="Search users"
-        testID="picker.search_bar.field"
-      />
-      {props.keyword !== '' ? (
-        <Pressable
-          onPress={props.onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={props.cancelLabel}
-          testID="picker.search_bar.cancel"
-        >
-          <Text style={styles.cancel}>{props.cancelLabel}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchBar
+      value={props.keyword}
+      onChangeText={props.onChangeText}
+      onBack={props.onSearchBack}
+      onCancel={props.onCancel}
+      label="Search users"
+      cancelLabel={props.cancelLabel}
+      backImage={Images.back}
+      style={CommonStyles.HeaderView}
+      testID="picker.search_bar"
+    />
   );
 }
 
@@ -165,14 +146,6 @@ export function PickerList({ users, userNotFound, dialogType, isPicked, onSelect
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    marginHorizontal: 8,
-    fontFamily: Fonts.NunitoSansRegular,
-    fontSize: Theme.fonts.f16,
-    color: Theme.colors.primaryP,
-  },
-  cancel: { fontFamily: Fonts.NunitoSansSemiBold, fontSize: Theme.fonts.f14, color: Theme.colors.primaryC },
   underlined: { borderBottomWidth: 0.5, borderBottomColor: Theme.colors.separator1 },
   chip: { width: 70, alignItems: 'center', paddingVertical: 8, marginLeft: 8 },
   mark: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },

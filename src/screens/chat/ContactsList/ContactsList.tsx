@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import { loadServices } from '@/app/servicesHolder';
 import { addressBookSlot } from '@/platform/addressBook';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { PersonRow } from '@/screens/chat/components/PersonRow';
+import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { type ContactFilter, FilterSheet } from '@/screens/chat/ContactsList/FilterSheet';
 import { DIALOG_TYPE } from '@/services/models/DialogModel';
 import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
@@ -30,7 +30,7 @@ import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { Images } from '@/shared/Images';
-import { Fonts, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import {
   ContactListActions,
   SearchContactListActions,
@@ -170,38 +170,19 @@ export default function ContactsList({ navigation }: Props) {
   return (
     <ScreenContainer testID="contacts">
       {searching ? (
-        <View style={styles.searchBar}>
-          <IconButton
-            image={Images.back_btn}
-            accessibilityLabel="Back"
-            onPress={() => {
-              setText('');
-              setSearching(false);
-            }}
-            testID="contacts.search.back"
-          />
-          <TextInput
-            value={text}
-            onChangeText={changeText}
-            placeholder="Search..."
-            autoFocus
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.field}
-            accessibilityLabel="Search contacts"
-            testID="contacts.search.field"
-          />
-          {text !== '' && (
-            <Pressable
-              onPress={() => changeText('')}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID="contacts.search.cancel"
-            >
-              <AppText preset="label">Cancel </AppText>
-            </Pressable>
-          )}
-        </View>
+        <SearchBar
+          value={text}
+          onChangeText={changeText}
+          onBack={() => {
+            setText('');
+            setSearching(false);
+          }}
+          onCancel={() => changeText('')}
+          label="Search contacts"
+          backImage={Images.back_btn}
+          style={styles.searchBar}
+          testID="contacts.search"
+        />
       ) : (
         <Header
           title="Contacts"
@@ -324,19 +305,9 @@ function LinkRow({ image, title, subtitle, onPress, testID }: EntryProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: Theme.margin.xsm },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: Theme.margin.sm,
     paddingHorizontal: Theme.padding.p15,
     paddingVertical: Theme.padding.sm,
-  },
-  field: {
-    flex: 1,
-    fontFamily: Fonts.NunitoSansRegular,
-    fontSize: 16,
-    paddingVertical: Theme.padding.xsm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.colors.divider,
   },
   spinner: { marginTop: Theme.margin.lg },
   empty: { textAlign: 'center', marginTop: Theme.margin.lg },

@@ -12,7 +12,7 @@ import { readUsers } from '@/screens/chat/AddChatContact/pickedUsers';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
-import { PhotoSheet, type PhotoSource,pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
+import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { showAlert } from '@/screens/chat/showAlert';
 import { BTN_TYPE } from '@/services/models/ChatConstants';
 import type { UserModel } from '@/services/models/UserModel';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isPickCancelled, type PickedMedia } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
-import { PhotoSheet, type PhotoSource,pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
+import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { Theme } from '@/shared/theme';
 
 export type GroupPhotoPickerProps = {

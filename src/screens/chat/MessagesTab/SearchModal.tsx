@@ -1,13 +1,13 @@
 // The chat search over the whole screen: one search at the communications service per change of
 // the text, the matching dialogs as rows that open the conversation.
 import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isDialogRecord } from '@/platform/comms/hub/protocol';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
+import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { DialogModel } from '@/services/models/DialogModel';
 import { BottomModal } from '@/shared/components/BottomModal';
-import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
@@ -37,30 +37,16 @@ export function SearchModal({ visible, text, onChangeText, onBack, onCancel, onC
   return (
     <BottomModal isModalOpen={visible} toggleModal={onClose} testID="chat_search">
       <View style={styles.sheet}>
-        <View style={styles.panel}>
-          <IconButton
-            image={Images.back_btn}
-            accessibilityLabel="Back"
-            onPress={onBack}
-            testID="chat_search.back"
-          />
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Search..."
-            autoFocus
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.field}
-            accessibilityLabel="Search chats"
-            testID="chat_search.field"
-          />
-          {text !== '' ? (
-            <Pressable onPress={onCancel} accessibilityRole="button" testID="chat_search.cancel">
-              <Text style={styles.cancel}>Cancel </Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchBar
+          value={text}
+          onChangeText={onChangeText}
+          onBack={onBack}
+          onCancel={onCancel}
+          label="Search chats"
+          backImage={Images.back_btn}
+          style={styles.panel}
+          testID="chat_search"
+        />
         {search.loading ? (
           <ActivityIndicator
             size="large"
@@ -90,21 +76,11 @@ export function SearchModal({ visible, text, onChangeText, onBack, onCancel, onC
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Theme.colors.white },
   panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: 0.5,
     borderBottomColor: Theme.colors.separator1,
   },
-  field: {
-    flex: 1,
-    marginHorizontal: 8,
-    fontFamily: Fonts.NunitoSansRegular,
-    fontSize: Theme.fonts.f16,
-    color: Theme.colors.primaryP,
-  },
-  cancel: { fontFamily: Fonts.NunitoSansSemiBold, fontSize: Theme.fonts.f14, color: Theme.colors.primaryC },
   spinner: { marginTop: 40 },
   empty: {
     textAlign: 'center',
