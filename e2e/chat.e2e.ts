@@ -9,9 +9,8 @@ import { seededAccount } from '../devserver/state';
 import { type E2EApp, type Session, startE2E } from './harness';
 import { openConversation } from './helpers/conversation';
 import { privateDialog } from './helpers/hubDialog';
-import { signIn } from './helpers/signIn';
+import { signInToTabs } from './helpers/signIn';
 import { MessagesTabPage } from './pages/MessagesTabPage';
-import { TabsPage } from './pages/TabsPage';
 import { buildFixture } from './support/fixtures';
 
 const LIMIT = { timeout: 60_000 };
@@ -45,9 +44,7 @@ describe('chat between a learner and a coach', () => {
       [learner, 'learner'],
       [coach, 'coach'],
     ] as const) {
-      await signIn(session.page, app.url, fixture, seededAccount(app.server.state, role));
-      await session.page.goto(app.url);
-      await new TabsPage(session.page).tab('MessagesTab').waitFor();
+      await signInToTabs(session.page, app.url, fixture, seededAccount(app.server.state, role));
     }
   }, LIMIT);
 

@@ -11,7 +11,7 @@ import { type E2EApp, type Session, startE2E } from './harness';
 import { openConversation } from './helpers/conversation';
 import { goLiveNow } from './helpers/goLiveNow';
 import { privateDialog } from './helpers/hubDialog';
-import { signIn } from './helpers/signIn';
+import { signInToTabs } from './helpers/signIn';
 import { ContactDetailsPage } from './pages/ContactDetailsPage';
 import { TabsPage } from './pages/TabsPage';
 import { VideoScreenPage } from './pages/VideoScreenPage';
@@ -48,9 +48,7 @@ describe('blocking from the contact details', () => {
       await session.context.grantPermissions(['local-network-access', 'camera', 'microphone'], {
         origin: new URL(app.url).origin,
       });
-      await signIn(session.page, app.url, fixture, seededAccount(app.server.state, role));
-      await session.page.goto(app.url);
-      await new TabsPage(session.page).tab('MessagesTab').waitFor();
+      await signInToTabs(session.page, app.url, fixture, seededAccount(app.server.state, role));
     }
   }, LIMIT);
 

@@ -10,7 +10,7 @@ import { goLiveLearnerId } from '../devserver/seed/accounts';
 import { seededAccount } from '../devserver/state';
 import { type Account, type E2EApp, type Session, startE2E } from './harness';
 import { makeContacts } from './helpers/contacts';
-import { signIn } from './helpers/signIn';
+import { signInToTabs } from './helpers/signIn';
 import { AddChatContactPage } from './pages/AddChatContactPage';
 import { ChatPage } from './pages/ChatPage';
 import { CreateDialogPage } from './pages/CreateDialogPage';
@@ -67,9 +67,7 @@ describe('group chats', () => {
       [learner, learnerAccount],
       [member, coach],
     ] as const) {
-      await signIn(session.page, app.url, fixture, account);
-      await session.page.goto(app.url);
-      await new TabsPage(session.page).tab('MessagesTab').waitFor();
+      await signInToTabs(session.page, app.url, fixture, account);
     }
   }, LIMIT);
 

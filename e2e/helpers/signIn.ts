@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { StorePage } from '../fixtures/store/page';
 import type { Account } from '../harness';
+import { TabsPage } from '../pages/TabsPage';
 import type { Fixture } from '../support/fixtures';
 
 export type SignedIn = {
@@ -35,4 +36,16 @@ export async function signIn(
     throw new Error(`the sign-in of ${country_code}${gsm} left no backend token or no user record`);
   }
   return { store, verification };
+}
+
+/** Signs the account in and opens the app on its main tabs, once the tab bar shows. */
+export async function signInToTabs(
+  page: Page,
+  appUrl: string,
+  fixture: Fixture,
+  account: Account,
+): Promise<void> {
+  await signIn(page, appUrl, fixture, account);
+  await page.goto(appUrl);
+  await new TabsPage(page).tab('MessagesTab').waitFor();
 }
