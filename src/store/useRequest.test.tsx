@@ -52,6 +52,7 @@ function ProfileButton({ onReply }: { onReply: (name: string | undefined, failed
     >
       <Text>{profile.replied ? `replied ${profile.replies}` : 'no reply yet'}</Text>
       <Text>{profile.record?.displayname ?? 'no profile'}</Text>
+      <Text>{`held ${profile.held?.displayname ?? 'nothing'}`}</Text>
     </Pressable>
   );
 }
@@ -65,13 +66,17 @@ describe('useRequest', () => {
 
     renderWithProviders(<ProfileButton onReply={onReply} />, { store });
     const name = seededAccount(server.state, 'coach').user.displayname;
-    // The record held at mount is shown, but it is no reply to this screen.
-    expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByText('no reply yet')).toBeTruthy();
+    // The record another screen's request left is held, but it is no reply to this screen: it is
+    // not this screen's record, neither at mount nor while its own request loads.
+    screen.getByText(`held ${name}`);
+    screen.getByText('no reply yet');
+    screen.getByText('no profile');
     expect(onReply).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Load profile' }));
-    expect(await screen.findByText('replied 1')).toBeTruthy();
+    screen.getByText('no profile');
+    await screen.findByText('replied 1');
+    screen.getByText(name);
     expect(onReply.mock.calls).toEqual([[name, false]]);
   });
 

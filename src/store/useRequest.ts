@@ -1,5 +1,5 @@
 // The hooks a screen reads a request through. `useRequest` gives the key's reading and the replies
-// that reached it since the screen asked (or mounted), so a screen reacts to the answer to its own
+// that reached it since the screen asked (or mounted), so a screen reacts to and shows the answer to its own
 // request, never to what the store held when it opened. `useSubmitGuard` makes a button bound to a
 // key ignore taps while that key is loading, so two quick taps book once.
 //
@@ -78,7 +78,12 @@ export type RequestOptions<Read> = {
   readonly onReply?: (read: Read) => void;
 };
 
-export type Request<Read> = Read & {
+export type Request<T, Read extends KeyRead<T>> = Read & {
+  // `record` and `failure` are the screen's own: undefined until a reply has reached the key since
+  // the screen asked (or mounted), so another screen's earlier answer never shows while this one's
+  // request loads. `held` is the key's record whoever asked, for a screen that starts from what the
+  // store holds as it opens.
+  readonly held: T | undefined;
   readonly busy: boolean;
   /** How many replies reached the key since the screen last asked (since it mounted, before). */
   readonly replies: number;
@@ -94,7 +99,7 @@ function replyCount(state: RootState, key: StateKey): number {
 export function useRequest<T, Extra extends object>(
   reader: Reader<T, Extra>,
   options: RequestOptions<KeyRead<T> & Extra> = {},
-): Request<KeyRead<T> & Extra> {
+): Request<T, KeyRead<T> & Extra> {
   const { key } = reader;
   const store = useStore<RootState>();
   const read = useAppSelector(reader);
@@ -123,5 +128,15 @@ export function useRequest<T, Extra extends object>(
     [key, run, store],
   );
 
-  return { ...read, busy: guard.busy, replies, replied: replies > 0, ask };
+  const replied = replies > 0;
+  return {
+    ...read,
+    held: read.record,
+    record: replied ? read.record : undefined,
+    failure: replied ? read.failure : undefined,
+    busy: guard.busy,
+    replies,
+    replied,
+    ask,
+  };
 }

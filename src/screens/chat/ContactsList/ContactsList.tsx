@@ -72,7 +72,7 @@ export default function ContactsList({ navigation }: Props) {
       setShown(reply.record.data);
     },
   });
-  const [shown, setShown] = useState<readonly ContactEntry[]>(() => sync.record?.data ?? []);
+  const [shown, setShown] = useState<readonly ContactEntry[]>(() => sync.held?.data ?? []);
   const [filter, setFilter] = useState<ContactFilter | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -102,7 +102,7 @@ export default function ContactsList({ navigation }: Props) {
     [dispatch, requestList],
   );
 
-  const heldOnOpen = useRef((sync.record?.data.length ?? 0) > 0);
+  const heldOnOpen = useRef((sync.held?.data.length ?? 0) > 0);
   useEffect(() => {
     mounted.current = true;
     if (!heldOnOpen.current) void withToken(syncAddressBook);
@@ -134,7 +134,7 @@ export default function ContactsList({ navigation }: Props) {
       if (reply.record) setResults(reply.record);
     },
   });
-  const [results, setResults] = useState<readonly ContactEntry[]>(() => search.record ?? []);
+  const [results, setResults] = useState<readonly ContactEntry[]>(() => search.held ?? []);
   const changeText = (next: string) => {
     setText(next);
     dispatch(SearchContactListActions.requestSearchContacts({ search_data: next }));
@@ -164,7 +164,7 @@ export default function ContactsList({ navigation }: Props) {
   );
   const keyOf = (item: ContactEntry, index: number) => `${item.cc_userid}.${index}`;
 
-  const count = sync.record ? shown.length : 0;
+  const count = sync.held ? shown.length : 0;
   const requests = sync.record ? String(sync.record.contact_request_count) : '';
 
   return (

@@ -132,7 +132,7 @@ export default function BookTimeSlot({ route, navigation }: Props) {
       if (!read.success) apply({ type: 'reloadFailed' });
     },
   });
-  const reply = availability.success ? availability.record : undefined;
+  const reply = availability.success ? availability.held : undefined;
   useEffect(() => {
     if (!reply) return;
     apply({ type: 'gridArrived', grid: reply.data });

@@ -130,8 +130,8 @@ export default function Rooms() {
       setFooter(false);
     },
   });
-  const [feed, setFeed] = useState<readonly FeedItem[]>(() => dashboard.record ?? []);
-  const [footer, setFooter] = useState(() => dashboard.record === undefined);
+  const [feed, setFeed] = useState<readonly FeedItem[]>(() => dashboard.held ?? []);
+  const [footer, setFooter] = useState(() => dashboard.held === undefined);
   const feedEnd = useFeedEnd((unlocked) => {
     setFooter(true);
     if (!unlocked) return;
