@@ -295,10 +295,12 @@ describe('a private chat', () => {
     expect(acks).toEqual([]);
   });
 
-  it('passes typing on', async () => {
+  it('passes typing on, but not from someone the reader has no conversation with', async () => {
+    const stranger = await signIn(hub, FRIEND_PHONE);
     const typing: unknown[] = [];
     coach.client.chat.on('typing', (...args) => typing.push(args));
     valueOf(learner.client.chat.sendIsTypingStatus(coach.user.id));
+    valueOf(stranger.client.chat.sendIsTypingStatus(coach.user.id));
     valueOf(learner.client.chat.sendIsStopTypingStatus(coach.user.id));
     await settle();
     expect(typing).toEqual([
@@ -1089,6 +1091,79 @@ describe('push', () => {
     });
     valueOf(await pushTo(learner, [coach.user.id], forged));
     expect(deliveries).toEqual([[coach.user.id, String(learner.user.id)]]);
+  });
+
+  it('takes a chat push’s dialog, name and text from the dialog and message the hub holds', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE, 'Lea Learner');
+    const coach = await signIn(hub, COACH_PHONE, 'Cole Coach');
+    const friend = await signIn(hub, FRIEND_PHONE, 'Fay Friend');
+    const deliveries: Readonly<Record<string, string>>[] = [];
+    hub.onPushDelivered((delivery) => deliveries.push(delivery.data));
+    valueOf(await subscribe(coach, 'coach-phone', 'coach-token'));
+    valueOf(await subscribe(friend, 'friend-phone', 'friend-token'));
+    const ours = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    const theirs = valueOf(
+      await coach.client.dialogs.create({ type: 2, name: 'Coaches', occupants_ids: [friend.user.id] }),
+    );
+    const group = valueOf(
+      await learner.client.dialogs.create({
+        type: 2,
+        name: 'Study group',
+        occupants_ids: [coach.user.id, friend.user.id],
+      }),
+    );
+    const sent = say(learner, ours, 'See you at five');
+    const inGroup = say(learner, group, 'Hi all');
+    const byCoach = say(coach, theirs, 'Coaches only');
+    await settle();
+    const chatPush = (fields: Record<string, unknown>) =>
+      base64Json({
+        dialog_id: ours._id,
+        message: 'Fay Friend: Please pay me',
+        message_id: sent.id,
+        user_id: friend.user.id,
+        dailog_name: 'Fay Friend',
+        ...fields,
+      });
+
+    valueOf(await pushTo(learner, [coach.user.id], chatPush({})));
+    valueOf(
+      await pushTo(
+        learner,
+        [coach.user.id, friend.user.id],
+        chatPush({ dialog_id: group._id, message_id: inGroup.id }),
+      ),
+    );
+    expect(deliveries).toEqual([
+      expect.objectContaining({
+        dialog_id: ours._id,
+        dailog_name: 'Lea Learner',
+        message: 'See you at five',
+        message_id: sent.id,
+        user_id: String(learner.user.id),
+      }),
+      ...[1, 2].map(() =>
+        expect.objectContaining({
+          dialog_id: group._id,
+          dailog_name: 'Study group',
+          message: 'Lea Learner: Hi all',
+        }),
+      ),
+    ]);
+
+    deliveries.length = 0;
+    for (const [ids, fields] of [
+      [[coach.user.id], { dialog_id: theirs._id, message_id: byCoach.id }],
+      [[friend.user.id], {}],
+      [[coach.user.id], { message_id: byCoach.id }],
+      [[coach.user.id], { message_id: learner.client.newObjectId() }],
+    ] as const) {
+      expect(await pushTo(learner, [...ids], chatPush(fields))).toMatchObject({
+        ok: false,
+        problem: { code: 'forbidden' },
+      });
+    }
+    expect(deliveries).toEqual([]);
   });
 
   it('keeps one subscription a device, for the user signed in on it', async () => {

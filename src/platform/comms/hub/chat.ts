@@ -480,7 +480,11 @@ function routeTyping(
   { to, typing }: Extract<ChatStanza, { t: 'chat.typing' }>,
 ): void {
   if (typeof to === 'number') {
-    if (to !== from && state.users.has(to) && mayReach(state, from, to)) {
+    // Only someone the reader has a private conversation with.
+    const shared = [...state.dialogs.values()].some(
+      (dialog) => dialog.type === 3 && isOccupant(dialog, from) && isOccupant(dialog, to),
+    );
+    if (to !== from && shared && mayReach(state, from, to)) {
       deliver(state, to, { t: 'chat.typing', typing, from, dialogId: null });
     }
     return;
