@@ -555,10 +555,28 @@ describe('a group dialog', () => {
     expect(typing).toEqual([[true, learner.user.id, group._id]]);
   });
 
-  it('lets members rename and add people, and only the creator remove others', async () => {
+  it('lets only the creator rename the group, change its photo and add or remove others', async () => {
     const outsider = await signIn(hub, '+15550000004');
+    for (const changes of [
+      { name: 'Mine now' },
+      { photo: 'photo-uid' },
+      { push_all: { occupants_ids: [outsider.user.id] } },
+      { pull_all: { occupants_ids: [friend.user.id] } },
+    ]) {
+      expect(await coach.client.dialogs.update(group._id, changes)).toMatchObject({
+        ok: false,
+        problem: { code: 'forbidden' },
+      });
+    }
+    const [unchanged] = valueOf(await learner.client.dialogs.list({ _id: { in: [group._id] } })).items;
+    expect(unchanged).toMatchObject({
+      name: 'Study group',
+      photo: null,
+      occupants_ids: [learner.user.id, coach.user.id, friend.user.id],
+    });
+
     const renamed = valueOf(
-      await coach.client.dialogs.update(group._id, {
+      await learner.client.dialogs.update(group._id, {
         name: 'Exam group',
         push_all: { occupants_ids: [outsider.user.id] },
       }),
@@ -567,21 +585,51 @@ describe('a group dialog', () => {
       name: 'Exam group',
       occupants_ids: [learner.user.id, coach.user.id, friend.user.id, outsider.user.id],
     });
-    expect(
-      await coach.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
-    ).toMatchObject({
-      ok: false,
-      problem: { code: 'forbidden' },
-    });
     const smaller = valueOf(
       await learner.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
     );
     expect(smaller.occupants_ids).not.toContain(friend.user.id);
+    // A member leaves on their own.
+    const left = valueOf(
+      await coach.client.dialogs.update(group._id, { pull_all: { occupants_ids: [coach.user.id] } }),
+    );
+    expect(left.occupants_ids).toEqual([learner.user.id, outsider.user.id]);
     expect(await friend.client.dialogs.update(group._id, { name: 'Mine now' })).toMatchObject({
       ok: false,
       problem: { code: 'not_found' },
     });
   });
+
+  it('never grows past 9 members, made so or added to', async () => {
+    const others = [];
+    for (let index = 0; index < 7; index += 1) {
+      others.push(await signIn(hub, `+155500010${index}`));
+    }
+    const ids = others.map((person) => person.user.id);
+    const tooMany = await learner.client.dialogs.create({
+      type: 2,
+      name: 'Crowd',
+      occupants_ids: [learner.user.id, coach.user.id, friend.user.id, ...ids],
+    });
+    expect(tooMany).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+
+    const full = valueOf(
+      await learner.client.dialogs.update(group._id, { push_all: { occupants_ids: ids.slice(0, 6) } }),
+    );
+    expect(full.occupants_ids).toHaveLength(9);
+    expect(
+      await learner.client.dialogs.update(group._id, { push_all: { occupants_ids: ids.slice(6) } }),
+    ).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+    // Swapping one member for another keeps it at 9.
+    const swapped = valueOf(
+      await learner.client.dialogs.update(group._id, {
+        push_all: { occupants_ids: ids.slice(6) },
+        pull_all: { occupants_ids: [friend.user.id] },
+      }),
+    );
+    expect(swapped.occupants_ids).toHaveLength(9);
+  });
+
   it('shows a rename and a new photo to the other members, and a new member the group', async () => {
     const outsider = await signIn(hub, '+15550000004');
     valueOf(

@@ -32,6 +32,10 @@ import {
 } from './state';
 
 const MESSAGES_PAGE_DEFAULT = 100;
+/** A group holds its creator and at most eight others. */
+export const MAX_GROUP_MEMBERS = 9;
+
+const tooLarge = () => fail('invalid', `a group holds at most ${MAX_GROUP_MEMBERS} members`);
 
 function unique(ids: readonly number[]): number[] {
   return [...new Set(ids)];
@@ -183,6 +187,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       }
       const name = params.name?.trim() ?? '';
       if (!name) return fail('invalid', 'a group dialog needs a name');
+      if (others.length + 1 > MAX_GROUP_MEMBERS) return tooLarge();
       const dialog = newDialog(state, {
         type: 2,
         name,
@@ -205,13 +210,20 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const newcomers = unique(added?.occupants_ids ?? []).filter((id) => !isOccupant(dialog, id));
       if (newcomers.some((id) => !state.users.has(id))) return fail('not_found', 'no such user');
       const leaving = unique(removed?.occupants_ids ?? []);
-      const mayRemoveOthers = dialog.creator === userId || dialog.admins.includes(userId);
-      if (leaving.some((id) => id !== userId) && !mayRemoveOthers) {
-        return fail('forbidden', 'only the creator removes other members');
+      // A member may only leave; the rest of the group is its creator's to change.
+      const changesOthers =
+        name !== undefined ||
+        photo !== undefined ||
+        newcomers.length > 0 ||
+        leaving.some((id) => id !== userId);
+      if (changesOthers && dialog.creator !== userId) {
+        return fail('forbidden', 'only the creator changes the group');
       }
+      const occupants = [...dialog.occupants, ...newcomers].filter((id) => !leaving.includes(id));
+      if (newcomers.length > 0 && occupants.length > MAX_GROUP_MEMBERS) return tooLarge();
       if (name !== undefined) dialog.name = name.trim();
       if (photo !== undefined) dialog.photo = photo;
-      dialog.occupants = [...dialog.occupants, ...newcomers].filter((id) => !leaving.includes(id));
+      dialog.occupants = occupants;
       for (const id of leaving) dialog.unread.delete(id);
       dialog.updatedAt = isoNow(state);
       return succeed(dialogRecord(state, dialog, userId));
