@@ -2,13 +2,14 @@
 // through the session service; each peer is a client of its own, driven directly.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import * as protocol from '@/platform/comms/hub/protocol';
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { type AppStateSource, type ChatService, createChatService } from '@/services/ChatService';
 import { CurrentUserActions } from '@/services/currentUser';
 import type { PickedFile } from '@/services/models/AttachmentHelpers';
 import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
+import { type Message, STATUS_FAILED } from '@/services/models/Message';
 import { createPushNotificationService } from '@/services/PushNotificationService';
 import {
   COACH_PHONE,
@@ -281,7 +282,7 @@ describe('a private chat', () => {
     expect(held(app, dialog.id)[0]?.send_state).toBe(3);
   });
 
-  it('keeps a text refused during a drop pending when an earlier one is acknowledged on the return', async () => {
+  it('keeps a text refused during a drop failed when an earlier one is acknowledged on the return', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
     valueOf(await app.chat.sendMessage(dialog, 'on its way'));
@@ -292,21 +293,69 @@ describe('a private chat', () => {
     });
     await jest.advanceTimersByTimeAsync(5_000);
     expect(held(app, dialog.id).map((message) => [message.body, message.send_state])).toEqual([
-      ['refused', 0],
+      ['refused', STATUS_FAILED],
       ['on its way', 1],
     ]);
   });
 
-  it('keeps a text pending and pushes nothing when the chat is down', async () => {
+  it('marks a text failed and pushes nothing when the chat is down', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
+    const pushes: unknown[] = [];
+    memoryPlatform().commsHub.onPushDelivered((delivery) => pushes.push(delivery));
     memoryPlatform().comms.controls.setOnline(false);
     await settle();
     expect(await app.chat.sendMessage(dialog, 'lost?')).toMatchObject({
       ok: false,
-      problem: { step: 'chat send' },
+      problem: { step: 'chat send', code: 'not_connected' },
     });
-    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'lost?', send_state: 0 });
+    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'lost?', send_state: STATUS_FAILED });
+    expect(pushes).toEqual([]);
+  });
+
+  it.each<[string, (app: App) => void]>([
+    ['the client refuses it', () => undefined],
+    // The hub decides, whatever the client checks: here the client's check is skipped.
+    ['the hub refuses it', () => jest.spyOn(protocol, 'messageSizeProblem').mockReturnValueOnce(null)],
+  ])('marks a message over the size limit failed and says why when %s', async (_case, arrange) => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const got = events(app.peer);
+    arrange(app);
+    const long = 'x'.repeat(protocol.MAX_MESSAGE_CHARS + 1);
+    const sent = await app.chat.sendMessage(dialog, long);
+    await settle();
+    const [shown] = held(app, dialog.id);
+    expect(shown).toMatchObject({ body: long, send_state: STATUS_FAILED });
+    if (sent.ok) {
+      // Handed over; the hub's refusal came back as the acknowledgement.
+      expect(got).toEqual([]);
+    } else {
+      expect(sent.problem).toMatchObject({ step: 'chat send', code: 'invalid' });
+      expect(sent.problem.message).toMatch(/longer than/);
+    }
+
+    // A later message is acknowledged; the failed one stays failed and can be thrown away.
+    valueOf(await app.chat.sendMessage(dialog, 'shorter'));
+    await settle();
+    expect(held(app, dialog.id).map((message) => message.send_state)).toEqual([1, STATUS_FAILED]);
+    valueOf(app.chat.deleteFailedMessage(dialog.id, shown?.id ?? ''));
+    expect(bodies(app, dialog.id)).toEqual(['shorter']);
+  });
+
+  it('deletes only a failed message', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    valueOf(await app.chat.sendMessage(dialog, 'fine'));
+    await settle();
+    const [sent] = held(app, dialog.id);
+    for (const id of [sent?.id ?? '', 'no-such-message']) {
+      expect(app.chat.deleteFailedMessage(dialog.id, id)).toMatchObject({
+        ok: false,
+        problem: { step: 'message deletion', code: 'not_found' },
+      });
+    }
+    expect(bodies(app, dialog.id)).toEqual(['fine']);
   });
 
   it('sends a text of spaces with an empty body', async () => {
@@ -369,7 +418,7 @@ describe('attachments and locations', () => {
     ]);
   });
 
-  it('keeps the local copy and sends nothing when the upload fails', async () => {
+  it('keeps the local copy, failed, and sends nothing when the upload fails', async () => {
     const app = await startApp();
     const got = events(app.peer);
     const dialog = await privateDialog(app);
@@ -380,7 +429,7 @@ describe('attachments and locations', () => {
     });
     await settle();
     expect(held(app, dialog.id)[0]).toMatchObject({
-      send_state: 0,
+      send_state: STATUS_FAILED,
       attachment: [{ uid: '/data/photos/beach.png' }],
     });
     expect(got).toEqual([]);

@@ -34,6 +34,7 @@ import {
   nowInSeconds,
   type OutgoingChatMessage,
   STATUS_DELIVERED,
+  STATUS_FAILED,
   STATUS_READ,
   STATUS_SENT,
 } from '@/services/models/Message';
@@ -46,6 +47,7 @@ import {
   addNewDialog,
   deleteAllMessages,
   deleteDialog,
+  deleteMessage,
   fetchDialogs,
   fetchMessages,
   fetchUsers,
@@ -223,12 +225,14 @@ export class ChatService {
     }
   }
 
+  /** An acknowledgement marks the message sent; a refusal marks it failed, never pending for ever. */
   onSentMessageListener(problem: CommsProblem | null, message: OutgoingChatMessage): void {
-    if (problem) {
-      logger.debug('chat: a sent message was refused', { code: problem.code });
-      return;
-    }
-    this.store.dispatch(updateMessages(message.extension.dialog_id, message.id, { send_state: STATUS_SENT }));
+    if (problem) logger.debug('chat: a sent message was refused', { code: problem.code });
+    this.store.dispatch(
+      updateMessages(message.extension.dialog_id, message.id, {
+        send_state: problem ? STATUS_FAILED : STATUS_SENT,
+      }),
+    );
   }
 
   onDeliveredStatus(messageId: string, dialogId: string, _userId?: number): void {
@@ -514,14 +518,27 @@ export class ChatService {
     const copy = FakeMessage.from(shown);
     this.store.dispatch(pushMessage(copy, dialog.id));
     const uploaded = await this.uploadPhoto(picked);
-    if (!uploaded.ok) return uploaded;
+    if (!uploaded.ok) return this.failedToSend(copy, uploaded);
     const outgoing: OutgoingChatMessage = {
       ...shown,
       extension: { ...shown.extension, attachments: [{ ...local, uid: uploaded.value.uid }] },
     };
     const sent = commsSlot.get().chat.send(recipient, outgoing);
-    if (!sent.ok) return failedAt('chat send', sent.problem);
+    if (!sent.ok) return this.failedToSend(copy, failedAt('chat send', sent.problem));
     this.store.dispatch(sortDialogs(copy));
+    return done(undefined);
+  }
+
+  /**
+   * Throws away an own message that failed to go; any other message stays. The result says whether
+   * there was such a message.
+   */
+  deleteFailedMessage(dialogId: string, messageId: string): ServiceResult<void> {
+    const message = this.getMessagesByDialogId(dialogId)?.find((held) => held.id === messageId);
+    if (message?.send_state !== STATUS_FAILED) {
+      return failedAt('message deletion', { code: 'not_found', message: 'no failed message of that id' });
+    }
+    this.store.dispatch(deleteMessage(dialogId, messageId));
     return done(undefined);
   }
 
@@ -699,9 +716,15 @@ export class ChatService {
     const copy = FakeMessage.from(message);
     this.store.dispatch(pushMessage(copy, dialog.id));
     const sent = commsSlot.get().chat.send(recipient, message);
-    if (!sent.ok) return failedAt('chat send', sent.problem);
+    if (!sent.ok) return this.failedToSend(copy, failedAt('chat send', sent.problem));
     this.store.dispatch(sortDialogs(copy));
     return done(undefined);
+  }
+
+  /** The shown copy of a message that did not go turns failed; the failure goes to the caller. */
+  private failedToSend(copy: FakeMessage, failure: ServiceResult<never>): ServiceResult<void> {
+    this.store.dispatch(updateMessages(copy.dialog_id, copy.id, { send_state: STATUS_FAILED }));
+    return failure;
   }
 
   /**
