@@ -12,6 +12,7 @@ import type { Duplex } from 'node:stream';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
+import type { Clock } from '../src/platform/comms/hub/clock';
 import { type ApplicationCredentials, createHub, type Hub } from '../src/platform/comms/hub/hub';
 import type { ApiOp, HubMessage } from '../src/platform/comms/hub/protocol';
 import { localSetting } from './env';
@@ -70,7 +71,7 @@ const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+$/;
 
 type HubResult = Extract<HubMessage, { t: 'res' }>['result'];
 
-export function createDevHub(state: DevState): DevHub {
+export function createDevHub(state: DevState, options: { clock?: Clock } = {}): DevHub {
   /** Backend user id → the hub user made for it, with the name last given to the hub. */
   const linked = new Map<string, { userId: number; fullName: string }>();
   const waiting = new Set<() => void>();
@@ -100,6 +101,7 @@ export function createDevHub(state: DevState): DevHub {
   const hub = createHub({
     application: localApplication(),
     phoneAuthProjectId: phoneAuthCheck.projectId,
+    ...(options.clock ? { clock: options.clock } : {}),
     verifyPhoneToken: async (idToken) => {
       syncAccounts();
       const identity = verifyPhoneIdToken(idToken);

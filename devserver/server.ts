@@ -11,6 +11,7 @@
 //   await server.close();
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import type { Clock } from '../src/platform/comms/hub/clock';
 import { discardBody, hasBody, readBody, type RequestBody } from './body';
 import { type Envelope, failed, refused } from './envelope';
 import { createDevHub, type DevHub, isCommsPath } from './hub';
@@ -34,6 +35,8 @@ export type StartOptions = {
   routes?: readonly Route[];
   /** Body limits in place of those of limits.ts (tests of the limits pass smaller ones). */
   bodyLimits?: Partial<BodyLimits>;
+  /** The communications hub's time (tests of its waits drive it by hand); the real one unless given. */
+  commsClock?: Clock;
 };
 
 /** One request that reached /api/. Headers other than "Authorizations" are not kept. */
@@ -83,7 +86,7 @@ const unknownTokenMessage = 'Your session has expired, please sign in again';
 
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createDevState();
-  const comms = createDevHub(state);
+  const comms = createDevHub(state, { clock: options.commsClock });
   const routes = options.routes ?? appRoutes;
   const limits: BodyLimits = { ...bodyLimits, ...options.bodyLimits };
   const scripts = new ScriptBook();

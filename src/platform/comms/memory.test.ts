@@ -1,7 +1,7 @@
 // A learner and a coach (and a friend, for groups) on one memory hub: what the app's services rely
 // on from the communications service, end to end.
 import { REQUEST_TIMEOUT_MS } from '@/platform/comms/client/link';
-import { CALLER_RETURN_MS } from '@/platform/comms/hub/calls';
+import { RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import { MAX_MESSAGE_CHARS } from '@/platform/comms/hub/protocol';
 import type { MemoryHub } from '@/platform/comms/memory';
 import {
@@ -901,7 +901,7 @@ describe('a video call', () => {
     const coachEvents = callEvents(coach);
     const { session } = await placeCall();
     leave(learner);
-    await jest.advanceTimersByTimeAsync(CALLER_RETURN_MS - 1);
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS - 1);
     expect(coachEvents).toEqual([['call', session.ID]]);
     await jest.advanceTimersByTimeAsync(1);
     expect(coachEvents).toEqual(
@@ -917,6 +917,105 @@ describe('a video call', () => {
     valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
     await settle();
     expect(coachEvents.at(-1)).toEqual(['remoteStream', session.ID, learner.user.id, expect.anything()]);
+  });
+
+  function stopsOf(person: Person): unknown[][] {
+    const stops: unknown[][] = [];
+    person.client.calls.on('stop', (session, userId, extension) =>
+      stops.push([session.ID, userId, extension]),
+    );
+    return stops;
+  }
+
+  const stopSignals = (person: Person) =>
+    person.client.controls
+      .received()
+      .filter((message) => message.t === 'call.signal' && message.signal === 'stop');
+
+  it('keeps the stop of a ring for a callee whose link is down when the 60 s pass', async () => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    await jest.advanceTimersByTimeAsync(57_000);
+    coach.client.controls.dropConnection();
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(stopSignals(coach)).toEqual([]);
+    // Back 5 s after the drop: the stop the hub kept arrives.
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(stopSignals(coach)).toEqual([
+      expect.objectContaining({
+        session: expect.objectContaining({ ID: session.ID }),
+        from: learner.user.id,
+      }),
+    ]);
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it('stops ringing at the callee’s own 60 s though nothing reaches it', async () => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    await jest.advanceTimersByTimeAsync(57_000);
+    coach.client.controls.setOnline(false);
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(coachEvents).toEqual([['call', session.ID]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+    expect(stopSignals(coach)).toEqual([]);
+  });
+
+  async function acceptedCall(): Promise<CallSession> {
+    const { session } = await placeCall();
+    valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
+    await settle();
+    return session;
+  }
+
+  it.each([
+    ['the caller’s link is gone', () => learner, () => coach, true],
+    ['the callee’s link is gone', () => coach, () => learner, true],
+    ['the caller’s link comes back after a drop', () => learner, () => coach, false],
+  ])('ends a call under way when %s, telling the other at once', async (_case, leaver, other, gone) => {
+    const session = await acceptedCall();
+    const stops = stopsOf(other());
+    if (gone) leaver().client.controls.setOnline(false);
+    else leaver().client.controls.dropConnection();
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS - 1);
+    expect(stops).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stops).toEqual(gone ? [[session.ID, leaver().user.id, { reason: 'connection_lost' }]] : []);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(stops).toHaveLength(gone ? 1 : 0);
+  });
+
+  it('tells each side of the other’s going when both links were down', async () => {
+    const session = await acceptedCall();
+    const learnerStops = stopsOf(learner);
+    const coachStops = stopsOf(coach);
+    learner.client.controls.setOnline(false);
+    coach.client.controls.setOnline(false);
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS);
+    learner.client.controls.setOnline(true);
+    coach.client.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(learnerStops).toEqual([[session.ID, coach.user.id, { reason: 'connection_lost' }]]);
+    expect(coachStops).toEqual([[session.ID, learner.user.id, { reason: 'connection_lost' }]]);
+  });
+
+  it('ends the call on both sides when the media to the peer fails', async () => {
+    const session = await acceptedCall();
+    const learnerStops = stopsOf(learner);
+    const coachStops = stopsOf(coach);
+    coach.client.controls.failMedia(session.ID, learner.user.id);
+    await settle();
+    expect(coachStops).toEqual([[session.ID, learner.user.id, { reason: 'media_failed' }]]);
+    expect(learnerStops).toEqual([[session.ID, coach.user.id, { reason: 'media_failed' }]]);
   });
 
   it('reaches a callee who comes online while the call still rings', async () => {

@@ -10,6 +10,8 @@ import { Settings } from '@/config/settings';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Clock } from '@/platform/comms/hub/clock';
+import { isHubMessage } from '@/platform/comms/hub/protocol';
+import { type SteppedClock, steppedClock } from '@/platform/comms/testing/clock';
 import { logIn, noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
@@ -43,10 +45,13 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 let server: DevServer;
+/** The hub's time, which the tests of its waits share with their clients. */
+let hubTime: SteppedClock;
 const clients: CommsClient[] = [];
 
 beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
+  hubTime = steppedClock();
+  server = await startDevServer({ port: 0, commsClock: hubTime.clock });
 });
 
 afterEach(async () => {
@@ -54,11 +59,17 @@ afterEach(async () => {
   await server.close();
 });
 
-function connectClient(url: string, clock: Clock, sockets: WebSocket[] = []): CommsClient {
+function connectClient(
+  url: string,
+  clock: Clock,
+  sockets: WebSocket[] = [],
+  frames: unknown[] = [],
+): CommsClient {
   class Watched extends WebSocket {
     constructor(address: string) {
       super(address);
       sockets.push(this);
+      this.on('message', (data) => frames.push(JSON.parse(String(data))));
     }
   }
   const client = createCommsClient({
@@ -77,12 +88,20 @@ function hubSocketUrl(): string {
   return addresses.socket;
 }
 
-type Person = { client: CommsClient; user: CommsUser; inbox: IncomingChatMessage[]; sockets: WebSocket[] };
+type Person = {
+  client: CommsClient;
+  user: CommsUser;
+  inbox: IncomingChatMessage[];
+  sockets: WebSocket[];
+  /** What the hub sent, over every socket of the person in turn. */
+  frames: unknown[];
+};
 
 /** Signs a seeded account in as the app's login does: session, phone-auth login, chat. */
 async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<Person> {
   const sockets: WebSocket[] = [];
-  const client = connectClient(hubSocketUrl(), clock, sockets);
+  const frames: unknown[] = [];
+  const client = connectClient(hubSocketUrl(), clock, sockets, frames);
   const [credentials, settings] = AppConfig.connectyCubeConfig;
   const { user } = await logIn(client, {
     credentials,
@@ -92,7 +111,7 @@ async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<P
   });
   const inbox: IncomingChatMessage[] = [];
   client.chat.on('message', (_from, message) => inbox.push(message));
-  return { client, user, inbox, sockets };
+  return { client, user, inbox, sockets, frames };
 }
 
 function say(from: Person, dialog: DialogRecord, to: Person, body: string): void {
@@ -173,6 +192,37 @@ describe('the client over a WebSocket to devserver', () => {
 
     expect(learner.sockets).toHaveLength(2);
     expect(learner.inbox.map((message) => message.body)).toEqual(sent);
+  });
+
+  it('stops the callee’s ring when its socket was down as the 60 s passed, and keeps the stop for it', async () => {
+    const learner = await signIn('learner', hubTime.clock);
+    const coach = await signIn('coach', hubTime.clock);
+    const heard: string[] = [];
+    coach.client.calls.on('call', () => heard.push('call'));
+    coach.client.calls.on('stop', (_session, userId) => heard.push(`stop from ${userId}`));
+    coach.client.chat.on('disconnected', () => heard.push('disconnected'));
+    coach.client.chat.on('reconnected', () => heard.push('reconnected'));
+    const session = valueOf(learner.client.calls.createSession([coach.user.id]));
+    valueOf(await learner.client.calls.call(session.ID, { id: 'camera', remote: false }, {}));
+    await until(() => heard.includes('call'));
+
+    hubTime.advance(57_000);
+    coach.sockets[0]?.terminate();
+    await until(() => heard.includes('disconnected') && !server.comms.hub.isOnline(coach.user.id));
+    hubTime.advance(3_000);
+    expect(heard).toEqual(['call', 'disconnected', `stop from ${learner.user.id}`]);
+    hubTime.advance(2_000);
+    const isStop = (frame: unknown) =>
+      isHubMessage(frame) && frame.t === 'call.signal' && frame.signal === 'stop';
+    await until(() => coach.sockets.length === 2 && coach.frames.some(isStop));
+
+    expect(heard).toEqual(['call', 'disconnected', `stop from ${learner.user.id}`, 'reconnected']);
+    expect(coach.frames.filter(isStop)).toEqual([
+      expect.objectContaining({
+        session: expect.objectContaining({ ID: session.ID }),
+        seq: expect.any(Number),
+      }),
+    ]);
   });
 
   it('uploads the file’s bytes, which devserver serves at its private address', async () => {

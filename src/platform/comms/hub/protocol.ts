@@ -511,6 +511,7 @@ export const isHubMessage = oneOf(
   object({ t: literal('chat.system'), message: isSystemMessage, seq: optional(isInteger) }),
   /** The hub ended this client's chat (its session was destroyed); no reconnection follows. */
   object({ t: literal('chat.closed'), reason: literal('session_ended') }),
+  /** Every signal but the ring (`call`, which repeats) is numbered like the chat events. */
   object({
     t: literal('call.signal'),
     signal: literal('call', 'accept', 'reject', 'stop', 'not_answered'),
@@ -519,6 +520,7 @@ export const isHubMessage = oneOf(
     from: isInteger,
     extension: isCallExtension,
     rtc: nullable(isJsonValue),
+    seq: optional(isInteger),
   }),
   object({ t: literal('call.rtc'), sessionId: isString, from: isInteger, payload: isJsonValue }),
 );
