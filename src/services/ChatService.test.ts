@@ -2,6 +2,7 @@
 // through the session service; each peer is a client of its own, driven directly.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
 import * as protocol from '@/platform/comms/hub/protocol';
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -733,6 +734,41 @@ describe('the listeners', () => {
     valueOf(await app.chat.sendMessage(dialog, 'back'));
     await settle();
     expect(held(app, dialog.id)[0]).toMatchObject({ body: 'back', send_state: 1 });
+  });
+
+  it('fetch, after a drop longer than the hub keeps the chat, every message sent meanwhile, once and in order', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const group = valueOf(await app.chat.createPublicDialog([app.peer.user.id], 'Study group'));
+    valueOf(await app.chat.getMessages(group));
+    valueOf(await app.chat.getMessages(dialog));
+    say(app.peer, dialog, 'before the drop');
+    await settle();
+    const peerSaw = events(app.peer);
+    const comms = memoryPlatform().comms;
+
+    comms.controls.setOnline(false);
+    await settle();
+    const sent = Array.from({ length: 120 }, (_, index) => say(app.peer, dialog, `away ${index}`));
+    say(app.peer, group, 'in the group');
+    await jest.advanceTimersByTimeAsync(RESUME_WINDOW_MS + 1);
+    comms.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    for (let turn = 0; turn < 20 && held(app, group.id).length === 0; turn += 1) await settle();
+
+    expect(bodies(app, dialog.id)).toEqual([
+      ...sent.map((message) => message.body).reverse(),
+      'before the drop',
+    ]);
+    expect(stored(app, dialog.id)).toMatchObject({ unread_messages_count: 0, last_message: 'away 119' });
+    expect(bodies(app, group.id)).toEqual(['in the group']);
+    expect(stored(app, group.id)?.unread_messages_count).toBe(1);
+    // One read receipt for the oldest missed message of the open dialog marks them all.
+    expect(peerSaw.filter(([kind]) => kind !== 'message')).toEqual([['read', sent[0]?.id]]);
+
+    say(app.peer, dialog, 'and now');
+    await settle();
+    expect(bodies(app, dialog.id).slice(0, 2)).toEqual(['and now', 'away 119']);
   });
 
   it('handle each chat event and each app state change once after being set up twice', async () => {

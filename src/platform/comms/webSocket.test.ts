@@ -7,14 +7,19 @@ import { WebSocket } from 'ws';
 
 import { AppConfig } from '@/config/AppConfig';
 import { Settings } from '@/config/settings';
+import { commsSlot } from '@/platform/comms';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Clock } from '@/platform/comms/hub/clock';
+import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
 import { isHubMessage } from '@/platform/comms/hub/protocol';
 import { type SteppedClock, steppedClock } from '@/platform/comms/testing/clock';
 import { logIn, noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
+import { createChatService } from '@/services/ChatService';
+import { CurrentUserActions } from '@/services/currentUser';
+import { serviceStore, valueOf as serviceValue } from '@/services/services.testing';
 
 type Role = 'learner' | 'coach';
 
@@ -55,9 +60,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  offline = false;
   clients.splice(0).forEach((client) => client.dispose());
   await server.close();
 });
+
+/** While set, every new socket of the clients goes where no hub listens. */
+let offline = false;
 
 function connectClient(
   url: string,
@@ -67,7 +76,7 @@ function connectClient(
 ): CommsClient {
   class Watched extends WebSocket {
     constructor(address: string) {
-      super(address);
+      super(offline ? 'ws://127.0.0.1:9/comms' : address);
       sockets.push(this);
       this.on('message', (data) => frames.push(JSON.parse(String(data))));
     }
@@ -192,6 +201,41 @@ describe('the client over a WebSocket to devserver', () => {
 
     expect(learner.sockets).toHaveLength(2);
     expect(learner.inbox.map((message) => message.body)).toEqual(sent);
+  });
+
+  it('fetches in an open conversation, once back after a drop longer than the hub keeps a chat, every message sent meanwhile', async () => {
+    const learner = await signIn('learner', hubTime.clock);
+    const coach = await signIn('coach');
+    const harness = serviceStore();
+    harness.view.dispatch(CurrentUserActions.setCurrentUser(learner.user));
+    commsSlot.set(learner.client);
+    const chat = createChatService({ store: harness.view, appState: { subscribe: () => () => undefined } });
+    chat.setUpListeners();
+    const dialog = serviceValue(await chat.createPrivateDialog(coach.user.id));
+    serviceValue(await chat.getMessages(dialog));
+    const shown = () => (harness.store.getState().messages[dialog.id] ?? []).map((message) => message.body);
+    const record = valueOf(await coach.client.dialogs.list({ _id: { in: [dialog.id] } })).items[0];
+    if (!record) throw new Error('the coach has no such dialog');
+    say(coach, record, learner, 'before the drop');
+    await until(() => shown().length === 1);
+    const back: boolean[] = [];
+    learner.client.chat.on('reconnected', (resumed) => back.push(resumed));
+
+    offline = true;
+    learner.sockets[0]?.terminate();
+    await until(() => !server.comms.hub.isOnline(learner.user.id));
+    const sent = Array.from({ length: 150 }, (_, index) => `away ${index}`);
+    for (const body of sent) say(coach, record, learner, body);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    hubTime.advance(RESUME_WINDOW_MS + 1);
+    offline = false;
+    // The attempt made while offline failed; the next one comes 5 s after it.
+    await until(() => hubTime.pending() > 0 && learner.sockets.length >= 2);
+    hubTime.advance(RECONNECT_DELAY_MS);
+    await until(() => shown().length === sent.length + 1);
+
+    expect(back).toEqual([false]);
+    expect(shown()).toEqual([...sent].reverse().concat('before the drop'));
   });
 
   it('stops the callee’s ring when its socket was down as the 60 s passed, and keeps the stop for it', async () => {

@@ -161,7 +161,7 @@ export function createChat(deps: {
       connected(result.value.resumed);
       resumeKey = result.value.resumeKey;
       for (const { to, message } of unacknowledged.values()) link.send({ t: 'chat.message', to, message });
-      events.emit('reconnected');
+      events.emit('reconnected', result.value.resumed);
       handleEarly();
     } else if (result.problem.code === 'unauthorized') {
       // The session is gone; there is nothing to come back to.

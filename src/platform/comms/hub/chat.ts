@@ -261,27 +261,22 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const dialog = dialogOf(state, params.chat_dialog_id, userId);
       if (!dialog) return fail('not_found', 'no such dialog');
       const before = params.date_sent?.lt;
-      let cursor: { dateSent: number; index: number } | null = null;
-      if (params.before_id !== undefined) {
-        const row = dialog.taken.get(params.before_id)?.row;
-        if (!row) return fail('not_found', 'no such message in the dialog');
-        cursor = { dateSent: row.dateSent, index: dialog.messages.indexOf(row) };
-      }
       // The order is the date, then the order the dialog took them in: a cursor cuts it exactly.
+      type Place = { dateSent: number; index: number };
+      const compare = (a: Place, b: Place) => a.dateSent - b.dateSent || a.index - b.index;
+      const cursorAt = (id: string | undefined): Place | null | undefined => {
+        if (id === undefined) return undefined;
+        const row = dialog.taken.get(id)?.row;
+        return row ? { dateSent: row.dateSent, index: dialog.messages.indexOf(row) } : null;
+      };
+      const [upTo, from] = [cursorAt(params.before_id), cursorAt(params.after_id)];
+      if (upTo === null || from === null) return fail('not_found', 'no such message in the dialog');
       const ordered = dialog.messages
-        .map((message, index) => ({ message, index }))
+        .map((message, index) => ({ message, index, dateSent: message.dateSent }))
         .filter(({ message }) => before === undefined || message.dateSent < before)
-        .filter(
-          ({ message, index }) =>
-            !cursor ||
-            message.dateSent < cursor.dateSent ||
-            (message.dateSent === cursor.dateSent && index < cursor.index),
-        )
-        .sort((a, b) =>
-          params.sort_desc
-            ? b.message.dateSent - a.message.dateSent || b.index - a.index
-            : a.message.dateSent - b.message.dateSent || a.index - b.index,
-        );
+        .filter((entry) => upTo === undefined || compare(entry, upTo) < 0)
+        .filter((entry) => from === undefined || compare(entry, from) > 0)
+        .sort((a, b) => (params.sort_desc ? compare(b, a) : compare(a, b)));
       const limit = clampPage(params.limit, MESSAGES_PAGE_DEFAULT);
       const skip = Math.max(0, params.skip ?? 0);
       return succeed({

@@ -330,6 +330,8 @@ const paramGuards = {
     date_sent: optional(object({ lt: isNumber })),
     /** Only the messages the dialog holds before this one, in the order it took them. */
     before_id: optional(isString),
+    /** Only the messages the dialog holds after this one, in the order it took them. */
+    after_id: optional(isString),
     limit: optional(isInteger),
     skip: optional(isInteger),
   }),
