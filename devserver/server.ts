@@ -16,6 +16,7 @@ import { discardBody, hasBody, readBody, type RequestBody } from './body';
 import { type Envelope, failed, refused } from './envelope';
 import { createDevHub, type DevHub, isCommsPath } from './hub';
 import { type BodyLimits, bodyLimits, logLimits } from './limits';
+import { settleEndedRooms } from './roomEnds';
 import { matchRoute, type Route, type RouteContext } from './router';
 import { appRoutes } from './routes';
 import { overlongText } from './routes/fields';
@@ -192,6 +193,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // An account made by the last request gets its communications user before anyone reads it.
     comms.syncAccounts();
+    // A room past its booked end is settled before anyone reads it.
+    settleEndedRooms(state, (booking) => comms.wasAnswered(booking), Date.now());
     const api = url.pathname.startsWith(apiPrefix);
     setSecurityHeaders(
       res,

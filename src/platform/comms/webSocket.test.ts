@@ -1,12 +1,10 @@
 // The client over a real WebSocket to the hub of an in-process devserver: a learner and a coach chat
 // through it, and the chat comes back after its socket drops.
-import { phoneIdToken } from '@devserver/routes/testClient';
+import { logInToHub } from '@devserver/routes/testClient';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { WebSocket } from 'ws';
 
-import { AppConfig } from '@/config/AppConfig';
-import { Settings } from '@/config/settings';
 import { commsSlot } from '@/platform/comms';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
@@ -14,7 +12,7 @@ import type { Clock } from '@/platform/comms/hub/clock';
 import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
 import { isHubMessage } from '@/platform/comms/hub/protocol';
 import { type SteppedClock, steppedClock } from '@/platform/comms/testing/clock';
-import { logIn, noCallMedia, valueOf } from '@/platform/comms/testing/login';
+import { noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
 import { createChatService } from '@/services/ChatService';
@@ -111,13 +109,7 @@ async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<P
   const sockets: WebSocket[] = [];
   const frames: unknown[] = [];
   const client = connectClient(hubSocketUrl(), clock, sockets, frames);
-  const [credentials, settings] = AppConfig.connectyCubeConfig;
-  const { user } = await logIn(client, {
-    credentials,
-    settings,
-    projectId: Settings.phoneAuthProjectId,
-    idToken: phoneIdToken(server, role),
-  });
+  const user = await logInToHub(server, client, role);
   const inbox: IncomingChatMessage[] = [];
   client.chat.on('message', (_from, message) => inbox.push(message));
   return { client, user, inbox, sockets, frames };
