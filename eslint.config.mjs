@@ -10,6 +10,9 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Screen areas not yet under the screen rules below; each leaves this list once its screens are.
+const screenAreasToSweep = ['chat', 'videoRoom', 'liveRooms', 'signIn', 'shell'];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'assets/', '.tmp/'] },
   js.configs.recommended,
@@ -107,6 +110,44 @@ export default tseslint.config(
               message: 'The backend client is a small library of its own.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens draw with the kit and read the store through its readers. The areas in
+    // `screenAreasToSweep` were built before these rules and are being brought under them one by one.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      'src/screens/**/*.test.{ts,tsx}',
+      ...screenAreasToSweep.map((area) => `src/screens/${area}/**`),
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['node:*', '@devserver/*'], message: 'App code runs on a phone and in a browser.' },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'FlatList'],
+              message:
+                'Draw with the kit: AppText (or a typography preset), FormTextField or the kit’s field, ListScaffold.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Take the size from a typography preset (src/shared/theme).',
+        },
+        {
+          selector: 'MemberExpression[property.name=/Reducer$/]',
+          message: 'Read a state key through its select… reader (src/store/selectors), never directly.',
         },
       ],
     },

@@ -29,3 +29,36 @@ beforeEach(() => {
 afterEach(() => {
   memoryPlatform().commsHub.dispose();
 });
+
+// A console.error in a test is a fault (a state update outside act, a failed prop type, a crash
+// caught by React): it fails the test that printed it. The suites under `suitesToSweep` were written
+// before this rule and leave the list as their errors are fixed at their cause.
+const suitesToSweep: readonly string[] = [
+  'src/screens/chat/',
+  'src/screens/videoRoom/',
+  'src/screens/liveRooms/',
+  'src/screens/signIn/',
+  'src/screens/shell/',
+  'src/app/AppRouter.test.tsx',
+  'src/app/navigation/navigation.test.tsx',
+  'src/platform/datePicker/memory.test.tsx',
+];
+let consoleErrors: string[] = [];
+// eslint-disable-next-line no-console -- the test output keeps what the test printed
+const printError = console.error.bind(console);
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' ').slice(0, 500));
+    printError(...args);
+  });
+});
+afterEach(() => {
+  const path = (expect.getState().testPath ?? '').replaceAll('\\', '/');
+  const sweeping = suitesToSweep.some((suite) => path.includes(`/${suite}`));
+  const printed = consoleErrors;
+  consoleErrors = [];
+  if (!sweeping && printed.length > 0) {
+    throw new Error(`console.error during the test:\n${printed.join('\n---\n')}`);
+  }
+});
