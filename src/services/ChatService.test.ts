@@ -696,6 +696,17 @@ describe('blocking', () => {
     expect(bodies(app, dialog.id)).toEqual(['friends again']);
   });
 
+  it('keeps a text to someone who blocked the user pending, giving nothing away', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const peerPrivacy = app.peer.client.chat.privacy;
+    valueOf(await peerPrivacy.create({ name: blacklist, items: [deny(app.ownId)] }));
+    valueOf(await peerPrivacy.setDefault(blacklist));
+    valueOf(await app.chat.sendMessage(dialog, 'hello?'));
+    await settle();
+    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'hello?', send_state: 0 });
+  });
+
   it('reports a failed block with an alert and changes nothing', async () => {
     const app = await startApp();
     await block(app, app.peer.user.id);

@@ -232,9 +232,13 @@ export class ChatService {
     }
   }
 
-  /** An acknowledgement marks the message sent; a refusal marks it failed, never pending for ever. */
+  /**
+   * An acknowledgement marks the message sent; a refusal marks it failed, never pending for ever. A
+   * message to someone who blocked the user stays pending, so the block is not given away.
+   */
   onSentMessageListener(problem: CommsProblem | null, message: OutgoingChatMessage): void {
     if (problem) logger.debug('chat: a sent message was refused', { code: problem.code });
+    if (problem?.code === 'blocked') return;
     this.store.dispatch(
       updateMessages(message.extension.dialog_id, message.id, {
         send_state: problem ? STATUS_FAILED : STATUS_SENT,
