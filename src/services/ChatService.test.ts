@@ -23,7 +23,7 @@ import {
   settle,
   valueOf,
 } from '@/services/services.testing';
-import { updateDialog } from '@/store/slices/chat';
+import { fetchMessages, updateDialog } from '@/store/slices/chat';
 
 const FRIEND_PHONE = '+15550000003';
 const blacklist = 'blacklist';
@@ -647,6 +647,30 @@ describe('older pages', () => {
     while (pages.at(-1) === 100) pages.push(valueOf(await app.chat.getMoreMessages(dialog)));
     expect(pages).toEqual([100, 100, 50]);
     expect(bodies(app, dialog.id)).toEqual([...sent].reverse());
+  });
+
+  it('ask from the oldest held message the service knows, past an own one that failed', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    say(app.peer, dialog, 'older');
+    say(app.peer, dialog, 'known');
+    await settle();
+    valueOf(await app.chat.getMessages(dialog));
+    memoryPlatform().comms.controls.setOnline(false);
+    await settle();
+    expect((await app.chat.sendMessage(dialog, 'never went')).ok).toBe(false);
+    // Only the failed copy and the newest known message are held, the failed one oldest.
+    app.harness.view.dispatch(
+      fetchMessages(
+        dialog.id,
+        [...held(app, dialog.id)].filter((message) => message.body !== 'older').reverse(),
+      ),
+    );
+    memoryPlatform().comms.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+
+    valueOf(await app.chat.getMoreMessages(dialog));
+    expect(bodies(app, dialog.id)).toEqual(['known', 'never went', 'older']);
   });
 
   it('leave every other dialog’s messages in place', async () => {
