@@ -139,11 +139,11 @@ function parseDaily(value: unknown): DailyActivity {
 }
 
 /** One room of the history, as the summary lists it and the room's details get it back. */
-export function parseLiveRoomActivity(item: unknown): LiveRoomActivity | undefined {
-  if (!isRecord(item)) return undefined;
+export function parseLiveRoomActivity(item: unknown): LiveRoomActivity {
+  const source = isRecord(item) ? item : {};
   return {
-    ...textFields(item, roomFields),
-    promotional_code_coupon: hasFields(item.promotional_code_coupon) ? item.promotional_code_coupon : {},
+    ...textFields(source, roomFields),
+    promotional_code_coupon: hasFields(source.promotional_code_coupon) ? source.promotional_code_coupon : {},
   };
 }
 
@@ -162,7 +162,9 @@ export function parseActivitySummary(value: unknown): ActivitySummary {
   const source = isRecord(value) ? value : {};
   return {
     daily_activities: parseDaily(source.daily_activities),
-    live_room_activities: listOf(source.live_room_activities, parseLiveRoomActivity),
+    live_room_activities: listOf(source.live_room_activities, (item) =>
+      isRecord(item) ? parseLiveRoomActivity(item) : undefined,
+    ),
     learner_ratings_reviews: listOf(source.learner_ratings_reviews, parseRatingReview),
     packages: parseOwnedPackages(source.packages),
     contacts_activities: listOf(source.contacts_activities, (group) =>
