@@ -2,8 +2,9 @@ import { interestedSkills } from '@devserver/seed/skills';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { pressAway, slid } from '@/screens/activities/activities.testing';
 import type { RootState } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { withMasterData } from '@/test/masterData';
@@ -37,24 +38,10 @@ async function open(state: Partial<RootState> = learnerStore()): Promise<ScreenV
   });
 }
 
-/** Lets a sheet's slide (500 ms in, 1000 ms out) run its course. */
-const slid = (ms = 1100) => act(() => new Promise((done) => setTimeout(done, ms)));
-
 /** Presses a control that opens a sheet or closes one, and lets it slide. */
 async function pressSliding(element: Parameters<typeof userEvent.press>[0], ms?: number) {
   await userEvent.press(element);
   await slid(ms);
-}
-
-/**
- * Presses a control that opens another screen, and closes the view at once, before that screen
- * starts on anything of its own (the GO LIVE tab would sign in to the communications service).
- */
-function pressAway(view: ScreenView, element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  const route = view.route();
-  view.unmount();
-  return route;
 }
 
 const summaries = () => sentTo(server, 'services/userActivities');
