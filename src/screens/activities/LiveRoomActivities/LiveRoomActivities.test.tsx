@@ -53,7 +53,6 @@ async function open(
     apiUrl: server.apiUrl,
     platform: options.platform ?? signedInDevice(seededAccount(server.state, 'learner')),
     state: options.state,
-    below: [{ name: 'MyTabs' }],
   });
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
   return view;
@@ -213,6 +212,7 @@ describe('the room’s rows', () => {
   it('go back with Done', async () => {
     const view = await open('102');
     await userEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(view.route().name).not.toBe('LiveRoomActivities'));
+    // Opened alone, so the back has nowhere to go.
+    expect(view.unhandled).toEqual([expect.objectContaining({ type: 'GO_BACK' })]);
   });
 });
