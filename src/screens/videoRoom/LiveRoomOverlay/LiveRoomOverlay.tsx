@@ -6,8 +6,10 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import type { SessionDetailsRecord } from '@/api/records/sessions';
 import { DeviceStorageKeys } from '@/api/StorageKeys';
 import { useServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { PeerPrompt } from '@/screens/videoRoom/LiveRoomOverlay/PeerPrompt';
 import { useRoomCountdown } from '@/screens/videoRoom/LiveRoomOverlay/useRoomCountdown';
 import { type Peer, peerName, useUserZone } from '@/screens/videoRoom/room';
@@ -36,7 +38,8 @@ export type LiveRoomOverlayProps = {
   to_id: string;
   /** The other party. */
   user: Peer;
-  /** The caller's booked end. */
+  /** The caller's booked start and end. */
+  startTime: string;
   endTime: string;
   isCaller: boolean;
   /** The receiver's booking behind the call, kept through a refresh that failed. */
@@ -68,21 +71,17 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
 
   useImperativeHandle(ref, () => ({ openExit: () => setExitModal(true) }), []);
 
+  // The incoming call's id, which the receiver's refreshes name; read once, dropped if the overlay went.
+  const readStored = useServiceCall().latest;
   useEffect(() => {
-    let active = true;
-    storageSlot
-      .get()
-      .getItem(DeviceStorageKeys.sessionData)
-      .then(
-        (stored) => {
-          if (active) setSessionId(stored);
-        },
-        (error: unknown) => logger.warn('call: the session id could not be read', error),
-      );
-    return () => {
-      active = false;
-    };
-  }, []);
+    readStored(
+      async () => succeeded(await storageSlot.get().getItem(DeviceStorageKeys.sessionData)),
+      (read) => {
+        if (read.ok) setSessionId(read.value);
+        else logger.warn('call: the session id could not be read', read.problem);
+      },
+    );
+  }, [readStored]);
 
   /** Ends the call from this side: the call, the summary, the booking's completion. */
   const leave = () => {
@@ -96,6 +95,7 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
   const countdown = useRoomCountdown({
     isCaller,
     active: true,
+    startTime: props.startTime,
     endTime: props.endTime,
     bookingType: props.booking_type,
     details: sessionDetails,
