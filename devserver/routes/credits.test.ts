@@ -78,6 +78,7 @@ describe('the end of a room', () => {
     });
     expect(await coach.post('users/bookingCompleted', { booking_id: accepted.booking_id })).toMatchObject({
       status: 200,
+      data: { booking_status: '5', settled: '1', settled_credits: '12.00' },
     });
     expect([wallet(), earned()]).toEqual([before - 12, beforeEarned + 12]);
     expect(findRoom(server.state, accepted.booking_id)).toMatchObject({ booking_status: '5', credit: '12' });
@@ -113,6 +114,25 @@ describe('the end of a room', () => {
       },
     );
     expect(wallet()).toBe(before);
+  });
+
+  it('tells both parties what a room’s end settled: nothing while it is open, then the credits that moved', async () => {
+    const accepted = room({ total: 24 });
+    const settlement = async (party: Client) =>
+      (await party.post('users/bookingRoomDetails', { booking_id: accepted.booking_id })).data;
+    expect(await settlement(learner)).toMatchObject({ settled: '0', settled_credits: '0.00' });
+    await coach.post('users/bookingCompleted', { booking_id: accepted.booking_id });
+    expect(await settlement(learner)).toMatchObject({
+      booking_status: '5',
+      settled: '1',
+      settled_credits: '24.00',
+    });
+    expect(await settlement(coach)).toMatchObject({ settled: '1', settled_credits: '24.00' });
+
+    const unanswered = room({ status: BookingStatus.pending });
+    expect(await learner.post('users/bookingCompleted', { booking_id: unanswered.booking_id })).toMatchObject(
+      { data: { booking_status: '3', settled: '1', settled_credits: '0.00' } },
+    );
   });
 
   it('tells a booking’s details to its parties only', async () => {

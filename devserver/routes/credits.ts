@@ -81,6 +81,14 @@ function summary(state: DevState, account: Account, body: RequestBody): Envelope
   });
 }
 
+/**
+ * What a booking's end settled, for the call summaries: "1" once it has ended (completed, or called
+ * off at no cost), and the credits that moved at its completion.
+ */
+export function settlementOf(booking: DevBooking): { settled: '0' | '1'; settled_credits: string } {
+  return { settled: isActive(booking) ? '0' : '1', settled_credits: money(booking.settledCredits ?? 0) };
+}
+
 function bookingDetails(state: DevState, account: Account, body: RequestBody): Envelope {
   const read = need(body, ['booking_id']);
   if (!read.ok) return read.reply;
@@ -94,6 +102,7 @@ function bookingDetails(state: DevState, account: Account, body: RequestBody): E
     coaching_language: language(state, booking.language_id),
     promotional_code_coupon: {},
     total_amount: money(booking.total),
+    ...settlementOf(booking),
   });
 }
 
@@ -129,7 +138,10 @@ function complete(state: DevState, account: Account, body: RequestBody): Envelop
   const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
   if (!booking) return notFound('No booking with this id');
   const reply = (message: string) =>
-    ok({ booking_id: booking.booking_id, booking_status: String(booking.status) }, message);
+    ok(
+      { booking_id: booking.booking_id, booking_status: String(booking.status), ...settlementOf(booking) },
+      message,
+    );
   // A room is over only once it has begun: an approved room days ahead stays booked.
   if (booking.start > Date.now() && isActive(booking))
     return badRequest('This live room has not started yet');
@@ -142,7 +154,7 @@ function complete(state: DevState, account: Account, body: RequestBody): Envelop
   }
   if (booking.status === BookingStatus.completed && !booking.settled) {
     booking.settled = true;
-    settleRoom(state.money, booking, Date.now());
+    booking.settledCredits = settleRoom(state.money, booking, Date.now());
   }
   recordLiveRoom(state, pastRoom(booking, booking.status));
   return reply(

@@ -23,6 +23,7 @@ import { skillRecordsOf, useOf } from '../seed/skills';
 import { minuteMs, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { bookingTimes, coachById, language, need, skillName } from './bookings';
+import { settlementOf } from './credits';
 import { badRequest, forbidden, notFound } from './read';
 
 function languageName(state: DevState, languageId: string): string {
@@ -113,6 +114,7 @@ function sessionDetails(state: DevState, account: Account, body: RequestBody): E
     duration: minutesOf(booking),
     ...bookingTimes(state, booking, viewerId),
     total_amount: booking.total.toFixed(2),
+    ...settlementOf(booking),
     coaching_skill: { skill: skillName(state, booking.skill_id) },
     coaching_language: { language: languageName(state, booking.language_id) },
     userDetails: {

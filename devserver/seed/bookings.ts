@@ -48,6 +48,8 @@ export type DevBooking = {
   created: number;
   /** Credits have moved for it (once, at completion). */
   settled: boolean;
+  /** The credits that moved at its completion; none before. */
+  settledCredits?: number;
 };
 
 export const weekdayNames = [
