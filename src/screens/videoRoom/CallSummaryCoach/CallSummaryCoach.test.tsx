@@ -1,4 +1,5 @@
-import { BookingStatus } from '@devserver/seed/bookings';
+import { clientFor } from '@devserver/routes/testClient';
+import { BookingStatus, type DevBooking } from '@devserver/seed/bookings';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -29,12 +30,16 @@ const hana = Object.freeze({
   price: '18',
 });
 
-async function open(params: Partial<CallSummaryCoachParams> = {}) {
+// A room of 60 minutes whose completion moved its 36 credits, unless the fields say otherwise.
+async function open(params: Partial<CallSummaryCoachParams> = {}, fields: Partial<DevBooking> = {}) {
   const room = addRoom(server, {
     coach_id: '108',
     skill_id: '7',
     status: BookingStatus.completed,
     total: 36,
+    settled: true,
+    settledCredits: 36,
+    ...fields,
   });
   const view = await openOver(
     'CallSummaryCoach',
@@ -92,6 +97,8 @@ describe('the learner’s call summary', () => {
       },
     });
     expect(view.types()).toEqual(expect.arrayContaining([T.SESSION_DETAILS_ERASE, T.BOOK_A_COACH_CLEAR]));
+    // The review asks the backend for its own data; the test ends it with the app.
+    screen.unmount();
   });
 
   it('offers to go live again after a free meet-up, which it shows without paid credits', async () => {
@@ -104,11 +111,28 @@ describe('the learner’s call summary', () => {
 
   it.each([
     ['a call that did not take place', { booking_status: 2 }, '0.00'],
-    ['a room entered without a price: its booking’s total', { credits: undefined }, '36.00'],
+    ['a room entered without a price: what its completion moved', { credits: undefined }, '36.00'],
   ])('shows the paid credits of %s', async (_title, params, shown) => {
     await open(params);
     await waitFor(() => expect(row(2)).toHaveTextContent(`Paid Credits: ${shown}`), slow);
     expect(row(2)).not.toHaveTextContent('NaN');
+  });
+
+  it('says a room is not settled while nothing has moved, and shows what moved once the other side completes it', async () => {
+    const { room } = await open(
+      {},
+      { status: BookingStatus.approved, settled: false, settledCredits: undefined },
+    );
+    await waitFor(
+      () => expect(row(3)).toHaveTextContent('Status: Not settled yet: no credits have moved.'),
+      slow,
+    );
+    expect(row(2)).toHaveTextContent('Paid Credits: 0.00');
+
+    // Completed by its other party, as far as the backend can tell.
+    await clientFor(server, 'learner').post('users/bookingCompleted', { booking_id: room.booking_id });
+    await waitFor(() => expect(row(3)).toHaveTextContent('Status: Ended successfully.'), { timeout: 8000 });
+    expect(row(2)).toHaveTextContent('Paid Credits: 36.00');
   });
 
   it('sends a contact request and asks again for the relation, whose answer the button shows', async () => {

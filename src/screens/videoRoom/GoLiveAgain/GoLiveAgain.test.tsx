@@ -71,6 +71,8 @@ describe('the offer to go live again', () => {
     await waitFor(() => expect(view.route().name).toBe(chosen.name), slow);
     expect(mainStack()).toEqual([{ name: 'MyTabs', params: undefined }, chosen]);
     expect(view.types()).toContain(T.CHECK_COACH_STATUS_CLEAR);
+    // The screens it opened ask the backend for their own data; the test ends them with the app.
+    screen.unmount();
   });
 
   it.each([
@@ -130,5 +132,6 @@ describe('the offer to go live again', () => {
     const view = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(view.route().name).toBe('GoLiveTab');
+    screen.unmount();
   });
 });

@@ -110,6 +110,7 @@ describe('the review after a call', () => {
     fireEvent.press(button('Submit'));
     await settle();
     fireEvent.press(within(screen.getByTestId('review_rating.thanks')).getByRole('button', { name: 'Done' }));
+    await settle();
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.store.getState().AddReviewRatingReducer).toMatchObject({ timer: 5 });
   });
@@ -153,6 +154,7 @@ describe('the review after a call', () => {
   ])('returns to the tabs by %s', async (_title, leave, cleared) => {
     const { view } = await open(afterCall);
     leave();
+    await settle();
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.types().filter((type) => type === T.GET_REVIEW_RATING_DATA_CLEAR)).toEqual(cleared);
   });

@@ -3,11 +3,10 @@
 // The same reducer serves both sides; `isCaller` is fixed when the screen is made.
 import type { CallSession } from '@/platform/comms/types';
 import type { MediaStreamHandle } from '@/platform/media/types';
+import { NOT_TAKEN_PLACE } from '@/screens/videoRoom/summaries';
 import { assertNever } from '@/store/assertNever';
 
 export const POPUP_FROM = 5;
-/** The status a summary gets for a call that did not take place. */
-export const NOT_TAKEN_PLACE = 2;
 
 export type CallRoomState = {
   readonly isCaller: boolean;
