@@ -1,11 +1,10 @@
 import { clientFor } from '@devserver/routes/testClient';
 import { BookingStatus, type DevBooking } from '@devserver/seed/bookings';
 import { type DevServer, startDevServer } from '@devserver/server';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { CallSummaryCoachParams } from '@/app/navigation/paramLists';
-import { openOver } from '@/screens/videoRoom/videoRoom.testing';
+import { openOver, pressBack } from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 import { addRoom, learnerDevice, sentTo } from '@/test/bookingBackend';
 
@@ -74,7 +73,7 @@ const row = (index: number) => screen.getByTestId(`call_summary_coach.row.${inde
 describe('the learner’s call summary', () => {
   it('shows the coach and the room, asks for its booking and the relation, and goes on to the review', async () => {
     const { view, room } = await open();
-    expect(screen.getByText('You completed the live room session.')).toBeTruthy();
+    screen.getByText('You completed the live room session.');
     expect(screen.getByTestId('call_summary_coach.person.name')).toHaveTextContent('Hana Sato 🇯🇵');
     expect(screen.getByTestId('call_summary_coach.person.figure.0')).toHaveTextContent('5Contacts');
     expect(screen.getByTestId('call_summary_coach.person.figure.2')).toHaveTextContent('4.5Coaching Rating');
@@ -85,7 +84,7 @@ describe('the learner’s call summary', () => {
     expect(sentTo(server, 'users/bookingRoomDetails')).toEqual([{ booking_id: room.booking_id }]);
     expect(sentTo(server, 'users/coachProfile')).toEqual([{ coach_id: '108' }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.route()).toEqual({
       name: 'ReviewRating',
       params: {
@@ -105,7 +104,7 @@ describe('the learner’s call summary', () => {
     const { view } = await open({ booking_type: '2', credits: '18' });
     expect(screen.queryByText('Paid Credits: ')).toBeNull();
     expect(row(3)).toHaveTextContent('Status: Ended successfully.');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.route()).toEqual({ name: 'GoLiveAgain', params: { coach_id: '108' } });
   });
 
@@ -137,23 +136,23 @@ describe('the learner’s call summary', () => {
 
   it('sends a contact request and asks again for the relation, whose answer the button shows', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
     await waitFor(() => expect(sentTo(server, 'users/coachProfile')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
-    expect(await screen.findByLabelText('Already Requested', {}, slow)).toBeTruthy();
+    await screen.findByLabelText('Already Requested', {}, slow);
   });
 
   it.each([
     [
       'the home button, erasing the booking behind the call',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Home' })),
+      () => userEvent.press(screen.getByRole('button', { name: 'Home' })),
       [T.SESSION_DETAILS_ERASE, T.BOOKING_DETAILS_ERASE],
     ],
-    ['the device back button', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')), []],
+    ['the device back button', pressBack, []],
   ])('returns to the tabs by %s', async (_title, leave, erased) => {
     const { view } = await open();
     const before = view.types().length;
-    leave();
+    await leave();
     expect(view.route().name).toBe('GoLiveTab');
     expect(screen.queryByTestId('call_summary_coach')).toBeNull();
     expect(
@@ -162,5 +161,7 @@ describe('the learner’s call summary', () => {
         .slice(before)
         .filter((type) => type.endsWith('_ERASE')),
     ).toEqual(erased);
+    // The tabs ask the backend for their own data; the test ends them with the app.
+    screen.unmount();
   });
 });

@@ -1,11 +1,10 @@
 import { BookingStatus, type DevBooking } from '@devserver/seed/bookings';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { CallSummaryLearnerParams } from '@/app/navigation/paramLists';
-import { openOver } from '@/screens/videoRoom/videoRoom.testing';
+import { openOver, pressBack } from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 import { addRoom, sentTo } from '@/test/bookingBackend';
 import { signedInDevice } from '@/test/renderScreen';
@@ -73,9 +72,11 @@ describe('the coach’s call summary', () => {
     expect(sentTo(server, 'users/coachdetails')).toEqual([{ coach_id: '101' }]);
     expect(sentTo(server, 'users/bookingRoomDetails')).toEqual([{ booking_id: room.booking_id }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.types()).toEqual(expect.arrayContaining([T.SESSION_DETAILS_ERASE, T.SESSION_BOOKING_ERASE]));
+    // The tabs ask the backend for their own data; the test ends them with the app.
+    screen.unmount();
   });
 
   it.each([
@@ -96,7 +97,7 @@ describe('the coach’s call summary', () => {
   it('takes the device back button to the tabs, erasing nothing', async () => {
     const { view } = await open();
     const before = view.types().length;
-    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressBack();
     expect(view.route().name).toBe('GoLiveTab');
     expect(
       view
@@ -104,5 +105,6 @@ describe('the coach’s call summary', () => {
         .slice(before)
         .filter((type) => type.endsWith('_ERASE')),
     ).toEqual([]);
+    screen.unmount();
   });
 });

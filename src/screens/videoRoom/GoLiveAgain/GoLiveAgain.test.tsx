@@ -1,5 +1,5 @@
 import { type DevServer, startDevServer } from '@devserver/server';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
 import { ActionTypes as T } from '@/store';
@@ -40,14 +40,14 @@ function mainStack() {
 describe('the offer to go live again', () => {
   it('shows the coach, the free meet-ups left and the choices the coach’s status allows', async () => {
     await open();
-    expect(screen.getByText('Do you want to go live with Hana Sato again?')).toBeTruthy();
+    screen.getByText('Do you want to go live with Hana Sato again?');
     expect(screen.getByTestId('go_live_again.coach.name')).toHaveTextContent('Hana Sato 🇯🇵');
-    expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Send Contact Request' });
     expect(screen.getByTestId('go_live_again.quota')).toHaveTextContent(
       'Your Remaining Free Live Meetups\nWith Out Of Contacts For Today3 / 3',
     );
-    expect(screen.getByRole('button', { name: 'Enter A Live Room Now' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Book A Live Room For Later' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Enter A Live Room Now' });
+    screen.getByRole('button', { name: 'Book A Live Room For Later' });
     expect(screen.queryByText('Free Live Meetup Now')).toBeNull();
     expect(sentTo(server, 'users/coachdetails')).toEqual([{ coach_id: '108' }]);
     expect(sentTo(server, 'users/checkCoachAvailability')).toEqual([{ coach_id: '108' }]);
@@ -67,7 +67,7 @@ describe('the offer to go live again', () => {
   ])('starts afresh on the tabs with "%s" above them', async (title, coachStatus, chosen) => {
     status(coachStatus);
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    await userEvent.press(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(view.route().name).toBe(chosen.name), slow);
     expect(mainStack()).toEqual([{ name: 'MyTabs', params: undefined }, chosen]);
     expect(view.types()).toContain(T.CHECK_COACH_STATUS_CLEAR);
@@ -84,14 +84,14 @@ describe('the offer to go live again', () => {
   ])('offers nothing when the coach is %s', async (_title, envelope) => {
     server.script('POST', 'users/checkCoachAvailability', { envelope });
     await open();
-    expect(screen.getByText('User is not currently available to coach.')).toBeTruthy();
+    screen.getByText('User is not currently available to coach.');
     expect(screen.queryByRole('button', { name: 'Book A Live Room For Later' })).toBeNull();
   });
 
   it('shows placeholders and no contact button without the coach’s details', async () => {
     server.script('POST', 'users/coachdetails', { envelope: { status: 500, message: 'Down', data: null } });
     await open();
-    expect(screen.getByText('Do you want to go live with coachName again?')).toBeTruthy();
+    screen.getByText('Do you want to go live with coachName again?');
     expect(screen.getByTestId('go_live_again.coach.name')).toHaveTextContent('Coach Name. 🇦🇹');
     expect(screen.queryByRole('button', { name: 'Send Contact Request' })).toBeNull();
     expect(screen.getByTestId('go_live_again.quota.count')).toHaveTextContent('0 /');
@@ -112,7 +112,7 @@ describe('the offer to go live again', () => {
     expect(screen.getByTestId('go_live_again.quota')).toHaveTextContent(
       'Your Remaining Free Live Meetups\nWithin Contacts For Today0 / 10',
     );
-    expect(screen.getByLabelText('In Your Contacts')).toBeTruthy();
+    screen.getByLabelText('In Your Contacts');
   });
 
   it('sends a contact request and loads the coach again', async () => {
@@ -122,15 +122,15 @@ describe('the offer to go live again', () => {
       () => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled(),
       slow,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
     await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
-    expect(await screen.findByLabelText('Already Requested', {}, slow)).toBeTruthy();
+    await screen.findByLabelText('Already Requested', {}, slow);
   });
 
   it('returns to the tabs from "Done"', async () => {
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(view.route().name).toBe('GoLiveTab');
     screen.unmount();
   });

@@ -1,6 +1,5 @@
 // The learner's side of a call: this device rings the coach, who is another client on the same hub.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { ANSWER_TIME_MS } from '@/platform/comms/hub/calls';
 import type { CallSession } from '@/platform/comms/types';
@@ -13,6 +12,7 @@ import {
   learnerRinging,
   type Peer,
   peerOnHub,
+  pressBack,
   settle,
   valueOf,
   wallClockIn,
@@ -24,10 +24,12 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 
 const COMPLETED = 'users/bookingCompleted';
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   jest.useFakeTimers();
   // On a whole second, so the counts read exactly.
   jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -38,24 +40,19 @@ async function accepted(coach: Peer, session: CallSession) {
   await settle();
 }
 
-// What the hardware back button does on Android.
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-
 const completions = (app: Awaited<ReturnType<typeof appOf>>) => app.backend.jsonTo(COMPLETED);
 
 describe('the caller while it rings', () => {
   it('shows the coach with the refund hint over a running count, and "Cancel" completes the booking and goes back', async () => {
     const { app, view } = await ringing();
     const waiting = screen.getByTestId('video_room.waiting');
-    expect(within(waiting).getByText('Arjun Mehta')).toBeTruthy();
-    expect(
-      within(waiting).getByText('Please wait at least a minute until the coach answers to receive a refund.'),
-    ).toBeTruthy();
+    within(waiting).getByText('Arjun Mehta');
+    within(waiting).getByText('Please wait at least a minute until the coach answers to receive a refund.');
     expect(memoryPlatform().media.controls.playing()).toEqual(['dialing']);
     await elapse(2000);
     expect(screen.getByTestId('live_room.timer')).toHaveTextContent('29:58');
 
-    fireEvent.press(within(waiting).getByRole('button', { name: 'Cancel' }));
+    await user.press(within(waiting).getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
     expect(view.types()).toContain('BOOK_A_COACH_CLEAR');
@@ -65,7 +62,7 @@ describe('the caller while it rings', () => {
 
   it('goes back by its back arrow without completing anything', async () => {
     const { app, view } = await ringing();
-    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
+    await user.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
@@ -87,7 +84,9 @@ describe('the caller while it rings', () => {
     await app.start(view);
     await elapse(5000);
     expect(rung).not.toHaveBeenCalled();
-    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }));
+    await user.press(
+      within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }),
+    );
     await settle();
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
@@ -104,7 +103,7 @@ describe('the caller while it rings', () => {
 describe('the device back button on the caller’s side', () => {
   it('leaves without completing while it rings', async () => {
     const { app, view } = await ringing();
-    pressBack();
+    await pressBack();
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
@@ -114,10 +113,10 @@ describe('the device back button on the caller’s side', () => {
     const { app, view, coach, session } = await ringing();
     await accepted(coach, session);
     await elapse(7000);
-    pressBack();
+    await pressBack();
     await settle();
     expect(view.route().name).toBe('VideoScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await elapse(600);
     expect(view.route().name).toBe('CallSummaryCoach');
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
@@ -147,7 +146,7 @@ describe('the endings on the caller’s side', () => {
     await accepted(coach, session);
     expect(screen.queryByTestId('video_room.waiting')).toBeNull();
     expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('5 seconds left');
-    expect(screen.getByText('Please speak English.', { exact: false })).toBeTruthy();
+    screen.getByText('Please speak English.', { exact: false });
     await elapse(5000);
     expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('0 seconds left');
     await elapse(1000);
@@ -160,8 +159,8 @@ describe('the endings on the caller’s side', () => {
     [
       'Exit, "Leave The Room"',
       async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-        fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+        await user.press(screen.getByRole('button', { name: 'Exit' }));
+        await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
       },
       [{ booking_id: '9001' }],
     ],

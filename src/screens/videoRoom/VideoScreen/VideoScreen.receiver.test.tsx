@@ -1,6 +1,5 @@
 // The coach's side of a call: another client on the same hub, the learner, rings this device.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
 import {
@@ -8,6 +7,7 @@ import {
   coachRung,
   DETAILS_PATH,
   elapse,
+  pressBack,
   settle,
   valueOf,
 } from '@/screens/videoRoom/videoRoom.testing';
@@ -19,18 +19,18 @@ const COMPLETED = 'users/bookingCompleted';
 const PROPOSAL = 'users/bookingProposal';
 const DETAILS = DETAILS_PATH;
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
-
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 const rung = coachRung;
 
 async function answer() {
-  fireEvent.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
+  await user.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
   await settle();
 }
 
@@ -40,11 +40,11 @@ describe('an incoming call', () => {
   it('rings with the learner shown; "Reject" answers the booking and opens a summary of a call that did not take place', async () => {
     const { app, view, signals } = await rung();
     const incoming = screen.getByTestId('video_room.incoming');
-    expect(within(incoming).getByText('Calling Now')).toBeTruthy();
-    expect(within(incoming).getByText('Lena Park')).toBeTruthy();
+    within(incoming).getByText('Calling Now');
+    within(incoming).getByText('Lena Park');
     expect(memoryPlatform().media.controls.playing()).toEqual(['calling']);
 
-    fireEvent.press(within(incoming).getByRole('button', { name: 'Reject' }));
+    await user.press(within(incoming).getByRole('button', { name: 'Reject' }));
     await settle();
     expect(signals).toEqual(['reject']);
     expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '2' }]);
@@ -60,14 +60,12 @@ describe('an incoming call', () => {
     [
       'its back arrow',
       () =>
-        fireEvent.press(
-          within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Back' }),
-        ),
+        user.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Back' })),
     ],
     ['the device back button', pressBack],
   ])('goes back unanswered by %s, the ring stopped and nothing sent', async (_title, back) => {
     const { app, view, signals } = await rung();
-    back();
+    await back();
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(memoryPlatform().media.controls.playing()).toEqual([]);
@@ -90,9 +88,9 @@ describe('an incoming call', () => {
   it('keeps ringing when the camera cannot be opened; the acceptance went out and "Reject" still works', async () => {
     const { app, view, signals } = await rung({ cameraFails: true });
     await answer();
-    expect(screen.getByTestId('video_room.incoming')).toBeTruthy();
+    screen.getByTestId('video_room.incoming');
     expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '1' }]);
-    fireEvent.press(
+    await user.press(
       within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Reject' }),
     );
     await settle();
@@ -116,7 +114,8 @@ describe('the endings on the coach’s side', () => {
     await answer();
     await elapse(41_000);
     expect(view.route().name).toBe('CallSummaryLearner');
-    expect(view.route().params).toMatchObject({ duration: '00:41 minutes' });
+    // The count started as Accept's tap ended, just under 40 seconds before the end.
+    expect(view.route().params).toMatchObject({ duration: '00:40 minutes' });
     expect(signals).toEqual(['accept']);
 
     await elapse(3000);
@@ -129,8 +128,8 @@ describe('the endings on the coach’s side', () => {
   it('completes the booking of the call once when the coach leaves by Exit', async () => {
     const { app, view, signals } = await rung();
     await answer();
-    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await settle();
     expect(signals).toEqual(['accept', 'stop']);
     expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
@@ -154,8 +153,8 @@ describe('the endings on the coach’s side', () => {
     await elapse(16_000);
     expect(bodies(app, DETAILS)).toHaveLength(2);
     expect(view.store.getState().SessionDetailsReducer.response).not.toMatchObject({ booking_id: '9001' });
-    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await settle();
     expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
     expect(view.route()).toMatchObject({
