@@ -106,6 +106,7 @@ describe('the learner’s call summary', () => {
     expect(row(3)).toHaveTextContent('Status: Ended successfully.');
     await userEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.route()).toEqual({ name: 'GoLiveAgain', params: { coach_id: '108' } });
+    screen.unmount();
   });
 
   it.each([

@@ -68,11 +68,7 @@ export default function CallSummaryLearner({ route }: Props) {
         { value: counts.coaching_skill_count, caption: 'Coaching Skills' },
       ]}
       rows={LearnerSummary}
-      values={[
-        skill,
-        params.duration ?? '',
-        credits === '0.00' ? null : rows.credits,
-      ]}
+      values={[skill, params.duration ?? '', credits === '0.00' ? null : rows.credits]}
       status={rows.status}
       action={{ title: 'Done', onPress: done }}
     />

@@ -25,6 +25,11 @@ async function open() {
     below: [{ name: 'AuthScreen' }],
   });
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull(), slow);
+  // A send button takes a phone-auth token before it may send.
+  await waitFor(() => {
+    const send = screen.queryByRole('button', { name: 'Send Contact Request' });
+    if (send) expect(send).toBeEnabled();
+  }, slow);
   return view;
 }
 
@@ -117,11 +122,6 @@ describe('the offer to go live again', () => {
 
   it('sends a contact request and loads the coach again', async () => {
     await open();
-    // It sends once a phone-auth ID token could be had.
-    await waitFor(
-      () => expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeEnabled(),
-      slow,
-    );
     await userEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
     await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2), slow);
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
