@@ -129,6 +129,26 @@ describe('the caller’s count', () => {
     expect(memoryPlatform().toasts.shown.map((toast) => toast.message)).toContain(reply.message);
     expect(timer()).toHaveTextContent('00:44');
   });
+  it('closes the offer at a refusal that follows a granted extension', async () => {
+    const { app } = await connectedCaller({ endsIn: 50 });
+    await elapse(5000);
+    app.backend.script(EXTEND, {
+      status: 200,
+      message: 'Extended',
+      data: { end_date_time: wallClockIn(100) },
+    });
+    await user.press(yes());
+    await sheetsSettle();
+    expect(offer()).toBeNull();
+    // 45 seconds before the new end the offer comes again; this time there is no more room.
+    await elapse(53_000);
+    expect(offer()).toBeOnTheScreen();
+    app.backend.script(EXTEND, { status: 200, message: "You don't have enough credits", data: false });
+    await user.press(yes());
+    await sheetsSettle();
+    expect(app.backend.jsonTo(EXTEND)).toHaveLength(2);
+    expect(offer()).toBeNull();
+  });
 });
 
 describe('the receiver’s count', () => {
