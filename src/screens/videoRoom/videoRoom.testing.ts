@@ -175,10 +175,15 @@ export function openIncomingCall(store: AppStoreInstance): void {
   );
 }
 
-export type CallerOptions = { endsIn?: number; bookingType?: string; price?: string };
+export type CallerOptions = { endsIn?: number; startsIn?: number; bookingType?: string; price?: string };
 
 /** The learner's call screen ringing the coach (another client) for a room that ends this many seconds from now. */
-export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' }: CallerOptions = {}) {
+export async function learnerRinging({
+  endsIn = 1800,
+  startsIn = 0,
+  bookingType,
+  price = '12',
+}: CallerOptions = {}) {
   const coach = await peerOnHub(COACH_PHONE);
   const calls: CallSession[] = [];
   coach.client.calls.on('call', (session) => calls.push(session));
@@ -190,7 +195,7 @@ export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' 
       booking_id: '9001',
       coach_id: '102',
       skill_id: '1',
-      startTime: wallClockIn(0),
+      startTime: wallClockIn(startsIn),
       endTime: wallClockIn(endsIn),
       session_language: { language: 'English' },
       ...(bookingType === undefined ? {} : { booking_type: bookingType }),

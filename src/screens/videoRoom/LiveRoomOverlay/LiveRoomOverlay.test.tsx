@@ -69,6 +69,18 @@ describe('the caller’s count', () => {
     expect(offer()).toBeNull();
   });
 
+  it.each([
+    [
+      'entered two days before its start counts down its own 30 minutes',
+      { startsIn: 42 * 3600, endsIn: 42 * 3600 + 1800 },
+      '30:00',
+    ],
+    ['entered ten minutes into it counts down what is left', { startsIn: -600, endsIn: 1200 }, '20:00'],
+  ])('a room %s', async (_title, times, shown) => {
+    await learnerRinging(times);
+    expect(timer()).toHaveTextContent(shown);
+  });
+
   it('never offers a free meet-up more time', async () => {
     await connectedCaller({ endsIn: 62, bookingType: '2' });
     await elapse(2000);
