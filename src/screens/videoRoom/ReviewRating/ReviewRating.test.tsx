@@ -138,21 +138,27 @@ describe('the review after a call', () => {
     expect(app.backend.jsonTo(REVIEW)).toEqual([{ booking_id: '9001', rating: '0.0', description: 'Fine.' }]);
   });
 
-  it('keeps the review and opens nothing when it is refused', async () => {
-    const { app } = await open(afterCall);
-    app.backend.script(REVIEW, {
-      status: 401,
-      message: 'Only a completed live room can be rated',
-      data: null,
-    });
-    await write('Great.');
-    await user.press(button('Submit'));
-    await settle();
-    expect(toasts()).toContain('Only a completed live room can be rated');
-    expect(screen.queryByTestId('review_rating.thanks.seconds')).toBeNull();
-    expect(screen.getByTestId('review_rating.review').props.value).toBe('Great.');
-    expect(button('Submit')).toBeEnabled();
-  });
+  it.each([
+    ['refused', { status: 401, message: 'Only a completed live room can be rated', data: null }],
+    [
+      'refused for a room it does not know',
+      { status: 404, message: 'No live room with this booking', data: null },
+    ],
+    ['failing', { status: 500, message: 'Reviews are down for a moment', data: null }],
+  ])(
+    'shows the backend’s message, keeps the review and opens nothing when it is %s',
+    async (_title, reply) => {
+      const { app } = await open(afterCall);
+      app.backend.script(REVIEW, reply);
+      await write('Great.');
+      await user.press(button('Submit'));
+      await settle();
+      expect(toasts()).toEqual([reply.message]);
+      expect(screen.queryByTestId('review_rating.thanks.seconds')).toBeNull();
+      expect(screen.getByTestId('review_rating.review').props.value).toBe('Great.');
+      expect(button('Submit')).toBeEnabled();
+    },
+  );
 
   it.each([
     ['Skip', () => user.press(button('Skip')), []],
