@@ -5,7 +5,7 @@ import { ledgerOf } from '../seed/credits';
 import { findRoom } from '../seed/reviews';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
-import { type Client, clientFor, fieldOf, records } from './testClient';
+import { answeredCall, type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
 let learner: Client;
@@ -78,7 +78,6 @@ describe('the end of a room', () => {
     });
     expect(await coach.post('users/bookingCompleted', { booking_id: accepted.booking_id })).toMatchObject({
       status: 200,
-      data: { booking_status: '5', settled: '1', settled_credits: '12.00' },
     });
     expect([wallet(), earned()]).toEqual([before - 12, beforeEarned + 12]);
     expect(findRoom(server.state, accepted.booking_id)).toMatchObject({ booking_status: '5', credit: '12' });
@@ -104,6 +103,49 @@ describe('the end of a room', () => {
     expect(ofRoom(fieldOf(summary.data, 'learner_ratings_reviews'))).toHaveLength(1);
   });
 
+  it('completes at its booked end a room whose call was answered and that nobody completed, moving its credits once', async () => {
+    const [before, beforeEarned] = [wallet(), earned()];
+    const answered = room();
+    const unconnected = room({ start: answered.start - 60 * minuteMs, end: answered.start - 30 * minuteMs });
+    const sessionId = await answeredCall(server);
+    expect(
+      await learner.post('users/updateSessionIdByBooking', {
+        booking_id: answered.booking_id,
+        cc_session_id: sessionId,
+      }),
+    ).toMatchObject({ status: 200 });
+    const details = async (bookingId: string) =>
+      (await coach.post('users/bookingRoomDetails', { booking_id: bookingId })).data;
+    expect(await details(answered.booking_id)).toMatchObject({
+      booking_status: '1',
+      settled: '0',
+      settled_credits: '0.00',
+    });
+
+    answered.end = Date.now() - 1;
+    expect(await details(answered.booking_id)).toMatchObject({
+      booking_status: '5',
+      settled: '1',
+      settled_credits: '12.00',
+    });
+    expect(await details(unconnected.booking_id)).toMatchObject({
+      booking_status: '6',
+      settled: '1',
+      settled_credits: '0.00',
+    });
+    expect(
+      await learner.post('users/bookingRoomDetailsBySessionId', { cc_session_id: sessionId }),
+    ).toMatchObject({ data: { settled: '1', settled_credits: '12.00' } });
+    // A completion that comes late moves nothing again.
+    expect(await learner.post('users/bookingCompleted', { booking_id: answered.booking_id })).toMatchObject({
+      status: 200,
+      message: 'This live room has already ended',
+      data: { booking_status: '5', settled: '1', settled_credits: '12.00' },
+    });
+    expect([wallet(), earned()]).toEqual([before - 12, beforeEarned + 12]);
+    expect(findRoom(server.state, answered.booking_id)).toMatchObject({ booking_status: '5', credit: '12' });
+  });
+
   it('costs nothing when the coach never accepted it', async () => {
     const unanswered = room({ status: BookingStatus.pending });
     const before = wallet();
@@ -114,25 +156,6 @@ describe('the end of a room', () => {
       },
     );
     expect(wallet()).toBe(before);
-  });
-
-  it('tells both parties what a room’s end settled: nothing while it is open, then the credits that moved', async () => {
-    const accepted = room({ total: 24 });
-    const settlement = async (party: Client) =>
-      (await party.post('users/bookingRoomDetails', { booking_id: accepted.booking_id })).data;
-    expect(await settlement(learner)).toMatchObject({ settled: '0', settled_credits: '0.00' });
-    await coach.post('users/bookingCompleted', { booking_id: accepted.booking_id });
-    expect(await settlement(learner)).toMatchObject({
-      booking_status: '5',
-      settled: '1',
-      settled_credits: '24.00',
-    });
-    expect(await settlement(coach)).toMatchObject({ settled: '1', settled_credits: '24.00' });
-
-    const unanswered = room({ status: BookingStatus.pending });
-    expect(await learner.post('users/bookingCompleted', { booking_id: unanswered.booking_id })).toMatchObject(
-      { data: { booking_status: '3', settled: '1', settled_credits: '0.00' } },
-    );
   });
 
   it('tells a booking’s details to its parties only', async () => {

@@ -66,7 +66,6 @@ describe('the call of a room booked now', () => {
       learner.post('users/bookingCompleted', { booking_id: room.booking_id }),
       coach.post('users/bookingCompleted', { booking_id: room.booking_id }),
     ]);
-    // Both are told what the one completion moved.
     const completed = {
       booking_id: room.booking_id,
       booking_status: String(BookingStatus.completed),

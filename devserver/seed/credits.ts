@@ -86,10 +86,7 @@ export function money(amount: number): string {
   return amount.toFixed(2);
 }
 
-/**
- * A room's credits move once: out of the learner's wallet, into the coach's earnings. Gives the
- * credits that moved.
- */
+/** A room's credits move once: out of the learner's wallet, into the coach's earnings. Gives what moved. */
 export function settleRoom(
   book: MoneyBook,
   room: { learner_id: string; coach_id: string; skill_id: string; total: number },

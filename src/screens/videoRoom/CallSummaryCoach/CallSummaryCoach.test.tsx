@@ -37,7 +37,7 @@ async function open(params: Partial<CallSummaryCoachParams> = {}, fields: Partia
     status: BookingStatus.completed,
     total: 36,
     settled: true,
-    settledCredits: 36,
+    paid: 36,
     ...fields,
   });
   const view = await openOver(
@@ -121,7 +121,7 @@ describe('the learner’s call summary', () => {
   it('says a room is not settled while nothing has moved, and shows what moved once the other side completes it', async () => {
     const { room } = await open(
       {},
-      { status: BookingStatus.approved, settled: false, settledCredits: undefined },
+      { status: BookingStatus.approved, settled: false, paid: undefined },
     );
     await waitFor(
       () => expect(row(3)).toHaveTextContent('Status: Not settled yet: no credits have moved.'),

@@ -24,7 +24,7 @@ async function open(params: Partial<CallSummaryLearnerParams> = {}, fields: Part
   const room = addRoom(server, {
     status: BookingStatus.completed,
     settled: true,
-    settledCredits: 12,
+    paid: 12,
     ...fields,
   });
   const view = await openOver(
