@@ -13,6 +13,7 @@ import { succeeded } from '@/result';
 import { PeerPrompt } from '@/screens/videoRoom/LiveRoomOverlay/PeerPrompt';
 import { useRoomCountdown } from '@/screens/videoRoom/LiveRoomOverlay/useRoomCountdown';
 import { type Peer, peerName, useUserZone } from '@/screens/videoRoom/room';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
@@ -85,7 +86,8 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
 
   /** Ends the call from this side: the call, the summary, the booking's completion. */
   const leave = () => {
-    services?.CallService.stopCall();
+    // The other side is told that this side completes the room, so it completes nothing itself.
+    services?.CallService.stopCall(ROOM_COMPLETED_STOP);
     props.resetState();
     countdown.stop();
     props.closeScreen();

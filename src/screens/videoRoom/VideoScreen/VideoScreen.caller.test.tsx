@@ -1,7 +1,7 @@
 // The learner's side of a call: this device rings the coach, who is another client on the same hub.
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { ANSWER_TIME_MS } from '@/platform/comms/hub/calls';
+import { ANSWER_TIME_MS, RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import {
@@ -17,6 +17,7 @@ import {
   valueOf,
   wallClockIn,
 } from '@/screens/videoRoom/videoRoom.testing';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { renderScreen } from '@/test/renderScreen';
 
 // The call screens take their services from the holder: these are made on each test's store.
@@ -166,21 +167,46 @@ describe('the endings on the caller’s side', () => {
     ],
     ['the count reaching 0', async () => elapse(62_000), [{ booking_id: '9001' }]],
     [
-      'the coach leaving',
-      async (coach: Peer, session: CallSession) => valueOf(coach.client.calls.stop(session.ID, {})),
+      'the coach leaving by its Exit, which completed the room',
+      async (coach: Peer, session: CallSession) =>
+        valueOf(coach.client.calls.stop(session.ID, ROOM_COMPLETED_STOP)),
       [],
     ],
-  ])(
-    '%s: the summary of a room that took place, completed by the side that ended it',
-    async (_title, end, completed) => {
-      const { app, view, coach, session } = await ringing({ endsIn: 60 });
-      await accepted(coach, session);
-      await end(coach, session);
-      await elapse(600);
-      expect(view.route().name).toBe('CallSummaryCoach');
-      expect(view.route().params).not.toHaveProperty('booking_status');
-      expect(completions(app)).toEqual(completed);
-      expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
-    },
-  );
+    [
+      'the coach’s link gone past the reconnect time: the learner, who remains, completes it',
+      async (coach: Peer) => {
+        coach.client.controls.setOnline(false);
+        await elapse(RETURN_TIME_MS);
+      },
+      [{ booking_id: '9001' }],
+    ],
+    [
+      'the media to the coach failing: the learner completes it',
+      async (coach: Peer, session: CallSession) =>
+        act(async () => memoryPlatform().comms.controls.failMedia(session.ID, coach.user.id)),
+      [{ booking_id: '9001' }],
+    ],
+    [
+      'the coach’s screen gone without an ending: the learner completes it',
+      async (coach: Peer, session: CallSession) => valueOf(coach.client.calls.stop(session.ID, {})),
+      [{ booking_id: '9001' }],
+    ],
+  ])('%s: the summary of a room that took place, completed once', async (_title, end, completed) => {
+    const { app, view, coach, session } = await ringing({ endsIn: 60 });
+    await accepted(coach, session);
+    await end(coach, session);
+    await elapse(600);
+    expect(view.route().name).toBe('CallSummaryCoach');
+    expect(view.route().params).not.toHaveProperty('booking_status');
+    expect(completions(app)).toEqual(completed);
+    expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
+  });
+
+  it('completes nothing for a call that never connected, even when the coach’s link goes', async () => {
+    const { app, view, coach } = await ringing({ endsIn: 60 });
+    coach.client.controls.setOnline(false);
+    await elapse(RETURN_TIME_MS + 600);
+    expect(completions(app)).toEqual([]);
+    expect(view.route().name).toBe('VideoScreen');
+  });
 });

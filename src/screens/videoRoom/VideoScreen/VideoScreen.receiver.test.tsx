@@ -1,6 +1,7 @@
 // The coach's side of a call: another client on the same hub, the learner, rings this device.
 import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import { memoryPlatform } from '@/platform/install.memory';
 import {
   appOf,
@@ -11,6 +12,7 @@ import {
   settle,
   valueOf,
 } from '@/screens/videoRoom/videoRoom.testing';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 
 // The call screens take their services from the holder: these are made on each test's store.
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -119,7 +121,8 @@ describe('the endings on the coach’s side', () => {
     expect(signals).toEqual(['accept']);
 
     await elapse(3000);
-    valueOf(learner.client.calls.stop(session.ID, {}));
+    // The learner's count ended: its side completes the room as it stops the call.
+    valueOf(learner.client.calls.stop(session.ID, ROOM_COMPLETED_STOP));
     await settle();
     expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { duration: '00:44 minutes' } });
     expect(bodies(app, COMPLETED)).toEqual([]);
@@ -136,14 +139,26 @@ describe('the endings on the coach’s side', () => {
     expect(view.route().name).toBe('CallSummaryLearner');
   });
 
-  it('completes nothing when the learner leaves', async () => {
+  it.each([
+    ['leaves by its Exit, which completed the room: nothing more', ROOM_COMPLETED_STOP, []],
+    ['is gone without completing it: the coach, who remains, completes it', {}, [{ booking_id: '9001' }]],
+  ])('when the learner %s', async (_title, extension, completed) => {
     const { app, view, learner, session } = await rung();
     await answer();
-    valueOf(learner.client.calls.stop(session.ID, {}));
+    valueOf(learner.client.calls.stop(session.ID, extension));
     await settle();
     expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { booking_id: '9001' } });
     expect(view.route().params).not.toHaveProperty('booking_status');
-    expect(bodies(app, COMPLETED)).toEqual([]);
+    expect(bodies(app, COMPLETED)).toEqual(completed);
+  });
+
+  it('completes the room once when the learner’s link is gone past the reconnect time', async () => {
+    const { app, view, learner } = await rung();
+    await answer();
+    learner.client.controls.setOnline(false);
+    await elapse(RETURN_TIME_MS);
+    expect(view.route().name).toBe('CallSummaryLearner');
+    expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
   });
 
   it('keeps the booking through a refresh that failed: Exit completes it and the summary is the real one', async () => {

@@ -265,10 +265,11 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
   useEffect(() => {
     const before = lastRemoteCount.current;
     lastRemoteCount.current = remoteCount;
-    if (before !== 1 || remoteCount !== 0 || getServices()?.CallService.isHoldingCall !== true) return;
+    const callService = getServices()?.CallService;
+    if (before !== 1 || remoteCount !== 0 || callService?.isHoldingCall !== true) return;
     // Read before the stop, which records a response of its own.
     const proposal = selectCallProposal(store.getState());
-    apply({ type: 'peerGone', proposal, faulted: false });
+    apply({ type: 'peerGone', proposal, faulted: !callService.peerCompletedRoom });
   }, [apply, remoteCount, store]);
 
   // Call audio to the loudspeaker while someone is on the other end (or being rung).
