@@ -24,6 +24,7 @@ import { networkSlot } from '@/platform/network';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
+import { takeRoomLeftBehind } from '@/screens/videoRoom/roomLeftBehind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BookingDetailsActions, MasterDataActions } from '@/store/operations/index';
 
@@ -151,6 +152,17 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     });
   }, [session, sessionDetails]);
 
+  // Back after the app lost a live room under way (the network gone, a reload, a closed tab): the
+  // room's summary, not the feed alone.
+  const onReady = useCallback(() => {
+    if (initialRoute !== 'Dashboard') return;
+    void takeRoomLeftBehind().then((left) => {
+      if (!left) return;
+      if (left.route === 'CallSummaryCoach') navigate(left.route, left.params);
+      else navigate(left.route, left.params);
+    });
+  }, [initialRoute]);
+
   // What the first screen does not need is fetched once it is on show.
   const routeChosen = initialRoute !== null;
   useEffect(() => (routeChosen ? firstScreenCommitted() : undefined), [routeChosen]);
@@ -169,6 +181,7 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
       ref={navigationRef}
       navigationInChildEnabled
       onStateChange={onStateChange}
+      onReady={onReady}
       onUnhandledAction={dropUnhandled}
     >
       <SafeAreaProvider>

@@ -1,6 +1,7 @@
 // The learner's side of a call: this device rings the coach, who is another client on the same hub.
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { DeviceStorageKeys } from '@/api/StorageKeys';
 import { ANSWER_TIME_MS, RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -200,6 +201,28 @@ describe('the endings on the caller’s side', () => {
     expect(view.route().params).not.toHaveProperty('booking_status');
     expect(completions(app)).toEqual(completed);
     expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
+  });
+
+  it('keeps its summary on the device while the room is up, and forgets it once the summary shows', async () => {
+    const kept = async () => {
+      const text = await memoryPlatform().storage.getItem(DeviceStorageKeys.roomUnderWay);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    };
+    const { coach, session } = await ringing({ endsIn: 60 });
+    expect(await kept()).toBeNull();
+    await accepted(coach, session);
+    expect(await kept()).toMatchObject({
+      route: 'CallSummaryCoach',
+      userId: '101',
+      params: { booking_id: '9001', coach_id: '102', duration: '00:00 minutes' },
+    });
+    await elapse(10_000);
+    expect(await kept()).toMatchObject({ params: { duration: '00:10 minutes' } });
+
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await elapse(600);
+    expect(await kept()).toBeNull();
   });
 
   it('completes nothing for a call that never connected, even when the coach’s link goes', async () => {

@@ -80,9 +80,9 @@ describe('the caller', () => {
 
   it('hides the waiting view once connected, and asks on the device back from then on', () => {
     const ringing = run(caller(), [{ type: 'opened' }]).state;
-    expect(callRoomView(ringing)).toEqual({ incoming: false, waiting: true, inCall: false });
+    expect(callRoomView(ringing)).toEqual({ incoming: false, waiting: true, inCall: false, underWay: false });
     const up = run(ringing, [{ type: 'connected' }]).state;
-    expect(callRoomView(up)).toEqual({ incoming: false, waiting: false, inCall: true });
+    expect(callRoomView(up)).toEqual({ incoming: false, waiting: false, inCall: true, underWay: true });
     expect(up.callStarted).toBe(true);
   });
 
@@ -108,7 +108,7 @@ describe('the receiver', () => {
       { kind: 'placeholders', ids: [11] },
       { kind: 'popup', run: true },
     ]);
-    expect(callRoomView(up.state)).toEqual({ incoming: false, waiting: false, inCall: true });
+    expect(callRoomView(up.state)).toEqual({ incoming: false, waiting: false, inCall: true, underWay: true });
     expect(up.state.isActiveSelect).toBe(false);
   });
 
@@ -175,7 +175,15 @@ describe('the end of a room, on either side', () => {
   it('leaves for one summary when the peer is gone, and keeps the waiting view closed', () => {
     const { state, kinds } = run(connectedCaller, [goneByFault, goneByFault]);
     expect(kinds.filter((kind) => kind === 'summary')).toHaveLength(1);
-    expect(callRoomView(state)).toEqual({ incoming: false, waiting: false, inCall: false });
+    expect(callRoomView(state)).toEqual({ incoming: false, waiting: false, inCall: false, underWay: false });
+  });
+
+  it.each<[string, CallRoomState, CallRoomEvent]>([
+    ['the peer gone', connectedCaller, goneByFault],
+    ['its own summary (Exit, the count’s end)', connectedReceiver, { type: 'closeScreen' }],
+  ])('is no longer under way once it has left for its summary: %s', (_title, from, event) => {
+    expect(callRoomView(from).underWay).toBe(true);
+    expect(callRoomView(run(from, [event]).state).underWay).toBe(false);
   });
 
   it('keeps the extended end for the caller’s summary', () => {

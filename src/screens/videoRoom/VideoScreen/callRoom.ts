@@ -36,6 +36,8 @@ export type CallRoomState = {
   readonly completed: boolean;
   /** The caller's room was extended to this end; empty until then. */
   readonly extendedEnd: string;
+  /** This side has left for its summary. */
+  readonly ended: boolean;
 };
 
 export type CallRoomEffect =
@@ -115,6 +117,7 @@ export function initialCallRoom({
     popupCd: POPUP_FROM,
     completed: false,
     extendedEnd: '',
+    ended: false,
   };
 }
 
@@ -200,7 +203,7 @@ export function callRoomReducer(state: CallRoomState, event: CallRoomEvent): Cal
       const { session } = state;
       if (session === null) return { state, effects: none };
       return {
-        state: { ...hideIncoming(state), isActiveSelect: true },
+        state: { ...hideIncoming(state), isActiveSelect: true, ended: true },
         effects: [
           { kind: 'reject', session },
           ...(state.bookingId === ''
@@ -219,7 +222,7 @@ export function callRoomReducer(state: CallRoomState, event: CallRoomEvent): Cal
     }
     case 'peerGone': {
       if (!state.callAfterModal) return { state, effects: none };
-      const ended = { ...hideIncoming(state), callAfterModal: false };
+      const ended = { ...hideIncoming(state), callAfterModal: false, ended: true };
       // A room that was up and lost its peer's link is completed here, as this side's Exit would;
       // a peer that left completed it itself, and a room that never connected costs nothing.
       const completed =
@@ -230,7 +233,7 @@ export function callRoomReducer(state: CallRoomState, event: CallRoomEvent): Cal
       };
     }
     case 'closeScreen':
-      return { state, effects: [{ kind: 'summary', status: event.status }] };
+      return { state: { ...state, ended: true }, effects: [{ kind: 'summary', status: event.status }] };
     case 'complete':
       return completion(state);
     case 'resetState':
@@ -261,5 +264,7 @@ export function callRoomView(state: CallRoomState) {
     waiting: state.isCaller && !state.isIncomingCall && state.callAfterModal && !state.callInitialed,
     /** The device back asks as Exit does once the room is up, so it ends the way that completes. */
     inCall: state.connected && state.callAfterModal,
+    /** The room is up and this side has not left it: a lost app comes back to its summary. */
+    underWay: state.connected && !state.ended,
   };
 }

@@ -14,11 +14,13 @@ import { getServices, useServices } from '@/app/servicesHolder';
 import { useServiceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { callSessionOf, peerOf, roomDuration, useUserZone, wallClockSpan } from '@/screens/videoRoom/room';
+import { forgetRoom, keepRoom, type RoomSummary } from '@/screens/videoRoom/roomLeftBehind';
 import {
   type CallRoomEffect,
   type CallRoomEvent,
   callRoomReducer,
   type CallRoomState,
+  callRoomView,
   initialCallRoom,
 } from '@/screens/videoRoom/VideoScreen/callRoom';
 import { learnerSummaryOf } from '@/services/callRecords';
@@ -36,6 +38,8 @@ import { CallActions, LOCAL_STREAM_ID, selectCallProposal, type StreamEntry } fr
 /** The caller's summary opens this long after the call ends. */
 export const SUMMARY_DELAY_MS = 500;
 export const POPUP_STEP_MS = 1000;
+/** How often the room under way is kept on the device with its latest duration. */
+export const KEEP_ROOM_EVERY_MS = 5000;
 
 const text = (value: unknown): string => textOf(value) ?? '';
 
@@ -153,6 +157,16 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
     };
   };
 
+  /** This side's summary of the room as it stands. */
+  const summaryOf = (state: CallRoomState, status?: number): RoomSummary =>
+    isCaller
+      ? { route: 'CallSummaryCoach', params: coachSummary(state, status) }
+      : { route: 'CallSummaryLearner', params: learnerSummaryOf(latestDetails.current, zone, status) };
+  const latestSummary = useRef(summaryOf);
+  useEffect(() => {
+    latestSummary.current = summaryOf;
+  });
+
   /** Placeholders for the peers; a peer whose media has already come keeps it. */
   const placeholders = (ids: readonly number[]) => {
     const current = selectVideoChat(store.getState()).remoteStreams ?? [];
@@ -229,11 +243,14 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
         case 'goBack':
           goBack();
           return;
-        case 'summary':
+        case 'summary': {
           // Opened a second time in one call, the summary takes the newer values.
-          if (isCaller) navigate('CallSummaryCoach', coachSummary(current.current, effect.status));
-          else navigate('CallSummaryLearner', learnerSummaryOf(latestDetails.current, zone, effect.status));
+          const summary = summaryOf(current.current, effect.status);
+          if (summary.route === 'CallSummaryCoach') navigate(summary.route, summary.params);
+          else navigate(summary.route, summary.params);
+          void forgetRoom();
           return;
+        }
         default:
           return;
       }
@@ -271,6 +288,17 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
     const proposal = selectCallProposal(store.getState());
     apply({ type: 'peerGone', proposal, faulted: !callService.peerCompletedRoom });
   }, [apply, remoteCount, store]);
+
+  // While the room is up the device keeps its summary as it stands, so an app that loses the room
+  // (the network gone, a reload, a closed tab) shows it on its return.
+  const underWay = callRoomView(state).underWay;
+  useEffect(() => {
+    if (!underWay) return;
+    const keep = () => void keepRoom(latestSummary.current(current.current));
+    keep();
+    const timer = setInterval(keep, KEEP_ROOM_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [current, underWay]);
 
   // Call audio to the loudspeaker while someone is on the other end (or being rung).
   const speaker = remoteCount > 0;
