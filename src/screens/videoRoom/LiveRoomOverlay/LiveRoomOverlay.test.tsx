@@ -271,10 +271,11 @@ describe('camera and microphone', () => {
     await user.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
     const [camera] = memoryPlatform().media.controls.streams();
     expect(camera?.facing).toBe('environment');
-    await user.press(screen.getByRole('button', { name: 'Mute' }));
+    await user.press(screen.getByRole('switch', { name: 'Mute', checked: false }));
     expect(memoryPlatform().comms.controls.isAudioMuted(session.ID)).toBe(true);
-    await user.press(screen.getByRole('button', { name: 'Unmute' }));
+    await user.press(screen.getByRole('switch', { name: 'Mute', checked: true }));
     expect(memoryPlatform().comms.controls.isAudioMuted(session.ID)).toBe(false);
+    screen.getByRole('switch', { name: 'Mute', checked: false });
   });
 
   it('switches nothing before the own camera has come', async () => {

@@ -180,7 +180,8 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
         />
         <IconButton
           image={isAudioMuted ? Images.unmute : Images.mute}
-          accessibilityLabel={isAudioMuted ? 'Unmute' : 'Mute'}
+          accessibilityLabel="Mute"
+          checked={isAudioMuted}
           onPress={muteUnmuteAudio}
           size={isAudioMuted ? 28 : 34}
           testID="live_room.microphone"
