@@ -214,7 +214,9 @@ export function callRoomReducer(state: CallRoomState, event: CallRoomEvent): Cal
       };
     }
     case 'cancel': {
-      const completed = completion(hideIncoming(state));
+      // A second tap while the screen goes back does nothing: it would go back twice.
+      if (state.ended) return { state, effects: none };
+      const completed = completion({ ...hideIncoming(state), ended: true });
       return {
         state: completed.state,
         effects: [{ kind: 'stopCall' }, ...completed.effects, { kind: 'clearBooking' }, { kind: 'goBack' }],
