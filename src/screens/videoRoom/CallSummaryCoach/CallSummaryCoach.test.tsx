@@ -119,10 +119,7 @@ describe('the learner’s call summary', () => {
   });
 
   it('says a room is not settled while nothing has moved, and shows what moved once the other side completes it', async () => {
-    const { room } = await open(
-      {},
-      { status: BookingStatus.approved, settled: false, paid: undefined },
-    );
+    const { room } = await open({}, { status: BookingStatus.approved, settled: false, paid: undefined });
     await waitFor(
       () => expect(row(3)).toHaveTextContent('Status: Not settled yet: no credits have moved.'),
       slow,

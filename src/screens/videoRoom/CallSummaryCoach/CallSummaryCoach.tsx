@@ -20,6 +20,7 @@ import {
   SessionDetailsActions,
   useAppDispatch,
   useAppSelector,
+  useRequest,
   UserProfileActions,
 } from '@/store';
 import { selectMasterData, selectUserProfile } from '@/store/selectors';
@@ -37,7 +38,8 @@ export default function CallSummaryCoach({ route }: Props) {
   const coach = peerOf(params.coachDetails);
   const figures = textFields(params.coachDetails, ['learners', 'coaching', 'rating']);
 
-  const profile = useAppSelector(selectUserProfile).record;
+  // The relation of this screen's own request, never one another screen left.
+  const profile = useRequest(selectUserProfile).record;
   const skill = useAppSelector(selectMasterData).record?.skills_list.find(
     (entry) => entry.skill_id === skillId,
   );

@@ -19,7 +19,7 @@ import {
   SessionDetailsActions,
   UpdateSessionActions,
   useAppDispatch,
-  useAppSelector,
+  useRequest,
 } from '@/store';
 import { selectCoachDetails } from '@/store/selectors';
 
@@ -38,7 +38,8 @@ export default function CallSummaryLearner({ route }: Props) {
   const skill = textFields(params.skill_data, ['skill']).skill;
   const credits = textOf(params.credits) ?? '';
 
-  const relation = useAppSelector(selectCoachDetails).record?.coachProfile;
+  // The relation of this screen's own request, never one another screen left.
+  const relation = useRequest(selectCoachDetails).record?.coachProfile;
   // The booking's own reading says what its end moved: the call's booking was read before it ended.
   const settled = useSettlement(textOf(params.booking_id) ?? '');
   const rows = settledRows(params.booking_status, settled.settlement);

@@ -93,6 +93,30 @@ describe('the offer to go live again', () => {
     expect(screen.queryByRole('button', { name: 'Book A Live Room For Later' })).toBeNull();
   });
 
+  it('never shows the coach another screen left in the store while its own details load', async () => {
+    const hana = { coachProfile: { displayname: 'Hana Sato', is_contact: '1', contact_status: '1' } };
+    server.script('POST', 'users/coachdetails', {
+      envelope: { status: 200, message: '', data: hana },
+      delayMs: 500,
+    });
+    await renderScreen('GoLiveAgain', {
+      params: { coach_id: '108' },
+      apiUrl: server.apiUrl,
+      platform: learnerDevice(server),
+      below: [{ name: 'AuthScreen' }],
+      state: {
+        CoachDetailsReducer: {
+          loading: false,
+          response: { coachProfile: { displayname: 'Arjun Mehta', is_contact: '0', contact_status: '0' } },
+        },
+      },
+    });
+    screen.getByText('Do you want to go live with coachName again?');
+    expect(screen.queryByText(/Arjun Mehta/)).toBeNull();
+    await screen.findByText('Do you want to go live with Hana Sato again?', {}, slow);
+    await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull(), slow);
+  });
+
   it('shows placeholders and no contact button without the coach’s details', async () => {
     server.script('POST', 'users/coachdetails', { envelope: { status: 500, message: 'Down', data: null } });
     await open();

@@ -22,7 +22,7 @@ import { Images } from '@/shared/Images';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { renderCoachAvailabilityStatus1 } from '@/shared/utils/goLiveChoices';
-import { CoachAvailableStatusActions, CoachDetailsActions, useAppDispatch, useAppSelector } from '@/store';
+import { CoachAvailableStatusActions, CoachDetailsActions, useAppDispatch, useRequest } from '@/store';
 import { selectCoachDetails, selectCoachStatus } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'GoLiveAgain'>;
@@ -30,8 +30,9 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'GoLiveAgain'>;
 export default function GoLiveAgain({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const coachId = textOf(route.params.coach_id) ?? '';
-  const details = useAppSelector(selectCoachDetails);
-  const status = useAppSelector(selectCoachStatus);
+  // This screen's own answers, never a coach or a status another screen left.
+  const details = useRequest(selectCoachDetails);
+  const status = useRequest(selectCoachStatus);
   const statusLoading = status.loading;
   const profile = details.record?.coachProfile;
   const meetups = details.record?.availableFreeMeetup;

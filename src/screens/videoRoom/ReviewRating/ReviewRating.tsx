@@ -61,7 +61,8 @@ export default function ReviewRating({ route }: Props) {
   const record = fromRoute ?? fetched;
   const form = reviewForm(mode, record);
 
-  const profile = useAppSelector(selectUserProfile).record;
+  // The profile of this screen's own request, never one another screen left.
+  const profile = useRequest(selectUserProfile).record;
   const reasons = useAppSelector((state) => selectMasterData(state).record?.report_list) ?? [];
   const [text, setText] = useState('');
   // Until a star is tapped, the rating received (or none).
