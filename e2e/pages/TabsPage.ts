@@ -1,6 +1,6 @@
 // The main tabs with their tab bar, and the offline view that replaces everything while the
 // network is down.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type TabName = 'Menu' | 'MessagesTab' | 'GoLiveTab' | 'BeAdvancedTab' | 'ActivitiesTab';
 
@@ -36,6 +36,6 @@ export class TabsPage {
 
   async select(name: TabName): Promise<void> {
     await this.tab(name).click();
-    await this.screen(name).waitFor();
+    await expect(this.screen(name)).toBeVisible();
   }
 }
