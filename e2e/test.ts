@@ -3,15 +3,17 @@
 // A test takes `app`: a local backend of its own (devserver, its seeded data as seeded) serving the
 // web build. Each person in the journey is `await app.person()`: a fresh browser context with one
 // page that records page errors and console errors. Both are closed after the test; a failed test
-// keeps its trace under .tmp/e2e-results/.
+// keeps its trace under .tmp/e2e-results/ (`npx playwright show-trace <trace.zip>`).
 //
 //   import { seededAccount } from '../devserver/state';
 //   import { signInToTabs } from './helpers/signIn';
+//   import { TabsPage } from './pages/TabsPage';
 //   import { expect, test, testPage } from './test';
 //
 //   test('the learner opens on the main tabs', async ({ app }) => {
 //     const learner = await app.person();
-//     await signInToTabs(learner.page, app.url, testPage('store'), seededAccount(app.server.state, 'learner'));
+//     const account = seededAccount(app.server.state, 'learner');
+//     await signInToTabs(learner.page, app.url, await testPage('store'), account);
 //     await expect(new TabsPage(learner.page).screen('GoLiveTab')).toBeVisible();
 //     learner.expectNoErrors();
 //   });
@@ -26,7 +28,9 @@
 //   });
 //   test.afterAll(() => app.close());
 //
-// Another route table for the backend: `test.use({ routes })`, or `launchApp({ routes })`.
+// Another route table for the backend: `test.use({ backend: { routes } })`, or `launchApp({ routes })`. A person
+// whose app calls: `app.person(mayCall)`. A journey that takes most of a minute is tagged
+// (`test.describe('…', { tag: '@long' }, …)`) so that it starts before the others.
 // Assert with `expect`: on a locator it waits by itself (`toBeVisible`, `toHaveText`, `toHaveCount`),
 // and `expect.poll` waits on anything else (the backend's state, a value read from the page).
 import {
@@ -121,10 +125,11 @@ async function startApp(browser: Browser, { routes }: AppOptions): Promise<E2EAp
 }
 
 export const test = base.extend<
-  { app: E2EApp; routes: AppOptions['routes'] },
+  { app: E2EApp; backend: AppOptions },
   { launchApp: (options?: AppOptions) => Promise<E2EApp> }
 >({
-  routes: [undefined, { option: true }],
+  // An object, never an array: test.use takes an array for a value and its options.
+  backend: [{}, { option: true }],
   // Whatever a file's hooks started and did not close goes when the worker does.
   launchApp: [
     async ({ browser }, use) => {
@@ -144,8 +149,8 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  app: async ({ launchApp, routes }, use) => {
-    const app = await launchApp(routes ? { routes } : {});
+  app: async ({ launchApp, backend }, use) => {
+    const app = await launchApp(backend);
     await use(app);
     await app.close();
   },
