@@ -3,7 +3,7 @@
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 // Not built yet: each shows its route's name and params.
-export const Menu = RoutePlaceholder;
+export { default as Menu } from '@/screens/profile/Menu/Menu';
 export const EditProfileTab = RoutePlaceholder;
 export const Basic = RoutePlaceholder;
 export const Personal = RoutePlaceholder;
