@@ -7,10 +7,13 @@ export { default as Menu } from '@/screens/profile/Menu/Menu';
 export const EditProfileTab = RoutePlaceholder;
 export const Basic = RoutePlaceholder;
 export const Personal = RoutePlaceholder;
-export const HelpTab = RoutePlaceholder;
-export const TermsOfUse = RoutePlaceholder;
-export const PrivacyPolicy = RoutePlaceholder;
-export const FAQ = RoutePlaceholder;
+export { default as HelpTab } from '@/screens/profile/HelpTab/HelpTab';
+// The three help tabs draw one page body.
+export {
+  default as FAQ,
+  default as PrivacyPolicy,
+  default as TermsOfUse,
+} from '@/screens/profile/HelpTab/HelpPage';
 export const SettingsTab = RoutePlaceholder;
 export const Notifications = RoutePlaceholder;
 export const Preferences = RoutePlaceholder;

@@ -98,9 +98,12 @@ const updateCoachProfile = defineOperation({
   },
 });
 
-// Asked for before sign-in too (the terms and privacy pages), so without the token.
+// Asked for before sign-in too (the terms and privacy pages), so without the token. One key holds
+// the page for every help screen: a new request cancels the one still waiting, so a late reply for
+// another page never replaces the page asked for last.
 const help = defineOperation({
   types: stem('GET_HELP'),
+  take: 'latest',
   stateKey: 'HelpReducer',
   endpoint: 'HELP',
   helper: 'postRequestWithoutToken',
