@@ -14,10 +14,10 @@ export {
   default as PrivacyPolicy,
   default as TermsOfUse,
 } from '@/screens/profile/HelpTab/HelpPage';
-export const SettingsTab = RoutePlaceholder;
-export const Notifications = RoutePlaceholder;
-export const Preferences = RoutePlaceholder;
-export const Account = RoutePlaceholder;
+export { default as Account } from '@/screens/profile/SettingsTab/Account';
+export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
+export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
+export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
 export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;

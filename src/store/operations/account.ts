@@ -8,7 +8,7 @@ import {
   isTaken,
   type PhoneNumberRequest,
   type ProfileUpdateForm,
-  type SettingsRecord,
+  type SettingsSave,
   type SkillRequest,
   type UsernameRequest,
 } from '@/api/records/account';
@@ -129,7 +129,7 @@ const updateSettings = defineOperation({
   endpoint: 'UPDATE_SETTINGS',
   helper: 'postRequestWithToken',
   body: 'record',
-  request: request.payload<SettingsRecord>(),
+  request: request.payload<SettingsSave>(),
   response: response.value(),
   failed: failed.value(),
   toasts: { success: toast.fixed('Settings Update Sucessfully', 'short') },
