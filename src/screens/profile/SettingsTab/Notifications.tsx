@@ -5,11 +5,10 @@ import { View } from 'react-native';
 
 import type { NotificationSettingsSave } from '@/api/records/account';
 import { settingsTabStyles as styles } from '@/screens/profile/SettingsTab/settingsTabStyles';
-import { SwitchRow } from '@/screens/profile/SettingsTab/SwitchRow';
+import { SaveSettings, SwitchRow } from '@/screens/profile/SettingsTab/SwitchRow';
 import { useSettingsSwitches } from '@/screens/profile/SettingsTab/useSettingsSwitches';
 import { ProfileTexts as T } from '@/screens/profile/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { Button } from '@/shared/components/Button/Button';
 import { SettingsActions, useAppDispatch } from '@/store';
 
 export default function Notifications() {
@@ -45,14 +44,7 @@ export default function Notifications() {
         onChange={(on) => switches.set('notification_message', on)}
         testID="settings.switch.notification_message"
       />
-      <Button
-        title={T.save}
-        onPress={save}
-        busy={switches.loading}
-        disabled={switches.held === undefined}
-        style={styles.save}
-        testID="settings.notifications.save"
-      />
+      <SaveSettings switches={switches} onPress={save} testID="settings.notifications.save" />
     </View>
   );
 }

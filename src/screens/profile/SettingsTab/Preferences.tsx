@@ -5,11 +5,10 @@ import { View } from 'react-native';
 
 import type { SettingsRecord } from '@/api/records/account';
 import { settingsTabStyles as styles } from '@/screens/profile/SettingsTab/settingsTabStyles';
-import { SwitchRow } from '@/screens/profile/SettingsTab/SwitchRow';
+import { SaveSettings, SwitchRow } from '@/screens/profile/SettingsTab/SwitchRow';
 import { useSettingsSwitches } from '@/screens/profile/SettingsTab/useSettingsSwitches';
 import { ProfileTexts as T } from '@/screens/profile/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { Button } from '@/shared/components/Button/Button';
 import { SettingsActions, useAppDispatch } from '@/store';
 
 type Flag =
@@ -72,14 +71,7 @@ export default function Preferences() {
           ))}
         </View>
       ))}
-      <Button
-        title={T.save}
-        onPress={save}
-        busy={switches.loading}
-        disabled={switches.held === undefined}
-        style={styles.save}
-        testID="settings.preferences.save"
-      />
+      <SaveSettings switches={switches} onPress={save} testID="settings.preferences.save" />
     </View>
   );
 }

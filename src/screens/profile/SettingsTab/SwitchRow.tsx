@@ -1,8 +1,12 @@
-// One settings switch: its text and the switch, named by the text for a screen reader.
+// One settings switch (its text and the switch, named by the text for a screen reader), and a
+// settings tab's Save.
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { settingsTabStyles } from '@/screens/profile/SettingsTab/settingsTabStyles';
+import { ProfileTexts as T } from '@/screens/profile/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
+import { Button } from '@/shared/components/Button/Button';
 import { Theme } from '@/shared/theme';
 
 export type SwitchRowProps = {
@@ -26,6 +30,28 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
         testID={testID}
       />
     </View>
+  );
+}
+
+/** A tab's Save: a spinner while the settings load or save, and nothing to save without a record. */
+export function SaveSettings({
+  switches,
+  onPress,
+  testID,
+}: {
+  switches: { readonly loading: boolean; readonly held: object | undefined };
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      title={T.save}
+      onPress={onPress}
+      busy={switches.loading}
+      disabled={switches.held === undefined}
+      style={settingsTabStyles.save}
+      testID={testID}
+    />
   );
 }
 
