@@ -21,7 +21,7 @@ export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTa
 export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export const UpdatePhoneNumber = RoutePlaceholder;
+export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 export const AddLearningSkill = RoutePlaceholder;
 export const AddCoachingSkill = RoutePlaceholder;
 export const UpdateCoachSkill = RoutePlaceholder;

@@ -1,21 +1,17 @@
-import { type DevServer, startDevServer } from '@devserver/server';
-import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { DevServer } from '@devserver/server';
+import { describe, expect, it } from '@jest/globals';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { localBackendPerTest } from '@/test/localBackend';
 import { renderScreen } from '@/test/renderScreen';
 
-let server: DevServer;
-beforeEach(async () => {
-  await server?.close();
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const backend = localBackendPerTest();
 
 const user = userEvent.setup();
-const open = () => renderScreen('HelpTab', { apiUrl: server.apiUrl });
+const open = () => renderScreen('HelpTab', { apiUrl: backend().apiUrl });
 const slugsAsked = () =>
-  server.requests
-    .filter((request) => request.apiPath === 'users/help')
+  backend()
+    .requests.filter((request) => request.apiPath === 'users/help')
     .map((request) => ('fields' in request.body ? request.body.fields.page_slug : undefined));
 const headerTitle = () => within(screen.getByTestId('help.header')).getByRole('header');
 const pageTitle = () => screen.getByTestId('help.page.title');
@@ -47,7 +43,7 @@ describe('HelpTab', () => {
   });
 
   it('shows the page asked for last when an earlier one answers after it', async () => {
-    server.script(
+    backend().script(
       'POST',
       'users/help',
       {
@@ -78,7 +74,7 @@ describe('HelpTab', () => {
       { envelope: { status: 200, message: '', data: { page_title: 'Empty', page_content: '' } } },
     ],
   ])('after %s shows the title box and no page under it', async (_case, reply) => {
-    server.script('POST', 'users/help', reply);
+    backend().script('POST', 'users/help', reply);
     const view = await open();
     await waitFor(() => expect(screen.getByTestId('help.page')).toBeTruthy());
     expect(pageTitle()).toHaveTextContent(_case === 'a page without content' ? 'Empty' : '');

@@ -1,6 +1,5 @@
-import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
-import { afterAll, afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -11,24 +10,20 @@ import { isSecureKey } from '@/platform/secureStorage/types';
 import { AuthService } from '@/services/AuthService';
 import { peerOnHub, valueOf } from '@/services/services.testing';
 import { ActionTypes, createAppStore, RootReducer, type RootState } from '@/store';
+import { localBackendPerTest } from '@/test/localBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
 import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
-let server: DevServer;
-beforeEach(async () => {
-  await server?.close();
-  server = await startDevServer({ port: 0, quiet: true });
-  resetScreenServices();
-});
+const backend = localBackendPerTest();
+beforeEach(() => resetScreenServices());
 afterEach(() => {
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const user = userEvent.setup();
-const learner = () => seededAccount(server.state, 'learner');
+const learner = () => seededAccount(backend().state, 'learner');
 const REFRESH: readonly string[] = [
   ActionTypes.GET_COACH_AVAILABILITY_REQUEST,
   ActionTypes.GET_USER_DETAILS_REQUEST,
@@ -158,7 +153,7 @@ async function openSignedIn() {
   await memoryPlatform().secureStorage.setItem(StorageKeys.FCM_TOKEN, 'fcm-1');
   await memoryPlatform().secureStorage.setItem(StorageKeys.SESSION_TOKEN, 'session-token');
   const view = await renderScreen('Menu', {
-    apiUrl: server.apiUrl,
+    apiUrl: backend().apiUrl,
     platform: signedInDevice(account),
     state: { currentUser: login.getState().currentUser },
   });
@@ -223,7 +218,7 @@ describe('Menu: logout', () => {
     await waitFor(() => expect(view.route().name).toBe('Splash'), { timeout: 5000 });
     expect(Date.now() - signedOutAt).toBeGreaterThanOrEqual(1900);
 
-    expect(server.requests.find((sent) => sent.apiPath === 'authenticate/logout')).toMatchObject({
+    expect(backend().requests.find((sent) => sent.apiPath === 'authenticate/logout')).toMatchObject({
       authorizations: token,
       body: { kind: 'json', value: { device_type: 'android', device_id: 'memory-device-0001' } },
     });
@@ -236,10 +231,10 @@ describe('Menu: logout', () => {
     expect(keysHeldBeyondStart(view.store.getState())).toEqual([]);
 
     // The network subscription ended with the logout: no request goes out without a token.
-    const sent = server.requests.length;
+    const sent = backend().requests.length;
     act(() => view.platform.network.setConnected(true));
     expect(view.platform.network.subscriberCount()).toBe(0);
-    expect(server.requests.length).toBe(sent);
+    expect(backend().requests.length).toBe(sent);
   });
 
   it('runs the steps in order: the chain starts, the backend logout reads the token, the store resets, the keys go, then the second sign-out', async () => {
@@ -306,7 +301,7 @@ describe('Menu: logout', () => {
     ['the communications logout', ({ platform }) => platform.comms.controls.failNext('session.destroy')],
     [
       'the backend logout',
-      () => server.script('POST', 'authenticate/logout', { httpStatus: 500, text: 'down' }),
+      () => backend().script('POST', 'authenticate/logout', { httpStatus: 500, text: 'down' }),
     ],
     ['the removal from device storage', ({ platform }) => platform.storage.failNextWrite()],
     ['the removal from secure storage', ({ platform }) => platform.secureStorage.failNextWrite()],
@@ -327,7 +322,7 @@ describe('Menu: logout', () => {
     await waitFor(() => expect(view.route().name).toBe('Splash'), { timeout: 5000 });
     expect(keysHeldBeyondStart(view.store.getState())).toEqual([]);
     expect(view.platform.phoneAuth.currentUser()).toBeNull();
-    expect(server.requests.some((sent) => sent.apiPath === 'authenticate/logout')).toBe(true);
+    expect(backend().requests.some((sent) => sent.apiPath === 'authenticate/logout')).toBe(true);
     // Whichever store failed, the other lost its keys.
     const left = stored();
     const secureLeft = LOGOUT_KEYS.filter((key) => isSecureKey(key) && left[key] !== undefined);

@@ -1,32 +1,31 @@
 import { defaultSettings, type Settings } from '@devserver/seed/profiles';
-import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
-import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ActionTypes, type RootState } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
+import { localBackendPerTest } from '@/test/localBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
 
-let server: DevServer;
-beforeEach(async () => {
-  await server?.close();
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const backend = localBackendPerTest();
 
 const user = userEvent.setup();
-const learner = () => seededAccount(server.state, 'learner');
+const learner = () => seededAccount(backend().state, 'learner');
 const stored = (changes: Partial<Settings> = {}): Settings => ({ ...defaultSettings(), ...changes });
 const keep = (settings: Settings) => {
-  server.state.profiles.settings[learner().user.id] = settings;
+  backend().state.profiles.settings[learner().user.id] = settings;
 };
 const held = (settings: Settings): Partial<RootState> => ({
   SettingsReducer: { loading: false, response: settings },
 });
 
 function open(state: Partial<RootState> = {}) {
-  return renderScreen('SettingsTab', { apiUrl: server.apiUrl, platform: signedInDevice(learner()), state });
+  return renderScreen('SettingsTab', {
+    apiUrl: backend().apiUrl,
+    platform: signedInDevice(learner()),
+    state,
+  });
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
@@ -36,7 +35,7 @@ const flip = (name: string) => {
   fireEvent(control, 'valueChange', control.props['aria-checked'] !== true);
 };
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const saves = () => sentTo(server, 'users/saveSettingDetails');
+const saves = () => sentTo(backend(), 'users/saveSettingDetails');
 const headerTitle = () => within(screen.getByTestId('settings.header')).getByRole('header');
 const openTab = (name: string) => user.press(screen.getByRole('tab', { name }));
 
@@ -98,7 +97,7 @@ describe('SettingsTab: Notifications', () => {
   });
 
   it('cannot save after a failed fetch left no settings', async () => {
-    server.script('GET', 'users/settingDetails', { httpStatus: 500, text: 'down' });
+    backend().script('GET', 'users/settingDetails', { httpStatus: 500, text: 'down' });
     const view = await open();
     await waitFor(() => expect(view.store.getState().replies.SettingsReducer?.failed).toBe(true));
     expect(saveButton()).toBeDisabled();
@@ -147,11 +146,13 @@ describe('SettingsTab: Preferences', () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(switchOf('News and promotions from Zavi')).toBeChecked();
     expect(switchOf('Automatically')).not.toBeChecked();
-    expect(server.state.profiles.settings[learner().user.id]).toMatchObject({ email_newsandpromotions: '1' });
+    expect(backend().state.profiles.settings[learner().user.id]).toMatchObject({
+      email_newsandpromotions: '1',
+    });
   });
 
   it('starts the switches from the record once it arrives, and cannot save before', async () => {
-    server.script('GET', 'users/settingDetails', { httpStatus: 500, text: 'down' });
+    backend().script('GET', 'users/settingDetails', { httpStatus: 500, text: 'down' });
     const view = await open();
     await waitFor(() => expect(view.store.getState().replies.SettingsReducer?.failed).toBe(true));
     await openTab('Preferences');
@@ -189,7 +190,7 @@ describe('SettingsTab: Account', () => {
     ['an unverified e-mail', { email: 'a@b.co', email_verified: '0' }, 'a@b.co not verified yet'],
     ['no e-mail', { email: '', email_verified: '0' }, ' not verified yet'],
   ])('with %s reads so', async (_case, fields, detail) => {
-    server.script('GET', 'users/myuser', {
+    backend().script('GET', 'users/myuser', {
       envelope: { status: 200, message: '', data: { ...learner().user, ...fields } },
     });
     await open(withUser(fields));
@@ -200,7 +201,7 @@ describe('SettingsTab: Account', () => {
   });
 
   it('asks for the verification e-mail once while it is on its way, and shows the backend’s message', async () => {
-    server.script('GET', 'users/send_email_verification', {
+    backend().script('GET', 'users/send_email_verification', {
       delayMs: 200,
       envelope: { status: 200, message: 'We sent a verification link to lena.park@example.com', data: [] },
     });
@@ -216,9 +217,9 @@ describe('SettingsTab: Account', () => {
         duration: 'long',
       }),
     );
-    expect(server.requests.filter((sent) => sent.apiPath === 'users/send_email_verification')).toHaveLength(
-      1,
-    );
+    expect(
+      backend().requests.filter((sent) => sent.apiPath === 'users/send_email_verification'),
+    ).toHaveLength(1);
     expect(screen.queryByTestId('settings.account.verifying')).toBeNull();
   });
 
