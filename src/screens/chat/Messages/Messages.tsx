@@ -9,7 +9,7 @@ import { loadServices } from '@/app/servicesHolder';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
-import { confirm } from '@/screens/chat/confirm';
+import { confirm } from '@/shared/confirm/confirm';
 import { SwipeRow } from '@/screens/chat/Messages/SwipeRow';
 import { selectCurrentUser } from '@/services/currentUser';
 import { BTN_TYPE } from '@/services/models/ChatConstants';
