@@ -110,12 +110,12 @@ export function createCommsClient(options: CommsClientOptions): CommsClient {
     },
 
     async logout() {
-      const result = await link.request('session.destroy', {}, token);
-      if (result.ok) {
-        token = null;
-        accountUserId = null;
-      }
-      return toVoid(result);
+      // The session is given up here whatever the hub answers: nothing of the signed-out user may
+      // be sent again with its token (file addresses carry it too).
+      const ending = token;
+      token = null;
+      accountUserId = null;
+      return toVoid(await link.request('session.destroy', {}, ending));
     },
 
     chat,
