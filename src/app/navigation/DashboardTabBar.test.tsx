@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { currentRoute, renderSignedIn, rootState, withFakeTimers } from '@/app/testing/renderApp';
+import { renderSignedIn, rootState, selectedTab, withFakeTimers } from '@/app/testing/renderApp';
 
 const startOnTabs = () => renderSignedIn();
 
@@ -46,10 +46,11 @@ describe('DashboardTabBar', () => {
   it('selects a tab when pressed, and does nothing for the one already selected', async () => {
     await startOnTabs();
     fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
-    expect(currentRoute()?.name).toBe('BeAdvancedTab');
+    expect(selectedTab()).toBe('BeAdvancedTab');
 
+    // The tab's own inner tabs may redraw the same state on a press of their tab: nothing moves.
     const before = rootState();
     fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
-    expect(rootState()).toBe(before);
+    expect(rootState()).toEqual(before);
   });
 });

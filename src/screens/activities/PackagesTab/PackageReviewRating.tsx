@@ -2,23 +2,19 @@
 // sends nothing more; an answer of 200 closes the package screen, whatever its data, and a failure
 // keeps the form as it was typed.
 import { useNavigation } from '@react-navigation/native';
-import { Formik } from 'formik';
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { starsText } from '@/api/records/reports';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { FormTextField } from '@/shared/components/form/FormTextField';
+import { TextArea } from '@/shared/components/form/TextArea';
 import { StarRating } from '@/shared/components/StarRating/StarRating';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { showMessage } from '@/shared/utils/showMessage';
 import { AddPkgReviewActions, useAppDispatch, useRequest } from '@/store';
 import { selectAddPkgReview } from '@/store/selectors';
-
-type Form = { description: string };
-const initialForm: Form = { description: '' };
 
 /** Why a review cannot go yet, checked in this order; undefined when it can. */
 export function reviewProblem(stars: number, text: string): string | undefined {
@@ -32,6 +28,7 @@ export default function PackageReviewRating({ packageId }: { packageId: string }
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [stars, setStars] = useState(0);
+  const [text, setText] = useState('');
   const review = useRequest(selectAddPkgReview, {
     onReply: (reply) => {
       dispatch(AddPkgReviewActions.addPkgReviewClear());
@@ -39,7 +36,7 @@ export default function PackageReviewRating({ packageId }: { packageId: string }
     },
   });
 
-  const submit = (text: string) => {
+  const submit = () => {
     const problem = reviewProblem(stars, text);
     if (problem !== undefined) return showMessage(problem);
     review.ask(() =>
@@ -54,46 +51,38 @@ export default function PackageReviewRating({ packageId }: { packageId: string }
   };
 
   return (
-    <Formik<Form> initialValues={initialForm} onSubmit={() => undefined}>
-      {({ values }) => (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="package_review_rating"
-        >
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <View style={styles.intro}>
-              <Image source={Images.grammerStats} style={styles.picture} resizeMode="contain" />
-              <AppText preset="subtitle" style={styles.introText}>
-                {
-                  'Your opinions and feedbacks are important to improve\nour packages. Please give feedback about it.'
-                }
-              </AppText>
-            </View>
-            <AppText preset="subtitle">Rate your experience with stars please.</AppText>
-            <StarRating rating={stars} onChange={setStars} size={32} testID="package_review_rating.stars" />
-            <AppText preset="subtitle">Write your review please.</AppText>
-            <FormTextField
-              name="description"
-              placeholder="Description of the rating of live room experience"
-              multiline
-              numberOfLines={4}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              statusMark={false}
-              testID="package_review_rating.description"
-            />
-          </ScrollView>
-          <Button
-            title="Submit"
-            busy={review.busy}
-            onPress={() => submit(values.description)}
-            style={styles.submit}
-            testID="package_review_rating.submit"
-          />
-        </KeyboardAvoidingView>
-      )}
-    </Formik>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="package_review_rating"
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <Image source={Images.grammerStats} style={styles.picture} resizeMode="contain" />
+          <AppText preset="subtitle" style={styles.introText}>
+            {
+              'Your opinions and feedbacks are important to improve\nour packages. Please give feedback about it.'
+            }
+          </AppText>
+        </View>
+        <AppText preset="subtitle">Rate your experience with stars please.</AppText>
+        <StarRating rating={stars} onChange={setStars} size={32} testID="package_review_rating.stars" />
+        <AppText preset="subtitle">Write your review please.</AppText>
+        <TextArea
+          value={text}
+          onChangeText={setText}
+          placeholder="Description of the rating of live room experience"
+          testID="package_review_rating.description"
+        />
+      </ScrollView>
+      <Button
+        title="Submit"
+        busy={review.busy}
+        onPress={submit}
+        style={styles.submit}
+        testID="package_review_rating.submit"
+      />
+    </KeyboardAvoidingView>
   );
 }
 
