@@ -1,11 +1,11 @@
 // The user's stars and review of an own package. A tap on Submit while the review is on its way
 // sends nothing more; an answer of 200 closes the package screen, whatever its data, and a failure
 // keeps the form as it was typed.
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { starsText } from '@/api/records/reports';
+import { navigate } from '@/app/RootNavigation';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
 import { TextArea } from '@/shared/components/form/TextArea';
@@ -26,13 +26,13 @@ export function reviewProblem(stars: number, text: string): string | undefined {
 
 export default function PackageReviewRating({ packageId }: { packageId: string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const [stars, setStars] = useState(0);
   const [text, setText] = useState('');
   const review = useRequest(selectAddPkgReview, {
     onReply: (reply) => {
       dispatch(AddPkgReviewActions.addPkgReviewClear());
-      if (reply.failure === undefined) navigation.navigate('MyTabs');
+      // Back to the main tabs already open, on the tab last selected there.
+      if (reply.failure === undefined) navigate('MyTabs');
     },
   });
 

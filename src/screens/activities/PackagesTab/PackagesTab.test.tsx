@@ -176,8 +176,8 @@ describe('the review', () => {
     await userEvent.press(submit());
     await userEvent.press(submit());
     await waitFor(() => expect(reviews()).toEqual([{ package_id: '1', rating: '4.0', description: '   ' }]));
-    // A 200 closes the screen even with no data.
-    await waitFor(() => expect(view.route().name).not.toBe('PackagesTab'));
+    // A 200 closes the screen even with no data, back to the tabs beneath on the tab they showed.
+    await waitFor(() => expect(view.route().name).toBe('Messages'));
     expect(view.platform.toasts.shown).toContainEqual({
       message: 'Review submitted successfully',
       duration: 'short',
