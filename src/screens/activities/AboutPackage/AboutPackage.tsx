@@ -8,33 +8,28 @@ import { parsePackageOffer } from '@/api/records/packages';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import PackageInfo from '@/screens/activities/AboutPackage/PackageInfo';
 import { PackageReviewList } from '@/screens/activities/AboutPackage/PackageReviews';
+import { type PackageTab, PackageTabBar } from '@/screens/activities/PackageTabBar';
 import { TitleBar } from '@/screens/activities/TitleBar';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
-import { type TopTab, TopTabStrip } from '@/shared/components/TopTabBar';
 import { Theme } from '@/shared/theme';
 
-const tabs: readonly TopTab[] = [
-  { name: 'PackageInfo', label: 'About', title: 'About' },
-  { name: 'PackageReviews', label: 'Package Reviews', title: 'Package Reviews' },
+type TabKey = 'PackageInfo' | 'PackageReviews';
+
+const tabs: readonly PackageTab<TabKey>[] = [
+  { key: 'PackageInfo', label: 'About', color: Theme.colors.primaryG },
+  { key: 'PackageReviews', label: 'Package Reviews', color: Theme.colors.primaryG },
 ];
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'AboutPackage'>;
 
 export default function AboutPackage({ route, navigation }: Props) {
   const plan = useMemo(() => parsePackageOffer(route.params.PlanDetails), [route.params.PlanDetails]);
-  const [tab, setTab] = useState('PackageInfo');
+  const [tab, setTab] = useState<TabKey>('PackageInfo');
   return (
     <ScreenContainer testID="about_package">
       <TitleBar title={plan?.title ?? ''} onClose={() => navigation.goBack()} testID="about_package" />
       {/* The labels switch the tabs; there is nothing to swipe. */}
-      <TopTabStrip
-        tabs={tabs}
-        focused={tab}
-        focusedColor={Theme.colors.primaryG}
-        onPress={(pressed, focused) => {
-          if (!focused) setTab(pressed.name);
-        }}
-      />
+      <PackageTabBar tabs={tabs} selected={tab} onSelect={setTab} testID="about_package.tabs" />
       <View style={styles.tab}>
         {/* The video plays on while the reviews are read. */}
         {plan && (

@@ -124,6 +124,8 @@ describe('the alerts and statistics', () => {
     });
     await open();
     await tab('Stats');
+    expect(screen.getByRole('tab', { name: 'Stats' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Alerts' })).not.toBeSelected();
     const entry = within(await screen.findByTestId('package_stats.0'));
     expect(entry.getByText(`Stats Category ${catergory}`)).toBeOnTheScreen();
     expect(entry.getByTestId('package_stats.0.value')).toHaveTextContent(shown);

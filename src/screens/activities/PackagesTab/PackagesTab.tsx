@@ -8,16 +8,18 @@ import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import PackageAlerts from '@/screens/activities/PackagesTab/PackageAlerts';
 import PackageReviewRating from '@/screens/activities/PackagesTab/PackageReviewRating';
 import PackageStats from '@/screens/activities/PackagesTab/PackageStats';
+import { type PackageTab, PackageTabBar } from '@/screens/activities/PackageTabBar';
 import { TitleBar } from '@/screens/activities/TitleBar';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
-import { type TopTab, TopTabStrip } from '@/shared/components/TopTabBar';
 import { Theme } from '@/shared/theme';
 import { AlertStatsActions, useAppDispatch } from '@/store';
 
-const tabs: readonly TopTab[] = [
-  { name: 'PackageAlerts', label: 'Alerts', title: 'Alerts' },
-  { name: 'PackageStats', label: 'Stats', title: 'Stats' },
-  { name: 'PackageReviewRating', label: 'Your Review', title: 'Your Review' },
+type TabKey = 'PackageAlerts' | 'PackageStats' | 'PackageReviewRating';
+
+const tabs: readonly PackageTab<TabKey>[] = [
+  { key: 'PackageAlerts', label: 'Alerts', color: Theme.colors.primaryO },
+  { key: 'PackageStats', label: 'Stats', color: Theme.colors.primaryC },
+  { key: 'PackageReviewRating', label: 'Your Review', color: Theme.colors.primaryC },
 ];
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'PackagesTab'>;
@@ -25,25 +27,18 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'PackagesTab'>;
 export default function PackagesTab({ route, navigation }: Props) {
   const packageId = String(route.params.package_id);
   const dispatch = useAppDispatch();
-  const [tab, setTab] = useState('PackageAlerts');
+  const [tab, setTab] = useState<TabKey>('PackageAlerts');
 
   useEffect(() => {
     dispatch(AlertStatsActions.requestAlertStats({ package_id: packageId }));
   }, [dispatch, packageId]);
 
   // Every tab stays mounted, so a review being written survives a look at the alerts.
-  const shown = (name: string) => (tab === name ? styles.tab : styles.hidden);
+  const shown = (name: TabKey) => (tab === name ? styles.tab : styles.hidden);
   return (
     <ScreenContainer testID="packages_tab">
       <TitleBar title={route.params.package_name} onClose={() => navigation.goBack()} testID="packages_tab" />
-      <TopTabStrip
-        tabs={tabs}
-        focused={tab}
-        focusedColor={tab === 'PackageAlerts' ? Theme.colors.primaryO : Theme.colors.primaryC}
-        onPress={(pressed, focused) => {
-          if (!focused) setTab(pressed.name);
-        }}
-      />
+      <PackageTabBar tabs={tabs} selected={tab} onSelect={setTab} testID="packages_tab.tabs" />
       <View style={shown('PackageAlerts')}>
         <PackageAlerts />
       </View>
