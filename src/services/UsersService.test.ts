@@ -63,8 +63,12 @@ describe('getOccupants', () => {
   it('sends no request when only the own id and held users are asked for', async () => {
     const app = await startApp();
     app.harness.view.dispatch(fetchUsers([makeUser({ id: app.coach.user.id })]));
+    // A request sent would fail.
     memoryPlatform().comms.controls.failNext('users.list');
-    valueOf(await app.users.getOccupants([app.ownId, app.coach.user.id]));
+    expect(await app.users.getOccupants([app.ownId, app.coach.user.id])).toEqual({
+      ok: true,
+      value: undefined,
+    });
   });
 
   it('reports a failed request and stores nothing', async () => {

@@ -29,10 +29,10 @@ function SkillCount() {
 it('reads a key and dispatches its request through the typed hooks', async () => {
   const store = createAppStore({ api: createApiRequests({ baseUrl: server.apiUrl }) });
   renderWithProviders(<SkillCount />, { store });
-  expect(screen.getByText('0 skills')).toBeTruthy();
+  screen.getByText('0 skills');
 
   fireEvent.press(screen.getByRole('button'));
-  expect(screen.getByText('Loading')).toBeTruthy();
-  expect(await screen.findByText(`${server.state.master.skills_list.length} skills`)).toBeTruthy();
+  screen.getByText('Loading');
+  await screen.findByText(`${server.state.master.skills_list.length} skills`);
   expect(store.getState().MasterDataReducer.loading).toBe(false);
 });

@@ -87,13 +87,13 @@ describe('useRequest', () => {
 
     server.script('POST', 'users/coachProfile', { envelope: { status: 500, message: 'Down', data: null } });
     fireEvent.press(screen.getByRole('button', { name: 'Load profile' }));
-    expect(await screen.findByText('replied 1')).toBeTruthy();
+    await screen.findByText('replied 1');
     expect(onReply.mock.calls).toEqual([[undefined, true]]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load profile' }));
     // Asking again starts the count again: the earlier reply is no answer to this ask.
-    expect(screen.getByText('no reply yet')).toBeTruthy();
-    expect(await screen.findByText('replied 1')).toBeTruthy();
+    screen.getByText('no reply yet');
+    await screen.findByText('replied 1');
     expect(onReply.mock.calls[1]).toEqual([seededAccount(server.state, 'coach').user.displayname, false]);
   });
 });
