@@ -136,6 +136,23 @@ export default tseslint.config(
               from: ['./src/store', './src/services', './src/shared'],
               message: 'The backend client is a small library of its own.',
             },
+            {
+              target: './src/shared',
+              from: ['./src/app', './src/screens', './src/services', './src/store'],
+              message:
+                'The kit and the shared vocabulary draw and name things; what reads or acts on the store lives in src/store.',
+            },
+            {
+              target: './src/store',
+              from: './src/services',
+              message: 'The services write the store; the store knows no service.',
+            },
+            {
+              target: './src/platform',
+              from: './src/shared',
+              message:
+                'The platform layer knows nothing of the kit: the app hands it what it draws (DrawnByTheApp).',
+            },
           ],
         },
       ],
@@ -221,11 +238,28 @@ export default tseslint.config(
     },
   },
   {
-    // The React Compiler's checks too: purity of render, refs read in render, state set in effects.
+    // The React Compiler's checks too (purity of render, refs read in render, state set in effects),
+    // and states a screen reader and the browser can read.
     files: ['src/**/*.{ts,tsx}', 'web/**/*.ts'],
     ignores: areasBeingSwept,
     ...reactHooks.configs.flat.recommended,
-    rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
+    rules: {
+      ...reactHooks.configs.flat.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      // react-native-web drops it: neither the browser nor its tests would see the state.
+      'react/forbid-component-props': [
+        'error',
+        {
+          forbid: [
+            {
+              propName: 'accessibilityState',
+              message:
+                'Say the state with aria-selected, aria-checked, aria-busy, aria-disabled or aria-expanded (react-native-web drops accessibilityState).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'jest/**'],

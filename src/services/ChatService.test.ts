@@ -5,10 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { type AppStateSource, type ChatService, createChatService } from '@/services/ChatService';
-import { CurrentUserActions } from '@/services/currentUser';
-import type { PickedFile } from '@/services/models/AttachmentHelpers';
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
 import { createPushNotificationService } from '@/services/PushNotificationService';
 import {
   COACH_PHONE,
@@ -21,7 +17,11 @@ import {
   settle,
   valueOf,
 } from '@/services/services.testing';
+import type { PickedFile } from '@/store/models/AttachmentHelpers';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
 import { updateDialog } from '@/store/slices/chat';
+import { CurrentUserActions } from '@/store/slices/currentUser';
 
 const FRIEND_PHONE = '+15550000003';
 const blacklist = 'blacklist';

@@ -21,13 +21,17 @@ import type {
 import { deviceSlot } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { showAlert } from '@/platform/systemAlert';
+import { olderPageCursor, olderPageQuery } from '@/services/olderMessages';
+import { pushEvent } from '@/services/pushEvents';
+import type { DialogSource } from '@/services/PushNotificationService';
+import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
 import {
   AttachmentHelpers,
   type FileAttachment,
   type FileLinks,
   type PickedFile,
-} from '@/services/models/AttachmentHelpers';
-import { DIALOG_TYPE, DialogModel } from '@/services/models/DialogModel';
+} from '@/store/models/AttachmentHelpers';
+import { DIALOG_TYPE, DialogModel } from '@/store/models/DialogModel';
 import {
   FakeMessage,
   Message,
@@ -36,12 +40,8 @@ import {
   STATUS_DELIVERED,
   STATUS_READ,
   STATUS_SENT,
-} from '@/services/models/Message';
-import { UserModel } from '@/services/models/UserModel';
-import { olderPageCursor, olderPageQuery } from '@/services/olderMessages';
-import { pushEvent } from '@/services/pushEvents';
-import type { DialogSource } from '@/services/PushNotificationService';
-import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
+} from '@/store/models/Message';
+import { UserModel } from '@/store/models/UserModel';
 import {
   addNewDialog,
   deleteAllMessages,

@@ -1,7 +1,7 @@
 // Older pages of a dialog's messages, asked for by a cursor the service honours exactly: the oldest
 // held message it knows. Every message is reached once, in order, however many share a second.
 import type { MessageQuery } from '@/platform/comms/types';
-import { isPendingCopy, type Message } from '@/services/models/Message';
+import { isPendingCopy, type Message } from '@/store/models/Message';
 
 /** The oldest held message that the service's history has, if any. */
 export function olderPageCursor(held: readonly Message[], ownId: number): Message | undefined {

@@ -31,6 +31,7 @@ it('reads a key and dispatches its request through the typed hooks', async () =>
   renderWithProviders(<SkillCount />, { store });
   screen.getByText('0 skills');
 
+  // Fired, not pressed as a user would: the moment right after the tap is what shows "Loading".
   fireEvent.press(screen.getByRole('button'));
   screen.getByText('Loading');
   await screen.findByText(`${server.state.master.skills_list.length} skills`);

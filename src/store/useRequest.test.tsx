@@ -57,6 +57,8 @@ function ProfileButton({ onReply }: { onReply: (name: string | undefined, failed
   );
 }
 
+// These taps are fired, not pressed as a user would: what shows in the moment after the tap, before
+// the reply, is what is checked.
 describe('useRequest', () => {
   it('reacts to the reply to its own ask, not to what the key held when it mounted', async () => {
     const store = storeOnServer();
@@ -104,9 +106,9 @@ function BookButton({ before }: { before?: () => Promise<void> }) {
   const book = () => dispatch(BookACoachActions.requestBookACoach(makeNowBooking()));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Book"
-      accessibilityState={{ busy: guard.busy }}
+      role="button"
+      aria-label="Book"
+      aria-busy={guard.busy}
       onPress={() => guard.run(before ? () => before().then(book) : book)}
     />
   );
@@ -127,9 +129,10 @@ describe('the submit guard', () => {
     renderWithProviders(<BookButton />, { store });
     const button = screen.getByRole('button', { name: 'Book' });
 
+    // Two taps inside one frame: quicker than a user event's press.
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(button).toBeBusy();
     await act(() => storeUntil(store, (state) => state.BookACoachReducer.loading === false));
     expect(bookings()).toHaveLength(1);
 
@@ -148,9 +151,10 @@ describe('the submit guard', () => {
     renderWithProviders(<BookButton before={() => token} />, { store });
     const button = screen.getByRole('button', { name: 'Book' });
 
+    // Two taps inside one frame: quicker than a user event's press.
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(button).toBeBusy();
     await act(async () => release());
     await act(() => storeUntil(store, (state) => state.BookACoachReducer.loading === false));
     expect(bookings()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/api';
 import { ActionTypes as T } from '@/store';
@@ -16,7 +16,7 @@ describe('renderScreen', () => {
     expect(view.route()).toEqual({ name: 'VideoFullScreen', params: { url: URL } });
     expect(view.platform.videoPlayer.props()?.source).toBe(URL);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The player closes a moment after the press.
     await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
     expect(view.unhandled).toEqual([]);

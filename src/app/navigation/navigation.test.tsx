@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { Screens } from '@/app/Screens';
@@ -123,10 +123,11 @@ describe('navigators', () => {
   });
 
   it('keep a tab alive once it was shown', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await startSignedIn();
-    fireEvent.press(screen.getByTestId('tabbar.tab.Menu'));
+    await user.press(screen.getByRole('tab', { name: 'Menu' }));
     await screen.findByTestId('placeholder.Menu');
-    fireEvent.press(screen.getByTestId('tabbar.tab.GoLiveTab'));
+    await user.press(screen.getByRole('tab', { name: 'GO LIVE' }));
     expect(currentRoute()?.name).toBe('GoLiveTab');
     screen.getByTestId('placeholder.Menu', { includeHiddenElements: true });
   });

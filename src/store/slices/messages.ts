@@ -3,8 +3,8 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/api';
-import { isPendingCopy, type Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
+import { isPendingCopy, type Message } from '@/store/models/Message';
 import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type MessagesState = Readonly<Record<string, readonly Message[]>>;

@@ -2,7 +2,8 @@ import React from 'react';
 
 import type { ContactRelation } from '@/api/records/contacts';
 import { NO_RELATION } from '@/screens/videoRoom/summaries';
-import { ContactRelationButton, useContactActions } from '@/shared/components/ContactRelation';
+import { ContactRelationButton } from '@/shared/components/ContactRelation';
+import { useContactActions } from '@/store/useContactActions';
 
 /**
  * The three-state contact button of the live room's screens: it only sends a request (there is no

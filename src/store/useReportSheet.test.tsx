@@ -4,10 +4,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
-import { scriptedBackend } from '@/services/services.testing';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { createAppStore } from '@/store';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
 import { renderWithProviders } from '@/test/render';
+import { scriptedBackend } from '@/test/scriptedBackend';
 
 const reasons = [
   { report_title_id: '4', report_title: 'Spam' },
