@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import jestPlugin from 'eslint-plugin-jest';
+import playwright from 'eslint-plugin-playwright';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
@@ -316,6 +317,16 @@ export default tseslint.config(
             'getBy… already fails the test when nothing matches: call it plainly, or assert something real.',
         },
       ],
+    },
+  },
+  {
+    // The end-to-end journeys, their page objects and helpers: Playwright's recommended rules.
+    ...playwright.configs['flat/recommended'],
+    files: ['e2e/**/*.ts'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // A person's page reported no errors: an assertion of its own (e2e/test.ts).
+      'playwright/expect-expect': ['warn', { assertFunctionNames: ['expectNoErrors'] }],
     },
   },
   prettier,

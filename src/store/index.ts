@@ -1,4 +1,4 @@
-// The state store: one record of 83 keys, the operations table and its watchers.
+// The state store: one record of every state key, the operations table and its watchers.
 export { type ActionType, ActionTypes } from '@/store/ActionTypes';
 export { useAppDispatch, useAppSelector } from '@/store/hooks';
 export { MarkActions, type Marked, type MarkList, withMarks } from '@/store/marks';
@@ -16,3 +16,4 @@ export { RootReducer, type RootState, type StateKey, StoreResetActions } from '@
 export { type AppDispatch, AppStore, type AppStoreInstance, createAppStore } from '@/store/store';
 export { type MarkedList, useMarkedList } from '@/store/useMarks';
 export { type Request, type SubmitGuard, useRequest, useSubmitGuard } from '@/store/useRequest';
+export { type UsernameCheck, useUsernameCheck } from '@/store/useUsernameCheck';

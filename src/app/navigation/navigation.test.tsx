@@ -126,9 +126,9 @@ describe('navigators', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await startSignedIn();
     await user.press(screen.getByRole('tab', { name: 'Menu' }));
-    await screen.findByTestId('placeholder.Menu');
+    await screen.findByTestId('menu');
     await user.press(screen.getByRole('tab', { name: 'GO LIVE' }));
     expect(currentRoute()?.name).toBe('GoLiveTab');
-    screen.getByTestId('placeholder.Menu', { includeHiddenElements: true });
+    screen.getByTestId('menu', { includeHiddenElements: true });
   });
 });
