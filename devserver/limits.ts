@@ -22,6 +22,8 @@ export type BodyLimits = {
   discardBytes: number;
   /** The largest uploaded picture whose bytes are kept and served back; larger ones are only counted. */
   keptPictureBytes: number;
+  /** Arrays and objects inside one another in a JSON body. */
+  jsonDepth: number;
 };
 
 export const bodyLimits: BodyLimits = {
@@ -33,6 +35,7 @@ export const bodyLimits: BodyLimits = {
   fieldBytes: 64 * KiB,
   discardBytes: 8 * MiB,
   keptPictureBytes: 5 * MiB,
+  jsonDepth: 64,
 };
 
 export const logLimits = {
