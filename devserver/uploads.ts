@@ -2,7 +2,7 @@
 // back at the address the record names, so a reload shows what was saved. Only pictures are kept.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { uploadedBytes,type UploadedFile } from './body';
+import { uploadedBytes, type UploadedFile } from './body';
 
 export type UploadBook = Map<string, { type: string; bytes: Buffer }>;
 

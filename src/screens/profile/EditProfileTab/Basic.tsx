@@ -28,7 +28,8 @@ import { Theme } from '@/shared/theme';
 import { dayjs } from '@/shared/time';
 import { ageInYears, isSameDay } from '@/shared/utils/birthDate';
 import { ValidationSchemas } from '@/shared/ValidationSchemas';
-import { ProfileActions, useAppDispatch, useSubmitGuard, useUsernameCheck } from '@/store';
+import { ProfileActions, useAppDispatch, useAppSelector, useSubmitGuard, useUsernameCheck } from '@/store';
+import { selectProfile } from '@/store/selectors';
 
 type Values = { firstName: string; lastName: string; email: string; userName: string };
 
@@ -48,6 +49,7 @@ export default function Basic() {
 
 function BasicForm({ start }: { start: UserRecord | undefined }) {
   const dispatch = useAppDispatch();
+  const held = useAppSelector(selectProfile).record;
   const save = useSubmitGuard('ProfileReducer');
   const username = useUsernameCheck(start?.username);
   const [picked, setPicked] = useState<PickedMedia | null>(null);
@@ -67,7 +69,9 @@ function BasicForm({ start }: { start: UserRecord | undefined }) {
     initialTouched: { firstName: true, lastName: true, email: true, userName: true },
     validationSchema: ValidationSchemas.signUp,
     onSubmit: (values) => {
-      if (start) save.run(() => send(start, values));
+      // The picture's address as the record holds it now ("Personal" may have saved since).
+      const record = held ?? start;
+      if (start && record) save.run(() => send(record, values));
     },
   });
 

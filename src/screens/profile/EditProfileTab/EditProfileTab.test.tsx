@@ -342,6 +342,21 @@ describe('Personal', () => {
     );
   });
 
+  it('sends the names as the record holds them at Save, so a save on "Basic" since it opened stays', async () => {
+    const { tab } = await openPersonal({ country: '1' });
+    await user.press(screen.getByRole('tab', { name: 'Basic' }));
+    await user.clear(field('First name'));
+    await user.type(field('First name'), 'Lenna');
+    await user.press(within(screen.getByTestId('basic')).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() => expect(learner().user.fname).toBe('Lenna'));
+    await user.press(screen.getByRole('tab', { name: 'Personal' }));
+    await waitFor(() => expect(tab.getByRole('button', { name: 'Save' })).toBeEnabled());
+    await user.press(tab.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    expect(fieldsOf(updates()[1])).toMatchObject({ fname: 'Lenna', country: '1' });
+  });
+
   it('keeps a country chosen under a search; Done keeps the search, the close picture empties it', async () => {
     await openPersonal();
     await user.press(row("What's the country do you live in currently?"));

@@ -95,6 +95,9 @@ export default function Personal() {
 
 function PersonalForm({ start, lists }: { start: UserRecord | undefined; lists: Lists }) {
   const dispatch = useAppDispatch();
+  // The names and picture go back as the record holds them when Save is pressed, so a save on
+  // "Basic" since this tab opened is not undone.
+  const held = useAppSelector(selectProfile).record;
   const save = useSubmitGuard('ProfileReducer');
   const [choice, setChoice] = useState(() => choiceOf(start, lists));
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -220,7 +223,8 @@ function PersonalForm({ start, lists }: { start: UserRecord | undefined; lists: 
         busy={save.busy}
         disabled={!complete || start === undefined}
         onPress={() => {
-          if (start && zone) save.run(() => send(start, zone));
+          const record = held ?? start;
+          if (start && record && zone) save.run(() => send(record, zone));
         }}
         style={styles.save}
         testID="personal.save"
