@@ -190,7 +190,7 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[sheetStyles.row, styles.row]}
       testID={testID}
     >
