@@ -225,7 +225,7 @@ describe('the phone-number check', () => {
 });
 
 describe('the help pages', () => {
-  it('keep the page asked for last when an earlier request answers after it', async () => {
+  it('show only the page asked for last when two overlap', async () => {
     server.script(
       'POST',
       'users/help',
@@ -237,7 +237,7 @@ describe('the help pages', () => {
     await road.run(HelpActions.requestHelpDetails({ page_slug: 'privacy_policy' }), 'HelpReducer');
     expect(road.store.getState().HelpReducer.response).toEqual(helpPages.privacy_policy);
 
-    // The earlier request was cancelled when the later one went out: its late reply is not put.
+    // The earlier page's late reply is dropped with its request.
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(road.store.getState().HelpReducer.response).toEqual(helpPages.privacy_policy);
   });
