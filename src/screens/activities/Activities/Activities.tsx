@@ -70,10 +70,19 @@ export function skillLabel(skill: InterestedSkill): string {
 /** The first entry is chosen until a row is tapped; then every entry of the tapped skill id. */
 type SkillMark = { readonly kind: 'first' } | { readonly kind: 'id'; readonly id: string };
 
+type SummaryRead = ReturnType<typeof selectUserActivities>;
+
+/** What the key's state gives the lists, or undefined where it leaves the summary shown as it is. */
+function summaryTaken(read: SummaryRead, selectedId: string): ActivitySummary | undefined {
+  if (read.loading || read.blank) return undefined;
+  // A reply for a skill chosen earlier would show another skill's figures.
+  if (read.skill_id !== undefined && read.skill_id !== selectedId) return undefined;
+  return read.record ?? EMPTY_SUMMARY;
+}
+
 export default function Activities() {
   const dispatch = useAppDispatch();
   const skillsRead = useAppSelector(selectUserIntSkills);
-  const master = useRequest(selectMasterData);
   const ownId = useAppSelector(selectProfile).record?.id;
   const summaryRead = useAppSelector(selectUserActivities);
 
@@ -88,27 +97,33 @@ export default function Activities() {
 
   // A new skill list brings the choice back to its first entry; an empty one changes nothing.
   const skillsText = JSON.stringify(storeSkills);
-  const seenSkills = useRef(skillsText);
-  useEffect(() => {
-    if (seenSkills.current === skillsText) return;
-    seenSkills.current = skillsText;
+  const [seenSkills, setSeenSkills] = useState(skillsText);
+  if (seenSkills !== skillsText) {
+    setSeenSkills(skillsText);
     const first = storeSkills[0];
-    if (!first) return;
-    setSkills(storeSkills);
-    setSkillMark({ kind: 'first' });
-    setSelected({ name: first.skill, id: first.skill_id });
-  }, [skillsText, storeSkills]);
+    if (first) {
+      setSkills(storeSkills);
+      setSkillMark({ kind: 'first' });
+      setSelected({ name: first.skill, id: first.skill_id });
+    }
+  }
 
-  const goals = master.held?.learner_goal_list ?? noGoals;
   const [goalMark, setGoalMark] = useState<string | undefined>();
   const [goalId, setGoalId] = useState('');
   // The goals that arrive again come without marks; the goal chosen is remembered all the same.
-  useEffect(() => {
-    if (master.replies > 0) setGoalMark(undefined);
-  }, [master.replies]);
+  const master = useRequest(selectMasterData, { onReply: () => setGoalMark(undefined) });
+  const goals = master.held?.learner_goal_list ?? noGoals;
 
   const [sheet, setSheet] = useState<'skills' | 'goals' | null>(null);
-  const [summary, setSummary] = useState<ActivitySummary>(EMPTY_SUMMARY);
+
+  // Each change of the key gives the lists what it holds, unless it leaves them as they are.
+  const [summary, setSummary] = useState(() => summaryTaken(summaryRead, selected.id) ?? EMPTY_SUMMARY);
+  const [seenSummary, setSeenSummary] = useState(summaryRead);
+  if (seenSummary !== summaryRead) {
+    setSeenSummary(summaryRead);
+    const taken = summaryTaken(summaryRead, selected.id);
+    if (taken) setSummary(taken);
+  }
 
   const askSummary = (skillId: string) => {
     // Without a skill there is nothing to ask for.
@@ -121,13 +136,6 @@ export default function Activities() {
     ask.current = askSummary;
   });
   useEffect(() => ask.current(selected.id), [selected.id]);
-
-  useEffect(() => {
-    if (summaryRead.loading || summaryRead.blank) return;
-    // A reply for a skill chosen earlier would show another skill's figures.
-    if (summaryRead.skill_id !== undefined && summaryRead.skill_id !== selectedId.current) return;
-    setSummary(summaryRead.record ?? EMPTY_SUMMARY);
-  }, [summaryRead]);
 
   // The activities are read again once the new goal's reply has come.
   const newGoal = useRequest(selectSetNewGoal, { onReply: () => ask.current(selectedId.current) });

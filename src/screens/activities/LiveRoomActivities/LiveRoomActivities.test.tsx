@@ -107,21 +107,27 @@ describe('the contact control', () => {
     // [other party, state shown, text, what a tap sends]
     ['202', 'none', 'Send Contact\nRequest', 'users/addcontact'],
     ['201', 'requestReceived', 'Accept Contact\nRequest', 'users/contactrequests_process'],
-    ['103', 'requestSent', 'Already\nRequested', undefined],
-    ['110', 'contacts', 'In Your\nContacts', undefined],
-  ])('for user %s shows %s ("%s")', async (coachId, state, text, sends) => {
+  ])(
+    'for user %s offers %s ("%s"), and shows the new state after the answer',
+    async (coachId, state, text, sends) => {
+      await open(coachId);
+      expect(screen.getByTestId(`live_room_activities.contact.${state}`)).toHaveTextContent(text);
+      await userEvent.press(screen.getByRole('button', { name: text.replace('\n', ' ') }));
+      await waitFor(() => expect(sentTo(server, sends)).toHaveLength(1));
+      // The relation is read again once the answer has come, and shows the new state.
+      await waitFor(() => expect(profiles()).toHaveLength(2));
+      await waitFor(() => expect(control()).not.toHaveTextContent(text));
+    },
+  );
+
+  it.each([
+    ['103', 'requestSent', 'Already\nRequested'],
+    ['110', 'contacts', 'In Your\nContacts'],
+  ])('for user %s shows %s ("%s"), which takes no tap', async (coachId, state, text) => {
     await open(coachId);
     expect(screen.getByTestId(`live_room_activities.contact.${state}`)).toHaveTextContent(text);
-    const name = text.replace('\n', ' ');
-    if (sends === undefined) {
-      expect(screen.queryByRole('button', { name })).toBeNull();
-      return;
-    }
-    await userEvent.press(screen.getByRole('button', { name }));
-    await waitFor(() => expect(sentTo(server, sends)).toHaveLength(1));
-    // The relation is read again once the answer has come, and shows the new state.
-    await waitFor(() => expect(profiles()).toHaveLength(2));
-    await waitFor(() => expect(control()).not.toHaveTextContent(text));
+    screen.getByLabelText(text.replace('\n', ' '));
+    expect(screen.queryByRole('button', { name: text.replace('\n', ' ') })).toBeNull();
   });
 
   it('sends the request with a fresh ID token, and asks the relation again only after the answer', async () => {

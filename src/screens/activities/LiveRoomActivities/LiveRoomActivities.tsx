@@ -21,11 +21,7 @@ import { toastSlot } from '@/platform/toast';
 import { wallClockDate } from '@/screens/activities/activityTexts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import {
-  ContactRelationButton,
-  useContactActions,
-  useContactResults,
-} from '@/shared/components/ContactRelation';
+import { ContactRelationButton } from '@/shared/components/ContactRelation';
 import { Counter } from '@/shared/components/Counter/Counter';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -35,6 +31,8 @@ import { Images } from '@/shared/Images';
 import { type ColorName, Theme } from '@/shared/theme';
 import { useAppDispatch, useRequest, UserProfileActions } from '@/store';
 import { selectUserProfile } from '@/store/selectors';
+import { useContactActions } from '@/store/useContactActions';
+import { useContactResults } from '@/store/useContactResults';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'LiveRoomActivities'>;
 

@@ -59,38 +59,45 @@ describe('the package catalogue', () => {
     expect(card(0).getByText('Smart Feature')).toBeOnTheScreen();
     expect(card(0).getByTestId('packages.card.0.subscriptions')).toHaveTextContent('4');
     expect(screen.getByTestId('packages.card.2')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Banner 2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Banner 2' })).toBeOnTheScreen();
+  });
+
+  async function openWithCount(count: unknown) {
+    scriptPackages([offer({ contact_subscription_count: count, subscription_count: '12' })]);
+    await open();
+    await screen.findByTestId('packages.card.0');
+    // Both answers in: the banners' dots too.
+    await screen.findByRole('tab', { name: 'Banner 2' });
+  }
+
+  it.each([[0], [undefined], ['none']])('a contact count of %p shows no badge', async (count) => {
+    await openWithCount(count);
+    expect(screen.queryByTestId('packages.card.0.contacts')).toBeNull();
+    // The subscriptions as they came, whatever their form.
+    expect(card(0).getByTestId('packages.card.0.subscriptions')).toHaveTextContent('12');
   });
 
   it.each([
-    [0, undefined],
-    [undefined, undefined],
-    ['none', undefined],
     [1, 'Your 1 contact subscribed'],
     ['2 friends', 'Your 2 contacts subscribed'],
     [3, 'Your 3 contacts subscribed'],
-  ])('a contact count of %p shows %p', async (count, badge) => {
-    scriptPackages([offer({ contact_subscription_count: count, subscription_count: '12' })]);
-    await open();
-    expect(await screen.findByTestId('packages.card.0')).toBeOnTheScreen();
-    // The subscriptions as they came, whatever their form.
-    expect(card(0).getByTestId('packages.card.0.subscriptions')).toHaveTextContent('12');
-    if (badge === undefined) expect(screen.queryByTestId('packages.card.0.contacts')).toBeNull();
-    else expect(screen.getByTestId('packages.card.0.contacts')).toHaveTextContent(badge);
+  ])('a contact count of %p shows "%s"', async (count, badge) => {
+    await openWithCount(count);
+    expect(screen.getByTestId('packages.card.0.contacts')).toHaveTextContent(badge);
   });
 
   it('stops its spinner once an empty reply has come', async () => {
     scriptPackages([], 300);
     await open();
     expect(screen.getByTestId('packages.loading')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByText('No packages to show yet')).toBeOnTheScreen());
+    expect(await screen.findByText('No packages to show yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('packages.loading')).toBeNull();
   });
 
   it('stops its spinner after a failure', async () => {
     server.script('POST', 'services/be_advanced_packages', { httpStatus: 500, json: { message: 'Down' } });
     await open();
-    await waitFor(() => expect(screen.getByText('No packages to show yet')).toBeOnTheScreen());
+    expect(await screen.findByText('No packages to show yet')).toBeOnTheScreen();
   });
 
   it('asks only for the packages again when pulled, and keeps the list through an empty reply', async () => {

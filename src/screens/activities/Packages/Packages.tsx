@@ -1,6 +1,6 @@
 // The Be Advanced catalogue: the banners of the package tab above the package cards. A reply with
 // no packages leaves the list shown; pulling the page asks for the packages again, not the banners.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PackageOffer } from '@/api/records/packages';
@@ -14,19 +14,27 @@ import { selectBanners, selectBeAdvancedPackages } from '@/store/selectors';
 const BANNER_WIDTH = Theme.WP('92%');
 const BANNER_HEIGHT = 150;
 
+/** A list that has packages; none for an empty one. */
+function withPackages(list: readonly PackageOffer[] | undefined): readonly PackageOffer[] | undefined {
+  return list && list.length > 0 ? list : undefined;
+}
+
 export default function Packages() {
   const dispatch = useAppDispatch();
   const banners = useAppSelector(selectBanners).record?.beadvanced_banner ?? [];
   const read = useAppSelector(selectBeAdvancedPackages);
   const { replies } = useRequest(selectBeAdvancedPackages);
-  const [packages, setPackages] = useState<readonly PackageOffer[]>([]);
+  const [packages, setPackages] = useState<readonly PackageOffer[]>(() => withPackages(read.record) ?? []);
   const [refreshing, setRefreshing] = useState(false);
 
   // Every change of the key ends the pull; only a list with packages replaces the one shown.
-  useEffect(() => {
+  const [seen, setSeen] = useState(read);
+  if (seen !== read) {
+    setSeen(read);
     setRefreshing(false);
-    if (read.record && read.record.length > 0) setPackages(read.record);
-  }, [read]);
+    const list = withPackages(read.record);
+    if (list) setPackages(list);
+  }
 
   // The spinner waits for the first answer, whatever it is.
   const answered =
