@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import type { ActivitySummary } from '@/api/records/reports';
 import { cardStyles } from '@/screens/activities/Activities/cardStyle';
+import { ActivityRow, activityRowStyles } from '@/screens/activities/ActivityRow';
 import {
   contactLine,
   liveRoomLine,
@@ -18,37 +19,6 @@ import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 
 const DETAILS = 'Tap here to check the details.';
-
-type RowProps = { line: string; detail?: string; onPress?: () => void; testID: string };
-
-function Row({ line, detail, onPress, testID }: RowProps) {
-  const body = (
-    <>
-      <View style={styles.texts}>
-        <AppText preset="subtitle">{line}</AppText>
-        {detail !== undefined && <AppText preset="caption">{detail}</AppText>}
-      </View>
-      <Image source={Images.right_square} style={styles.arrow} resizeMode="contain" />
-    </>
-  );
-  if (!onPress)
-    return (
-      <View style={styles.row} testID={testID}>
-        {body}
-      </View>
-    );
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={line}
-      style={styles.row}
-      testID={testID}
-    >
-      {body}
-    </Pressable>
-  );
-}
 
 type CardProps = {
   title: string;
@@ -72,11 +42,11 @@ function Card({ title, empty, emptySpinner = false, children, testID }: CardProp
               onPress={empty.onPress}
               accessibilityRole="button"
               accessibilityLabel={empty.text}
-              style={styles.row}
+              style={activityRowStyles.row}
               testID={`${testID}.empty`}
             >
               <Image source={Images.Add_squared} style={styles.add} resizeMode="contain" />
-              <AppText preset="subtitle" style={styles.texts}>
+              <AppText preset="subtitle" style={activityRowStyles.texts}>
                 {empty.text}
               </AppText>
             </Pressable>
@@ -111,10 +81,11 @@ export function ActivityCards({ summary, ownId, skillId }: Props) {
         testID="activities.rooms"
       >
         {rooms.map((room, index) => (
-          <Row
+          <ActivityRow
             key={index}
-            line={liveRoomLine(room, ownId)}
-            detail={DETAILS}
+            first={liveRoomLine(room, ownId)}
+            second={DETAILS}
+            picture={Images.right_square}
             onPress={
               roomOpens(room)
                 ? () =>
@@ -135,10 +106,11 @@ export function ActivityCards({ summary, ownId, skillId }: Props) {
         testID="activities.ratings"
       >
         {ratings.map((rating, index) => (
-          <Row
+          <ActivityRow
             key={index}
-            line={ratingLine(rating, ownId)}
-            detail={DETAILS}
+            first={ratingLine(rating, ownId)}
+            second={DETAILS}
+            picture={Images.right_square}
             onPress={() =>
               navigation.navigate('ReviewRating', {
                 coach_id: otherParty(rating, ownId).id,
@@ -159,10 +131,11 @@ export function ActivityCards({ summary, ownId, skillId }: Props) {
         testID="activities.packages"
       >
         {packages.map((pkg, index) => (
-          <Row
+          <ActivityRow
             key={index}
-            line={pkg.package_name}
-            detail={DETAILS}
+            first={pkg.package_name}
+            second={DETAILS}
+            picture={Images.right_square}
             onPress={() =>
               navigation.navigate('PackagesTab', {
                 package_id: pkg.package_id,
@@ -181,7 +154,12 @@ export function ActivityCards({ summary, ownId, skillId }: Props) {
         testID="activities.contacts"
       >
         {contacts.map((activity, index) => (
-          <Row key={index} line={contactLine(activity)} testID={`activities.contacts.${index}`} />
+          <ActivityRow
+            key={index}
+            first={contactLine(activity)}
+            picture={Images.right_square}
+            testID={`activities.contacts.${index}`}
+          />
         ))}
       </Card>
     </>
@@ -190,13 +168,5 @@ export function ActivityCards({ summary, ownId, skillId }: Props) {
 
 const styles = StyleSheet.create({
   list: { maxHeight: Theme.HP('25%') },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Theme.padding.sm,
-    gap: Theme.margin.sm,
-  },
-  texts: { flex: 1 },
-  arrow: { width: 26, height: 26 },
   add: { width: 26, height: 26 },
 });

@@ -2,15 +2,7 @@
 // whether the room was rated (and the way to rate it), its length, code, price and date.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContactRelation } from '@/api/records/contacts';
 import { parseLiveRoomActivity } from '@/api/records/reports';
@@ -18,6 +10,7 @@ import type { PublicProfile } from '@/api/records/sessions';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { toastSlot } from '@/platform/toast';
+import { ActivityRow, type ActivityRowProps } from '@/screens/activities/ActivityRow';
 import { wallClockDate } from '@/screens/activities/activityTexts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
@@ -28,7 +21,7 @@ import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenConta
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { getFlags } from '@/shared/flags/getFlags';
 import { Images } from '@/shared/Images';
-import { type ColorName, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import { useAppDispatch, useRequest, UserProfileActions } from '@/store';
 import { selectUserProfile } from '@/store/selectors';
 import { useContactActions } from '@/store/useContactActions';
@@ -55,51 +48,6 @@ function couponText(coupon: Readonly<Record<string, unknown>>): string | undefin
   if (Object.keys(coupon).length === 0) return undefined;
   const details = coupon.pcc_details;
   return typeof details === 'string' || typeof details === 'number' ? String(details) : '';
-}
-
-type RowProps = {
-  first: string;
-  /** Said after `first` in a colour of its own. */
-  accent?: { text: string; color: ColorName };
-  second: string;
-  picture: ImageSourcePropType;
-  onPress?: () => void;
-  testID: string;
-};
-
-function DetailRow({ first, accent, second, picture, onPress, testID }: RowProps) {
-  const label = `${first}${accent?.text ?? ''}`;
-  const body = (
-    <>
-      <View style={styles.texts}>
-        <AppText preset="subtitle">
-          {first}
-          {accent && (
-            <AppText preset="subtitle" color={accent.color}>
-              {accent.text}
-            </AppText>
-          )}
-        </AppText>
-        <AppText preset="caption">{second}</AppText>
-      </View>
-      <Image source={picture} style={styles.rowPicture} resizeMode="contain" />
-    </>
-  );
-  return onPress ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-      testID={testID}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.row} accessible accessibilityLabel={label} testID={testID}>
-      {body}
-    </View>
-  );
 }
 
 export default function LiveRoomActivities({ route, navigation }: Props) {
@@ -141,6 +89,57 @@ export default function LiveRoomActivities({ route, navigation }: Props) {
   const durationText = `${room.session_time} minutes`;
   const paidText = ` ${room.credit} Credits`;
   const dateText = wallClockDate(room.start_date_time, true);
+  const rows: ActivityRowProps[] = [
+    {
+      first: rateLine,
+      second: rated
+        ? 'Tap here to check all the ratings and reviews'
+        : 'Tap here to rate and write a review.',
+      picture: rated ? Images.RatingSquare : Images.UnSelectedStar,
+      onPress: rated
+        ? undefined
+        : () =>
+            navigation.navigate('ReviewRating', {
+              coach_id,
+              item: room,
+              screen: 'LiveRoomActivities',
+              skillId,
+            }),
+      testID: 'live_room_activities.rating_row',
+    },
+    {
+      first: 'Live session duration was ',
+      accent: { text: durationText, color: 'primaryC' },
+      second: 'Description.',
+      picture: Images.clock_squared,
+      testID: 'live_room_activities.duration',
+    },
+    ...(coupon === undefined
+      ? []
+      : [
+          {
+            first: 'You used the ',
+            accent: { text: coupon, color: 'primaryC' as const },
+            second: 'Description.',
+            picture: Images.code_squared,
+            testID: 'live_room_activities.promotion',
+          },
+        ]),
+    {
+      first: 'You paid',
+      accent: { text: paidText, color: 'primaryC' },
+      second: 'Price.',
+      picture: Images.card_squared,
+      testID: 'live_room_activities.payment',
+    },
+    {
+      first: 'Date:',
+      accent: { text: dateText, color: 'primaryO' },
+      second: 'Time.',
+      picture: Images.calendar,
+      testID: 'live_room_activities.date',
+    },
+  ];
 
   return (
     <ScreenContainer testID="live_room_activities">
@@ -195,55 +194,9 @@ export default function LiveRoomActivities({ route, navigation }: Props) {
           </View>
         </View>
         <View style={styles.divider} />
-        <DetailRow
-          first={rateLine}
-          second={
-            rated ? 'Tap here to check all the ratings and reviews' : 'Tap here to rate and write a review.'
-          }
-          picture={rated ? Images.RatingSquare : Images.UnSelectedStar}
-          onPress={
-            rated
-              ? undefined
-              : () =>
-                  navigation.navigate('ReviewRating', {
-                    coach_id,
-                    item: room,
-                    screen: 'LiveRoomActivities',
-                    skillId,
-                  })
-          }
-          testID="live_room_activities.rating_row"
-        />
-        <DetailRow
-          first="Live session duration was "
-          accent={{ text: durationText, color: 'primaryC' }}
-          second="Description."
-          picture={Images.clock_squared}
-          testID="live_room_activities.duration"
-        />
-        {coupon !== undefined && (
-          <DetailRow
-            first="You used the "
-            accent={{ text: coupon, color: 'primaryC' }}
-            second="Description."
-            picture={Images.code_squared}
-            testID="live_room_activities.promotion"
-          />
-        )}
-        <DetailRow
-          first="You paid"
-          accent={{ text: paidText, color: 'primaryC' }}
-          second="Price."
-          picture={Images.card_squared}
-          testID="live_room_activities.payment"
-        />
-        <DetailRow
-          first="Date:"
-          accent={{ text: dateText, color: 'primaryO' }}
-          second="Time."
-          picture={Images.calendar}
-          testID="live_room_activities.date"
-        />
+        {rows.map((row) => (
+          <ActivityRow key={row.testID} {...row} pictureSize={36} />
+        ))}
       </ScrollView>
       <View style={styles.bottom}>
         <Button title="Done" onPress={() => navigation.goBack()} testID="live_room_activities.done" />
@@ -263,13 +216,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: Theme.colors.separator, marginVertical: Theme.margin.m15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Theme.padding.sm,
-    gap: Theme.margin.sm,
-  },
-  texts: { flex: 1 },
-  rowPicture: { width: 36, height: 36 },
   bottom: { padding: Theme.padding.p15 },
 });
