@@ -3,7 +3,7 @@
 // draws again only when its send state changes or its photo viewer opens or closes.
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceSlot } from '@/platform/device';
 import { imageViewerSlot } from '@/platform/imageViewer';
@@ -22,6 +22,7 @@ import {
 import { RemoteImage } from '@/screens/chat/MessageBubble/RemoteImage';
 import { DIALOG_TYPE, type DialogTypeCode } from '@/services/models/DialogModel';
 import type { Message } from '@/services/models/Message';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
@@ -59,9 +60,9 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
 
   const renderVideoAttachment = () => (
     <View style={[styles.box, styles.centred]}>
-      <Text style={attachmentStyles.name} numberOfLines={1} ellipsizeMode="head">
+      <AppText style={attachmentStyles.name} numberOfLines={1} ellipsizeMode="head">
         {name}
-      </Text>
+      </AppText>
       <Pressable
         style={attachmentStyles.pill}
         onPress={() => navigation.navigate('VideoFullScreen', { url })}
@@ -94,7 +95,7 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
     switch (view) {
       case null:
         return otherSender || message.body !== '' ? (
-          <Text style={styles.body}>{message.body === '' ? ' ' : message.body}</Text>
+          <AppText style={styles.body}>{message.body === '' ? ' ' : message.body}</AppText>
         ) : null;
       case 'video':
         return renderVideoAttachment();
@@ -114,7 +115,7 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
   const renderHeader = () => (
     <View style={styles.viewerBar}>
       <Pressable onPress={handleModalState} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-        <Text style={styles.cross}>✕</Text>
+        <AppText style={styles.cross}>✕</AppText>
       </Pressable>
     </View>
   );
@@ -137,15 +138,15 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
         <View style={otherSender ? styles.otherBubble : styles.ownBubble}>
           {renderContent()}
           {otherSender ? (
-            <Text style={overAttachment ? styles.timeOver : styles.time}>{time}</Text>
+            <AppText style={overAttachment ? styles.timeOver : styles.time}>{time}</AppText>
           ) : (
             <View style={styles.ownFoot}>
-              <Text style={styles.time}>{time}</Text>
+              <AppText style={styles.time}>{time}</AppText>
               <SendStateIcon send_state={message.send_state} testID={`message.${message.id}.state`} />
             </View>
           )}
         </View>
-        {group && otherSender ? <Text style={styles.senderName}>{sender?.full_name ?? ''}</Text> : null}
+        {group && otherSender ? <AppText style={styles.senderName}>{sender?.full_name ?? ''}</AppText> : null}
       </View>
       {attachment ? (
         <ImageViewer
@@ -187,11 +188,17 @@ const styles = StyleSheet.create({
   ownBubble: { backgroundColor: '#F3F3F3', borderRadius: 12, borderBottomRightRadius: 2, padding: 8 },
   box: BOX,
   centred: { alignItems: 'center', justifyContent: 'center' },
-  body: { fontFamily: Fonts.NunitoSansRegular, fontSize: 14, color: Theme.colors.primaryP },
-  time: { fontSize: 12, color: Theme.colors.primarylg, alignSelf: 'flex-end', marginTop: 2 },
-  timeOver: { position: 'absolute', bottom: 12, right: 12, fontSize: 12, color: Theme.colors.white },
+  body: { fontFamily: Fonts.NunitoSansRegular, fontSize: Theme.fonts.f14, color: Theme.colors.primaryP },
+  time: { fontSize: Theme.fonts.f12, color: Theme.colors.primarylg, alignSelf: 'flex-end', marginTop: 2 },
+  timeOver: {
+    position: 'absolute',
+    bottom: 12,
+    right: 12,
+    fontSize: Theme.fonts.f12,
+    color: Theme.colors.white,
+  },
   ownFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2 },
-  senderName: { fontSize: 10, color: Theme.colors.primarylg, marginTop: 2 },
+  senderName: { fontSize: Theme.fonts.f10, color: Theme.colors.primarylg, marginTop: 2 },
   viewerBar: {
     height: 75,
     paddingTop: Platform.OS === 'ios' ? 35 : 15,

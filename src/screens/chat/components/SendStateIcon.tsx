@@ -1,7 +1,8 @@
 // The tick after the user's own message: pending (a clock), sent, delivered, read.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Theme } from '@/shared/theme';
 
 const marks: Readonly<
@@ -23,14 +24,14 @@ export function SendStateIcon({
   const mark = marks[send_state];
   if (!mark) return null;
   return (
-    <Text
+    <AppText
       style={[styles.mark, { color: mark.read ? Theme.colors.primaryC : Theme.colors.primarylg }]}
       accessibilityLabel={mark.label}
       testID={`${testID}.${send_state}`}
     >
       {mark.glyph}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({ mark: { fontSize: 12, lineHeight: 14, marginLeft: 4 } });
+const styles = StyleSheet.create({ mark: { fontSize: Theme.fonts.f12, lineHeight: 14, marginLeft: 4 } });
