@@ -16,7 +16,7 @@ import { detailStyles, FramedBadge, LineRow, SwitchRow } from '@/screens/chat/co
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { SharedPictures, sharedPictures } from '@/screens/chat/components/SharedPictures';
 import { useDialogMute } from '@/screens/chat/components/useDialogMute';
-import { confirm } from '@/screens/chat/confirm';
+import { confirm } from '@/shared/confirm/confirm';
 import { readDialog } from '@/screens/chat/dialogParam';
 import { GroupPhotoPicker } from '@/screens/chat/GroupDetails/GroupPhotoPicker';
 import {

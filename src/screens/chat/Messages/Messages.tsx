@@ -11,7 +11,6 @@ import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { useOpenDialog } from '@/screens/chat/components/useOpenDialog';
-import { confirm } from '@/screens/chat/confirm';
 import { SwipeRow } from '@/screens/chat/Messages/SwipeRow';
 import { selectCurrentUser } from '@/services/currentUser';
 import { BTN_TYPE } from '@/services/models/ChatConstants';
