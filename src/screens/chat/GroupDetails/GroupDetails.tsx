@@ -16,7 +16,6 @@ import { detailStyles, FramedBadge, LineRow, SwitchRow } from '@/screens/chat/co
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { SharedPictures, sharedPictures } from '@/screens/chat/components/SharedPictures';
 import { useDialogMute } from '@/screens/chat/components/useDialogMute';
-import { confirm } from '@/shared/confirm/confirm';
 import { readDialog } from '@/screens/chat/dialogParam';
 import { GroupPhotoPicker } from '@/screens/chat/GroupDetails/GroupPhotoPicker';
 import {
@@ -34,6 +33,7 @@ import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { TextField } from '@/shared/components/TextField/TextField';
+import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';

@@ -21,7 +21,7 @@ import {
 } from '@/screens/chat/MessageBubble/attachments';
 import { RemoteImage } from '@/screens/chat/MessageBubble/RemoteImage';
 import { DIALOG_TYPE, type DialogTypeCode } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
+import { type Message, STATUS_FAILED } from '@/services/models/Message';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
@@ -32,6 +32,8 @@ export type MessageBubbleProps = {
   message: Message;
   otherSender: boolean;
   dialogtype: DialogTypeCode | null;
+  /** Throws away an own message that did not go; without it such a message offers no delete. */
+  onDelete?: (messageId: string) => void;
 };
 
 const window = Dimensions.get('window');
@@ -43,7 +45,7 @@ export function openMap(latitude: unknown, longitude: unknown): void {
   if (link) void linksSlot.get().openURL(link);
 }
 
-function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
+function Bubble({ message, otherSender, dialogtype, onDelete }: MessageBubbleProps) {
   const navigation = useNavigation();
   // Decided once: a bubble's kind never changes.
   const [attachment] = useState(() => firstAttachment(message));
@@ -147,6 +149,24 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
           )}
         </View>
         {group && otherSender ? <AppText style={styles.senderName}>{sender?.full_name ?? ''}</AppText> : null}
+        {!otherSender && message.send_state === STATUS_FAILED ? (
+          <View style={styles.failed} testID={`message.${message.id}.failed`}>
+            <AppText preset="error">Not sent</AppText>
+            {onDelete ? (
+              <Pressable
+                onPress={() => onDelete(message.id)}
+                accessibilityRole="button"
+                accessibilityLabel="Delete the message that was not sent"
+                hitSlop={8}
+                testID={`message.${message.id}.delete`}
+              >
+                <AppText preset="label" color="primaryR">
+                  Delete
+                </AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
       {attachment ? (
         <ImageViewer
@@ -198,6 +218,7 @@ const styles = StyleSheet.create({
     color: Theme.colors.white,
   },
   ownFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2 },
+  failed: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 2 },
   senderName: { fontSize: Theme.fonts.f10, color: Theme.colors.primarylg, marginTop: 2 },
   viewerBar: {
     height: 75,
@@ -205,5 +226,6 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  // eslint-disable-next-line no-restricted-syntax -- the close cross is a 30-point glyph drawn as an icon, not text of the type scale
   cross: { color: Theme.colors.white, fontSize: 30 },
 });

@@ -18,6 +18,7 @@ import type { DialogModel } from '@/services/models/DialogModel';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
+import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';

@@ -1,17 +1,20 @@
-// The tick after the user's own message: pending (a clock), sent, delivered, read.
+// The tick after the user's own message: not sent (a mark in the error colour), pending (a clock),
+// sent, delivered, read.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { STATUS_FAILED } from '@/services/models/Message';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { Theme } from '@/shared/theme';
+import { type ColorName, Theme } from '@/shared/theme';
 
 const marks: Readonly<
-  Record<number, { readonly glyph: string; readonly label: string; readonly read: boolean }>
+  Record<number, { readonly glyph: string; readonly label: string; readonly colour: ColorName }>
 > = {
-  0: { glyph: '◷', label: 'Pending', read: false },
-  1: { glyph: '✓', label: 'Sent', read: false },
-  2: { glyph: '✓✓', label: 'Delivered', read: false },
-  3: { glyph: '✓✓', label: 'Read', read: true },
+  [STATUS_FAILED]: { glyph: '!', label: 'Not sent', colour: 'error' },
+  0: { glyph: '◷', label: 'Pending', colour: 'primarylg' },
+  1: { glyph: '✓', label: 'Sent', colour: 'primarylg' },
+  2: { glyph: '✓✓', label: 'Delivered', colour: 'primarylg' },
+  3: { glyph: '✓✓', label: 'Read', colour: 'primaryC' },
 };
 
 export function SendStateIcon({
@@ -25,7 +28,8 @@ export function SendStateIcon({
   if (!mark) return null;
   return (
     <AppText
-      style={[styles.mark, { color: mark.read ? Theme.colors.primaryC : Theme.colors.primarylg }]}
+      style={styles.mark}
+      color={mark.colour}
       accessibilityLabel={mark.label}
       testID={`${testID}.${send_state}`}
     >
