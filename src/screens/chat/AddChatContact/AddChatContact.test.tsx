@@ -89,7 +89,6 @@ describe('new-chat mode', () => {
     const [ada] = hubUsers(NAMES.slice(0, 1));
     const view = await newChat([ada!]);
     await user.press(row('Ada Lane'));
-    await elapse(0);
     expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { name: 'Ada Lane', type: 3 } } });
     expect(view.store.getState().dialogs.map((dialog) => dialog.occupants_ids)).toEqual([
       [view.store.getState().currentUser?.id, ada!.id],
@@ -101,7 +100,6 @@ describe('new-chat mode', () => {
     const view = await newChat([ada!]);
     memoryPlatform().comms.controls.failNext('dialogs.create');
     await user.press(row('Ada Lane'));
-    await elapse(0);
     expect(view.route().name).toBe('AddChatContact');
     expect(view.store.getState().dialogs).toEqual([]);
   });
@@ -127,13 +125,10 @@ describe('the search', () => {
     expect(listed()).toEqual(['Ben Ito']);
 
     await user.paste(field, '   ');
-    await elapse(0);
     expect(listed()).toEqual(NAMES.slice(0, 3));
 
     await user.paste(field, 'Cyd');
-    await elapse(0);
     await user.press(screen.getByRole('button', { name: 'Cancel ' }));
-    await elapse(0);
     expect(field.props.value).toBe('');
     screen.getByLabelText('Search users');
     expect(listed()).toEqual(NAMES.slice(0, 3));
@@ -144,9 +139,7 @@ describe('the search', () => {
     await newChat(users);
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ada');
-    await elapse(0);
     await user.press(screen.getByTestId('picker.search_bar.back'));
-    await elapse(0);
     expect(screen.queryByLabelText('Search users')).toBeNull();
     expect(listed()).toEqual(NAMES.slice(0, 2));
   });
@@ -158,7 +151,6 @@ describe('the search', () => {
     screen.getByText("Couldn't find user");
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ada');
-    await elapse(0);
     expect(screen.queryByText("Couldn't find user")).toBeNull();
     expect(listed()).toEqual(['Ada Lane']);
   });
@@ -177,7 +169,6 @@ describe('group mode', () => {
 
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
     within(member()).getByText('Already added to this group');
     within(row('Ben Ito')).getByTestId(`user_picker_row.${ben!.id}.unpicked`);
   });
@@ -193,7 +184,6 @@ describe('group mode', () => {
     screen.getByTestId(`user_picker_row.${ada!.id}.picked`);
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
     await user.press(row('Ben Ito'));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ada Lane', 'Remove Ben Ito']);
     await user.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));

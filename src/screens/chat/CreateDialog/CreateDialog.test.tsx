@@ -96,12 +96,10 @@ describe('CreateDialog', () => {
     await user.press(screen.getByRole('button', { name: 'Group photo' }));
     imagePicker.controls.cancelNext();
     await user.press(screen.getByRole('button', { name: 'Choose File' }));
-    await elapse(0);
     // A cancelled pick leaves the sheet open and the placeholder in place.
     screen.getByRole('button', { name: 'Take Photo' });
     screen.getByTestId('create_dialog.photo.placeholder');
     await user.press(screen.getByRole('button', { name: 'Choose File' }));
-    await elapse(0);
     expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
     screen.getByTestId('create_dialog.photo.picked');
     expect(imagePicker.controls.requests().at(-1)).toEqual({
@@ -121,7 +119,6 @@ describe('CreateDialog', () => {
     await createDialog(hubUsers(NAMES.slice(0, 1)));
     await user.press(screen.getByRole('button', { name: 'Group photo' }));
     await user.press(screen.getByRole('button', { name: 'Take Photo' }));
-    await elapse(0);
     expect(memoryPlatform().imagePicker.controls.requests()).toEqual([
       { source: 'camera', options: expect.objectContaining({ compressImageQuality: 1, includeExif: true }) },
     ]);
@@ -135,7 +132,6 @@ describe('CreateDialog', () => {
       const view = await createDialog(hubUsers(NAMES.slice(0, 1)));
       await user.press(screen.getByRole('button', { name: 'Group photo' }));
       await user.press(screen.getByRole('button', { name: 'Choose File' }));
-      await elapse(0);
       await typeSubject('Book club');
       memoryPlatform().comms.controls.failNext(failing);
       await create();

@@ -40,7 +40,7 @@ describe('MessageBubble', () => {
     ['an audio file', file('audio/mp3'), 'Play file.mp3'],
   ])('shows %s', (_case, attachment, label) => {
     show(message(attachment ? { attachment, body: 'Send an attachment' } : {}));
-    expect(screen.queryByLabelText(label) ?? screen.queryByText(label)).toBeTruthy();
+    expect(screen.queryByLabelText(label) ?? screen.queryByText(label)).toBeOnTheScreen();
     // The time in the device's zone (Asia/Kolkata in tests).
     screen.getByText('15:30');
   });

@@ -57,7 +57,6 @@ describe('the dialog list', () => {
     const view = await renderChatScreen('MessagesTab');
     await elapse(FIRST_FETCH_MS);
     await user.press(await screen.findByRole('button', { name: 'Cole Coach' }));
-    await elapse(0);
     expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { id: people.dialog._id } } });
     expect(view.store.getState().users[people.coach.user.id]?.full_name).toBe('Cole Coach');
   });
@@ -70,7 +69,6 @@ describe('the dialog list', () => {
     act(() => front.props.onAccessibilityAction({ nativeEvent: { actionName: 'swipe' } }));
     await elapse(0);
     await user.press(screen.getByRole('button', { name: 'Mute' }));
-    await elapse(0);
     screen.getByRole('button', { name: 'Unmute' });
     const settings = await memoryPlatform().comms.dialogs.getNotifications(people.dialog._id);
     expect(settings).toEqual({ ok: true, value: { notifications: { enabled: 0 } } });
@@ -109,7 +107,6 @@ describe('the chat search', () => {
     const field = await screen.findByLabelText('Search chats');
     await user.paste(field, 'Co');
     await user.paste(field, 'Cole');
-    await elapse(0);
     await screen.findByTestId(`chat_search.row.${people.dialog._id}`);
     const searches = view.dispatched.filter((action) => action.type === 'SEARCH_CHAT_REQUEST');
     expect(searches.map((action) => action.payload)).toEqual([
@@ -122,7 +119,6 @@ describe('the chat search', () => {
     expect(field.props.value).toBe('');
     screen.getByTestId(`chat_search.row.${people.dialog._id}`);
     await user.paste(field, 'Nobody');
-    await elapse(0);
     await screen.findByText('Search result not found');
     await user.clear(field);
     expect(view.dispatched.filter((action) => action.type === 'SEARCH_CHAT_REQUEST')).toHaveLength(4);

@@ -43,7 +43,6 @@ describe('NewGroupChat', () => {
     expect(subtitle()).toBe('2 of 3 selected');
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Cyd');
-    await elapse(0);
     await user.press(screen.getByTestId('picker.search_bar.back'));
     expect(subtitle()).toBe('2 of 1 selected');
   });
@@ -53,15 +52,11 @@ describe('NewGroupChat', () => {
     await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByLabelText('Search users');
     await user.paste(field, 'Ben');
-    await elapse(0);
     await user.press(screen.getByRole('button', { name: 'cancel ' }));
-    await elapse(0);
     expect(field.props.value).toBe('');
     expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
     await user.paste(field, 'Ben');
-    await elapse(0);
     await user.press(screen.getByTestId('picker.search_bar.back'));
-    await elapse(0);
     expect(screen.queryByLabelText('Search users')).toBeNull();
     expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
   });
@@ -105,7 +100,6 @@ describe('NewGroupChat', () => {
     memoryPlatform().comms.controls.failNext('users.list');
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
     screen.getByText("Couldn't find user");
     expect(picks()).toEqual(['Remove Ada Lane']);
   });
