@@ -211,7 +211,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
           : options.distDir
             ? serveStatic(options.distDir, req, res)
             : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
-    answer
+    // The request lives on its own; its failure is answered and printed here.
+    void answer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);
         print(`devserver: ${req.method} ${url.pathname} failed: ${problem}`);

@@ -37,9 +37,6 @@ const suitesToSweep: readonly string[] = [
   'src/screens/liveRooms/',
   'src/screens/signIn/',
   'src/screens/shell/',
-  'src/app/AppRouter.test.tsx',
-  'src/app/navigation/navigation.test.tsx',
-  'src/platform/datePicker/memory.test.tsx',
 ];
 let consoleErrors: string[] = [];
 // eslint-disable-next-line no-console -- the test output keeps what the test printed

@@ -37,7 +37,7 @@ export function BottomModal({
   // Stays mounted after `isModalOpen` turns false, until the closing animation has run.
   const [mounted, setMounted] = useState(isModalOpen);
   if (isModalOpen && !mounted) setMounted(true);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   // A sheet that has never opened has nothing to slide out.
   const opened = useRef(false);
 

@@ -136,12 +136,10 @@ describe('contact requests from the results', () => {
       expect(view.route()).toEqual({ name: 'UserProfile', params: { user_id: '202', searchText: 'tom' } }),
     );
     await press('Send Request');
-    await waitFor(() => expect(screen.getByText('Already\nRequested')).toBeOnTheScreen());
+    expect(await screen.findByText('Already\nRequested')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.route().name).toBe('AddNewContacts'));
-    await waitFor(() =>
-      expect(screen.getByText('Tom Becker may approve your request or not.')).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText('Tom Becker may approve your request or not.')).toBeOnTheScreen();
     await sheetShown('add_contacts.confirmation');
   });
 });

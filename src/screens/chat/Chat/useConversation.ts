@@ -22,9 +22,6 @@ import {
   initialConversation,
 } from '@/screens/chat/Chat/conversation';
 import { getZaviId, isPrivateDialog, ownBackendId } from '@/screens/chat/chatUsers';
-import { selectCurrentUser } from '@/services/currentUser';
-import type { PickedFile } from '@/services/models/AttachmentHelpers';
-import type { DialogModel } from '@/services/models/DialogModel';
 import { showMessage } from '@/shared/utils/showMessage';
 import {
   CoachAvailableStatusActions,
@@ -35,8 +32,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import type { PickedFile } from '@/store/models/AttachmentHelpers';
+import type { DialogModel } from '@/store/models/DialogModel';
 import { selectProfile } from '@/store/selectors/account';
 import { selectFreeMeetUp } from '@/store/selectors/sessions';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 import { selectUsers } from '@/store/slices/users';
 
 type Navigation = NativeStackNavigationProp<DashboardStackParamList, 'Chat'>;

@@ -178,7 +178,7 @@ describe('the list', () => {
     await waitFor(() => counted(1));
     expect(screen.getByRole('checkbox', { name: 'Your Close Friends' })).toBeChecked();
     await user.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
-    await waitFor(() => expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen());
+    expect(await screen.findByText('Arjun Mehta')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Your Close Friends' })).not.toBeChecked();
 
     await user.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
@@ -221,7 +221,7 @@ describe('search mode', () => {
     await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByLabelText('Search contacts');
     await user.type(field, 'emi');
-    await waitFor(() => expect(screen.getByText('Emily Carter')).toBeOnTheScreen());
+    expect(await screen.findByText('Emily Carter')).toBeOnTheScreen();
     expect(sentTo(server, 'users/searchUserContactList')).toEqual([
       { search_data: 'e' },
       { search_data: 'em' },
@@ -250,7 +250,7 @@ describe('search mode', () => {
     });
     await user.type(screen.getByLabelText('Search contacts'), 'u');
     await waitFor(() => expect(sentTo(server, 'users/searchUserContactList')).toHaveLength(4));
-    await waitFor(() => expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen());
+    expect(await screen.findByText('Arjun Mehta')).toBeOnTheScreen();
   });
 });
 

@@ -14,8 +14,6 @@ import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { showAlert } from '@/screens/chat/showAlert';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
-import type { UserModel } from '@/services/models/UserModel';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
@@ -23,6 +21,8 @@ import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenConta
 import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
+import type { UserModel } from '@/store/models/UserModel';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'CreateDialog'>;
 

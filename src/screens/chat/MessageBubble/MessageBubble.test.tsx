@@ -5,9 +5,9 @@ import React from 'react';
 import type { ChatAttachment } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { MessageBubble } from '@/screens/chat/MessageBubble/MessageBubble';
-import { DIALOG_TYPE } from '@/services/models/DialogModel';
-import type { Message, SendState } from '@/services/models/Message';
-import { makeMessage, makeUser } from '@/services/models/testing';
+import { DIALOG_TYPE } from '@/store/models/DialogModel';
+import type { Message, SendState } from '@/store/models/Message';
+import { makeMessage, makeUser } from '@/store/models/testing';
 import { fetchUsers } from '@/store/slices/users';
 import { renderWithProviders } from '@/test/render';
 
@@ -40,7 +40,7 @@ describe('MessageBubble', () => {
     ['an audio file', file('audio/mp3'), 'Play file.mp3'],
   ])('shows %s', (_case, attachment, label) => {
     show(message(attachment ? { attachment, body: 'Send an attachment' } : {}));
-    expect(screen.queryByLabelText(label) ?? screen.queryByText(label)).toBeOnTheScreen();
+    expect(screen.getByLabelText(label) ?? screen.getByText(label)).toBeOnTheScreen();
     // The time in the device's zone (Asia/Kolkata in tests).
     screen.getByText('15:30');
   });

@@ -6,12 +6,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isDialogRecord } from '@/platform/comms/hub/protocol';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
-import { DialogModel } from '@/services/models/DialogModel';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { DialogModel } from '@/store/models/DialogModel';
 import { selectSearchChat } from '@/store/selectors/packages';
 
 export type SearchModalProps = {

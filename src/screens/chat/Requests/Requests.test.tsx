@@ -175,7 +175,7 @@ describe('answers', () => {
     await user.press(screen.getByRole('button', { name: 'Maya Chen' }));
     await waitFor(() => expect(view.route()).toEqual({ name: 'UserProfile', params: { user_id: '201' } }));
     await press('Accept');
-    await waitFor(() => expect(screen.getByText('In Contact')).toBeOnTheScreen());
+    expect(await screen.findByText('In Contact')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.route().name).toBe('Requests'));
     expect(await screen.findByText('Maya Chen added in your contacts.')).toBeOnTheScreen();

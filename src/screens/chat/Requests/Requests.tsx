@@ -21,7 +21,6 @@ import { shownNameUpload } from '@/shared/addressBook/addressBookEntries';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { useContactResults } from '@/shared/components/ContactRelation/useContactResults';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
@@ -40,6 +39,7 @@ import {
   useSubmitGuard,
 } from '@/store';
 import { selectContactRequests } from '@/store/selectors';
+import { useContactResults } from '@/store/useContactResults';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Requests'>;
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { STATUS_FAILED } from '@/services/models/Message';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { type ColorName, Theme } from '@/shared/theme';
+import { STATUS_FAILED } from '@/store/models/Message';
 
 const marks: Readonly<
   Record<number, { readonly glyph: string; readonly label: string; readonly colour: ColorName }>

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useServiceCall } from '@/app/useServiceCall';
-import type { DialogModel } from '@/services/models/DialogModel';
+import type { DialogModel } from '@/store/models/DialogModel';
 
 export function useOpenDialog(): (dialog: DialogModel) => void {
   const navigation = useNavigation();
