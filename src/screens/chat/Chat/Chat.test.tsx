@@ -16,7 +16,7 @@ import {
 } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
 import type { RenderScreenOptions } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

@@ -92,18 +92,19 @@ export function useConversation(dialog: DialogModel) {
     ? dialog.occupants_ids.find((id) => id !== own?.id)
     : dialog.xmpp_room_jid;
 
-  const run = (effect: ConversationEffect): void => {
+  // `feed` hands a later event back to the reducer (a page or a send that has ended).
+  const run = (effect: ConversationEffect, feed: (event: ConversationEvent) => void): void => {
     switch (effect.kind) {
       case 'loadPage':
         return page(
           ({ ChatService }) => ChatService.getMoreMessages(dialog),
-          (loaded) => apply({ type: 'pageLoaded', count: loaded.ok ? loaded.value : null }),
+          (loaded) => feed({ type: 'pageLoaded', count: loaded.ok ? loaded.value : null }),
         );
       case 'sendText': {
         const { text } = effect;
         return sendText(
           sending('message', ({ ChatService }) => ChatService.sendMessage(dialog, text)),
-          (sent) => apply(sent.ok ? { type: 'sent', text } : { type: 'sendFailed' }),
+          (sent) => feed(sent.ok ? { type: 'sent', text } : { type: 'sendFailed' }),
         );
       }
       case 'copyToBackend':
@@ -164,12 +165,17 @@ export function useConversation(dialog: DialogModel) {
     runner.current = run;
   });
 
+  // Events that come back from an effect go in through the newest `apply`.
+  const applyLatest = useRef<(event: ConversationEvent) => void>(() => undefined);
   const apply = useCallback((event: ConversationEvent) => {
     const { state: next, effects } = conversationReducer(current.current, event);
     current.current = next;
     setState(next);
-    for (const effect of effects) runner.current(effect);
+    for (const effect of effects) runner.current(effect, (later) => applyLatest.current(later));
   }, []);
+  useEffect(() => {
+    applyLatest.current = apply;
+  }, [apply]);
 
   // The history once; when the screen goes, the selection.
   const firstDialog = useRef(dialog);

@@ -7,7 +7,7 @@ import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chat
 import { valueOf } from '@/services/services.testing';
 import { AddReportActions, CloseFriendActions } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

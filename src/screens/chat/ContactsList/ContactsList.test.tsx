@@ -10,7 +10,7 @@ import { RootReducer } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
 import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
-import { sheetShown } from '@/test/sheets';
+import { sheetShown } from '@/test/settle';
 
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 

@@ -37,7 +37,7 @@ async function openGroup({
     hub().addUser({ full_name: `Member ${at + 1}`, phone: `+1555100${String(at).padStart(4, '0')}` }),
   );
   const mia = hub().addUser({ full_name: 'Mia Stone', phone: '+15550000003', custom_data: '303' });
-  const otherIds = others.map((user) => user.id);
+  const otherIds = others.map((other) => other.id);
   let record;
   if (creator === 'coach') {
     record = valueOf(

@@ -1,7 +1,7 @@
 // "GroupDetails": a group's photo, name, creator, members and shared pictures, its mute switch and
 // "Exit group". Its creator also renames it, changes its photo and adds members.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -62,11 +62,11 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
   const own = useAppSelector(selectCurrentUser);
   const { addedUsers } = route.params;
   // As first given: the picker's return may bring the dialog alone.
-  const { isNeedFetchUsers = false, history } = useRef(route.params).current;
+  const [{ isNeedFetchUsers = false, history }] = useState(() => route.params);
   const isGroupCreator = own !== null && own.id === dialog.user_id;
 
   // What the screen received: the save compares against it, however often it runs.
-  const received = useRef(dialog).current;
+  const [received] = useState(dialog);
   const [groupName, setGroupName] = useState(received.name ?? '');
   const [picked, setPicked] = useState<PickedMedia | null>(null);
   const [members, setMembers] = useState<readonly Member[]>(() =>

@@ -40,7 +40,8 @@ describe('MessageBubble', () => {
     ['an audio file', file('audio/mp3'), 'Play file.mp3'],
   ])('shows %s', (_case, attachment, label) => {
     show(message(attachment ? { attachment, body: 'Send an attachment' } : {}));
-    expect(screen.getByLabelText(label) ?? screen.getByText(label)).toBeOnTheScreen();
+    // Named by its label (an attachment) or its text.
+    expect([...screen.queryAllByLabelText(label), ...screen.queryAllByText(label)]).not.toHaveLength(0);
     // The time in the device's zone (Asia/Kolkata in tests).
     screen.getByText('15:30');
   });

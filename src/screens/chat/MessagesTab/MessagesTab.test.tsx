@@ -66,7 +66,7 @@ describe('the dialog list', () => {
     const view = await renderChatScreen('MessagesTab', { dialogs: [people.dialog] });
     const front = screen.getByTestId(`messages.row.${people.dialog._id}.front`);
     // What a screen reader's action does; the swipe's own gesture needs a real touch.
-    act(() => front.props.onAccessibilityAction({ nativeEvent: { actionName: 'swipe' } }));
+    act(() => void front.props.onAccessibilityAction({ nativeEvent: { actionName: 'swipe' } }));
     await elapse(0);
     await user.press(screen.getByRole('button', { name: 'Mute' }));
     screen.getByRole('button', { name: 'Unmute' });
@@ -81,7 +81,7 @@ describe('the dialog list', () => {
       'Delete the chat with Cole Coach',
       ['No', 'Yes'],
     ]);
-    act(() => buttons?.[1]?.onPress?.());
+    act(() => void buttons?.[1]?.onPress?.());
     expect(view.store.getState().dialogs).toHaveLength(1);
     await elapse(1000);
     expect(view.store.getState().dialogs).toEqual([]);

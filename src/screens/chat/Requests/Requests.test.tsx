@@ -9,7 +9,7 @@ import type { MemoryPlatform } from '@/platform/install.memory';
 import { ActionTypes as T } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
-import { sheetShown } from '@/test/sheets';
+import { listSettled, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -40,6 +40,7 @@ async function open({ who = 'learner', book = [], permission = 'authorized' }: O
     },
   });
   await waitFor(() => expect(screen.getByTestId('requests.header')).toHaveTextContent(/You have \d+ new/));
+  await listSettled();
   return view;
 }
 

@@ -5,7 +5,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
-import { sheetShown } from '@/test/sheets';
+import { sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
