@@ -34,5 +34,5 @@ const LIST_BATCH_MS = 50;
 
 /** Until a list given new data has drawn its next batch. */
 export function listSettled(): Promise<void> {
-  return act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS + 10)));
+  return act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS + 10)));
 }
