@@ -89,6 +89,7 @@ describe('the requests list', () => {
     });
     expect(await screen.findByText('No requests found')).toBeOnTheScreen();
     expect(screen.getByTestId('requests.header')).toHaveTextContent(/You have\s+new contact requests$/);
+    await listSettled();
   });
 });
 
