@@ -153,6 +153,7 @@ async function openSignedIn() {
   await memoryPlatform().storage.setItem(DeviceStorageKeys.sessionData, 'session-1');
   await memoryPlatform().storage.setItem(DeviceStorageKeys.intro, '1');
   await memoryPlatform().storage.setItem(DeviceStorageKeys.isLoggedIn, 'true');
+  await memoryPlatform().storage.setItem(DeviceStorageKeys.roomUnderWay, '{"user":"1"}');
   await memoryPlatform().secureStorage.setItem(StorageKeys.FCM_TOKEN, 'fcm-1');
   await memoryPlatform().secureStorage.setItem(StorageKeys.SESSION_TOKEN, 'session-token');
   const view = await renderScreen('Menu', {
