@@ -11,6 +11,7 @@ export { default as Account } from '@/screens/profile/SettingsTab/Account';
 export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
 export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
 export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
+export { default as SkillsTab } from '@/screens/profile/SkillsTab/SkillsTab';
 export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 // The three help tabs draw one page body.
 export {
@@ -20,7 +21,6 @@ export {
 } from '@/screens/profile/HelpTab/HelpPage';
 
 // Not built yet: each shows its route's name and params.
-export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
 export const AddLearningSkill = RoutePlaceholder;
