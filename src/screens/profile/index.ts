@@ -2,6 +2,10 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export {
+  default as AddCoachingSkill,
+  default as AddLearningSkill,
+} from '@/screens/profile/AddSkill/AddSkill';
 export { default as Basic } from '@/screens/profile/EditProfileTab/Basic';
 export { default as EditProfileTab } from '@/screens/profile/EditProfileTab/EditProfileTab';
 export { default as Personal } from '@/screens/profile/EditProfileTab/Personal';
@@ -23,7 +27,5 @@ export {
 // Not built yet: each shows its route's name and params.
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export const AddLearningSkill = RoutePlaceholder;
-export const AddCoachingSkill = RoutePlaceholder;
 export const UpdateCoachSkill = RoutePlaceholder;
 export const UpdateLearningSkill = RoutePlaceholder;

@@ -10,6 +10,7 @@ export const SkillTexts = Object.freeze({
 
   searchRow: 'Type a skill name or select from the list',
   back: 'Back',
+  leave: 'Go back',
   save: 'Save',
   noCategorySkills: 'No skills related to category',
 
