@@ -17,6 +17,10 @@ export { default as Preferences } from '@/screens/profile/SettingsTab/Preference
 export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
 export { default as SkillsTab } from '@/screens/profile/SkillsTab/SkillsTab';
 export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
+export {
+  default as UpdateCoachSkill,
+  default as UpdateLearningSkill,
+} from '@/screens/profile/UpdateSkill/UpdateSkill';
 // The three help tabs draw one page body.
 export {
   default as FAQ,
@@ -27,5 +31,3 @@ export {
 // Not built yet: each shows its route's name and params.
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export const UpdateCoachSkill = RoutePlaceholder;
-export const UpdateLearningSkill = RoutePlaceholder;

@@ -3,7 +3,7 @@
 // it opened with, and the app's skill data are asked for again.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -11,14 +11,11 @@ import { showAlert } from '@/platform/systemAlert';
 import { addSkillConfigs, type AddSkillRoute } from '@/screens/profile/AddSkill/config';
 import { skillSaveRequest } from '@/screens/profile/skillPickers/saveRequest';
 import { SkillPickers } from '@/screens/profile/skillPickers/SkillPickers';
+import { SkillScreenFrame } from '@/screens/profile/skillPickers/SkillScreenFrame';
 import { SkillSearchModal } from '@/screens/profile/skillPickers/SkillSearchModal';
 import { SkillTexts as T } from '@/screens/profile/skillPickers/texts';
 import { useSkillChoices } from '@/screens/profile/skillPickers/useSkillChoices';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { Button } from '@/shared/components/Button/Button';
-import { IconButton } from '@/shared/components/IconButton/IconButton';
-import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
-import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import {
@@ -66,16 +63,20 @@ export default function AddSkill({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenContainer scroll contentContainerStyle={styles.content} testID="add_skill">
-      <IconButton
-        image={Images.back_bg}
-        accessibilityLabel={T.leave}
-        onPress={() => {
-          dispatch(MasterDataActions.requestMasterData());
-          navigation.goBack();
-        }}
-        testID="add_skill.leave"
-      />
+    <SkillScreenFrame
+      onLeave={() => {
+        dispatch(MasterDataActions.requestMasterData());
+        navigation.goBack();
+      }}
+      onBack={() => {
+        navigation.goBack();
+        dispatch(MasterDataActions.requestMasterData());
+      }}
+      onSave={saveSkill}
+      saving={save.busy}
+      loading={save.loading}
+      testID="add_skill"
+    >
       <AppText preset="heading">{config.title}</AppText>
       <AppText>{config.subtitle}</AppText>
       <Pressable
@@ -89,36 +90,12 @@ export default function AddSkill({ navigation, route }: Props) {
         <AppText preset="caption">{T.searchRow}</AppText>
       </Pressable>
       <SkillPickers picker={picker} slots={['category', 'skill', 'third', 'goal']} testID="add_skill" />
-      <View style={styles.buttons}>
-        <Button
-          title={T.back}
-          variant="secondary"
-          onPress={() => {
-            navigation.goBack();
-            dispatch(MasterDataActions.requestMasterData());
-          }}
-          style={styles.back}
-          testID="add_skill.back"
-        />
-        <Button
-          title={T.save}
-          busy={save.busy}
-          onPress={saveSkill}
-          style={styles.save}
-          testID="add_skill.save"
-        />
-      </View>
       <SkillSearchModal visible={searching} onClose={() => setSearching(false)} onPick={picker.applyPick} />
-      <SpinnerOverlay spinner={save.loading} />
-    </ScreenContainer>
+    </SkillScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Theme.padding.md, gap: Theme.margin.sm },
   search: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.sm },
   searchImage: { width: 32, height: 32 },
-  buttons: { flexDirection: 'row', gap: Theme.margin.sm, marginTop: Theme.margin.md },
-  back: { flex: 1 },
-  save: { flex: 2 },
 });

@@ -33,6 +33,5 @@ export const SkillTexts = Object.freeze({
   deleteAsk: 'Are you sure, you want to remove the skill?',
   no: 'No',
   yes: 'Yes',
-  deleted: 'Skill deleted successfully',
   alertTitle: 'Skill',
 });
