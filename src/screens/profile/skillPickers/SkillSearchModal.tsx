@@ -8,8 +8,9 @@ import type { SearchedSkill } from '@/api/records/skills';
 import { SkillTexts as T } from '@/screens/profile/skillPickers/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
-import { SearchField } from '@/shared/components/form/SearchField';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { type Marked, SearchSkillsActions, useAppDispatch, useAppSelector, useMarkedList } from '@/store';
@@ -67,28 +68,28 @@ export function SkillSearchModal({
             }}
             testID="skill_search.back"
           />
-          <View style={styles.fill}>
-            <SearchField
+          <View style={[fieldStyles.row, styles.fill]}>
+            <TextField
               value={text}
               onChangeText={type}
               placeholder={T.searchPlaceholder}
               autoFocus
               autoCapitalize="none"
+              autoCorrect={false}
               returnKeyType="search"
+              style={[fieldStyles.text, styles.fill]}
               testID="skill_search.field"
-              trailing={
-                text !== '' && (
-                  <Pressable
-                    role="button"
-                    aria-label={T.cancel.trim()}
-                    onPress={() => type('')}
-                    testID="skill_search.cancel"
-                  >
-                    <AppText preset="label">{T.cancel}</AppText>
-                  </Pressable>
-                )
-              }
             />
+            {text !== '' && (
+              <Pressable
+                role="button"
+                aria-label={T.cancel.trim()}
+                onPress={() => type('')}
+                testID="skill_search.cancel"
+              >
+                <AppText preset="label">{T.cancel}</AppText>
+              </Pressable>
+            )}
           </View>
         </View>
         <View style={styles.heading}>
