@@ -186,6 +186,13 @@ describe('the add screens’ pickers', () => {
     expect(alerts(view)).toEqual(['Please select a desired skill']);
   });
 
+  it('without loaded master data the sheets are empty and the skill sheet says so', async () => {
+    await renderScreen('AddLearningSkill', {});
+    await screen.findByTestId('add_skill');
+    await user.press(screen.getByRole('button', { name: 'Select Your Desired Skill' }));
+    screen.getByText('No skills related to category');
+  });
+
   it('keeps the marks after Back until the master data come again', async () => {
     const view = await open('AddCoachingSkill');
     await choose('Please Select A Category', 'Music');
