@@ -281,6 +281,9 @@ function mediaUrls(account: Account, fields: Fields, key: string): string[] | un
   return text === '' ? [] : [text];
 }
 
+const MIN_FEE = 2;
+const MAX_FEE = 100;
+
 function updateCoachProfile(state: DevState, account: Account, fields: Fields): Envelope {
   const required = requireTexts(fields, ['skill_id']);
   if (!required.ok) return required.reply;
@@ -289,7 +292,9 @@ function updateCoachProfile(state: DevState, account: Account, fields: Fields): 
 
   const fee = textIn(fields, 'last_save_fees')?.trim();
   if (fee !== undefined) {
-    if (!/^\d+$/.test(fee)) return badRequest('last_save_fees must be a whole number of credits');
+    // The wheel's range: whole credits from 2 to 100, read without overflow.
+    if (!/^\d{1,3}$/.test(fee) || Number(fee) < MIN_FEE || Number(fee) > MAX_FEE)
+      return badRequest(`last_save_fees must be a whole number of credits from ${MIN_FEE} to ${MAX_FEE}`);
     profile.last_save_fees = fee;
   }
   for (const key of ['link_from_youtube', 'catchy_headline', 'impressive_introduction'] as const) {
