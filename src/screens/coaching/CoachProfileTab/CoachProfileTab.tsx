@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type InterestedSkill, SkillUse } from '@/api/records/skills';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import ActionAndFees from '@/screens/coaching/CoachProfileTab/ActionAndFees/ActionAndFees';
+import Resume from '@/screens/coaching/CoachProfileTab/Resume/Resume';
 import { CoachSetupTexts as T } from '@/screens/coaching/CoachProfileTab/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { type AreaTab, AreaTabs } from '@/shared/components/AreaTabs/AreaTabs';
@@ -49,6 +50,7 @@ export type CoachTabProps = { readonly skill: InterestedSkill };
 function CoachTab({ tab, skill }: { tab: CoachTabKey; skill: InterestedSkill }) {
   // Built one tab at a time; a tab not built yet shows its name.
   if (tab === 'fees') return <ActionAndFees skill={skill} />;
+  if (tab === 'resume') return <Resume skill={skill} />;
   return <AppText style={styles.pending}>{TITLES[tab]}</AppText>;
 }
 
