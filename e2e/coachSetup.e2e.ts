@@ -1,9 +1,14 @@
 // The coaching set-up, as a coach does it: from the Menu, a fee and a resume for one coaching skill,
-// another fee for a second skill, a switch back and forth, and after a reload each skill's own values.
+// another fee for a second skill, a switch back and forth, and after a reload each skill's own values;
+// then a learner finds the coach at that fee with that resume.
 import { seededAccount } from '../devserver/state';
-import { signInToTabs } from './helpers/signIn';
+import { signIn, signInToTabs } from './helpers/signIn';
+import { AboutCoachPage } from './pages/AboutCoachPage';
 import { CoachProfilePage } from './pages/CoachProfilePage';
+import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
+import { GoLiveTabPage } from './pages/GoLiveTabPage';
 import { MenuPage } from './pages/MenuPage';
+import { SearchGoLivePage } from './pages/SearchGoLivePage';
 import { TabsPage } from './pages/TabsPage';
 import { expect, test, testPage } from './test';
 
@@ -60,5 +65,26 @@ test.describe('the coaching set-up', () => {
     await again.tab('Resume');
     await expect(again.field('Work Experience 1 Company Name')).toHaveValue('');
     expectNoErrors();
+
+    // A learner of English finds the coach with the saved fee and resume.
+    const learner = await app.person();
+    await signIn(learner.page, app.url, await testPage('store'), seededAccount(app.server.state, 'learner'));
+    await learner.page.goto(app.url);
+    const tab = new GoLiveTabPage(learner.page);
+    await tab.shown();
+    await tab.openSearch();
+    const search = new SearchGoLivePage(learner.page);
+    await search.shown();
+    await search.search('Arjun');
+    await search.result(account.user.displayname).click();
+    const room = new GoLiveRoomPage(learner.page);
+    await room.coach(account.user.displayname);
+    await expect(room.value('price')).toHaveText(/40/);
+    await room.button(new RegExp(`^About ${account.user.displayname}`)).click();
+    const about = new AboutCoachPage(learner.page);
+    await about.shown();
+    await expect(about.section('workExperience')).toHaveText(/English coach/);
+    await expect(about.section('educations')).toHaveText(/University of Delhi/);
+    learner.expectNoErrors();
   });
 });

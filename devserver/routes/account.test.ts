@@ -445,4 +445,29 @@ describe('account state that changes with the requests', () => {
       data: { coachWorkExperience: work, coachEducations: [expect.objectContaining({ degree: 'Master' })] },
     });
   });
+
+  it('learners see what a coach saved: the skill’s fee as the price, the headline and the resume', async () => {
+    const coach = seededAccount(server.state, 'coach');
+    const work = [{ company_name: 'Berlitz', title: 'Coach', industry: '', year_start: '', year_end: '' }];
+    await call('POST', 'users/updateCoachOtherInfo', {
+      token: coach.token,
+      form: { skill_id: '1', last_save_fees: '40' },
+    });
+    await call('POST', 'users/updateCoachOtherInfo', {
+      token: coach.token,
+      form: { skill_id: '1', coachWorkExperience: JSON.stringify(work), catchy_headline: 'English for busy people' },
+    });
+
+    const about = (skill_id: string) =>
+      call('POST', 'users/coachdetails', { token: learnerToken(), json: { coach_id: coach.user.id, skill_id } });
+    expect(await about('1')).toMatchObject({
+      data: {
+        coachProfile: { price: '40' },
+        coachInfo: { workExperience: work },
+        introductionCoach: { catchy_headline: 'English for busy people' },
+      },
+    });
+    // The other skill keeps its own fee.
+    expect(await about('5')).toMatchObject({ data: { coachProfile: { price: '10' } } });
+  });
 });
