@@ -5,10 +5,10 @@ import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder'
 export { default as CoachingTerms } from '@/screens/coaching/CoachingTerms/CoachingTerms';
 export { default as ActionAndFees } from '@/screens/coaching/CoachProfileTab/ActionAndFees/ActionAndFees';
 export { default as CoachProfileTab } from '@/screens/coaching/CoachProfileTab/CoachProfileTab';
+export { default as Introduction } from '@/screens/coaching/CoachProfileTab/Introduction/Introduction';
 export { default as Resume } from '@/screens/coaching/CoachProfileTab/Resume/Resume';
 
 // Not built yet: each shows its route's name and params.
-export const Introduction = RoutePlaceholder;
 export const BookingTab = RoutePlaceholder;
 export const Incoming = RoutePlaceholder;
 export const Upcoming = RoutePlaceholder;

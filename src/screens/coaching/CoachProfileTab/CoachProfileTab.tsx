@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type InterestedSkill, SkillUse } from '@/api/records/skills';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import ActionAndFees from '@/screens/coaching/CoachProfileTab/ActionAndFees/ActionAndFees';
+import Introduction from '@/screens/coaching/CoachProfileTab/Introduction/Introduction';
 import Resume from '@/screens/coaching/CoachProfileTab/Resume/Resume';
 import { CoachSetupTexts as T } from '@/screens/coaching/CoachProfileTab/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
@@ -48,10 +49,9 @@ const NO_SKILLS: readonly InterestedSkill[] = [];
 export type CoachTabProps = { readonly skill: InterestedSkill };
 
 function CoachTab({ tab, skill }: { tab: CoachTabKey; skill: InterestedSkill }) {
-  // Built one tab at a time; a tab not built yet shows its name.
   if (tab === 'fees') return <ActionAndFees skill={skill} />;
   if (tab === 'resume') return <Resume skill={skill} />;
-  return <AppText style={styles.pending}>{TITLES[tab]}</AppText>;
+  return <Introduction skill={skill} />;
 }
 
 export default function CoachProfileTab({ navigation }: Props) {
@@ -164,5 +164,4 @@ const styles = StyleSheet.create({
   noticeText: { textAlign: 'center' },
   switch: { flexDirection: 'row', alignItems: 'center' },
   switchPicture: { width: 34, height: 34, marginLeft: 4 },
-  pending: { padding: Theme.padding.p15 },
 });
