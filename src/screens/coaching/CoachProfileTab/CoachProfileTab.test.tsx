@@ -62,6 +62,8 @@ describe('CoachProfileTab', () => {
     );
     expect(view.route()).toMatchObject({ name: 'SkillsTab', params: { active: true } });
     expect(detailAsks()).toEqual([]);
+    // The skills screen asks for its lists as it opens; the test ends once they are in.
+    await waitFor(() => expect(view.store.getState().UserSkillsReducer.loading).toBe(false));
   });
 
   it('opens on the first coaching skill’s fee, asked for once, with the average fee beside it', async () => {
