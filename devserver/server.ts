@@ -20,8 +20,9 @@ import { appRoutes } from './routes';
 import { overlongText } from './routes/fields';
 import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
 import { setSecurityHeaders } from './securityHeaders';
+import { pictureAt, picturesPath } from './seed/pictures';
 import { accountByToken, createDevState, type DevState } from './state';
-import { sendJson, sendText, serveStatic } from './staticFiles';
+import { sendJson, sendPicture, sendText, serveStatic } from './staticFiles';
 
 export type StartOptions = {
   /** 0 picks a free port. */
@@ -192,7 +193,12 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const api = url.pathname.startsWith(apiPrefix);
     setSecurityHeaders(
       res,
-      api || url.pathname === geolocationPath || isCommsPath(url.pathname) ? 'data' : 'page',
+      api ||
+        url.pathname === geolocationPath ||
+        isCommsPath(url.pathname) ||
+        url.pathname.startsWith(picturesPath)
+        ? 'data'
+        : 'page',
     );
     // Only the API reads bodies; any other is drained unkept at once.
     if (!api) discardBody(req, limits);
@@ -202,9 +208,11 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
         ? Promise.resolve(sendJson(res, 200, state.geolocation))
         : isCommsPath(url.pathname)
           ? comms.handleHttp(req, res, url)
-          : options.distDir
-            ? serveStatic(options.distDir, req, res)
-            : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+          : url.pathname.startsWith(picturesPath)
+            ? Promise.resolve(sendPicture(res, pictureAt(url.pathname)))
+            : options.distDir
+              ? serveStatic(options.distDir, req, res)
+              : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
     answer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);
