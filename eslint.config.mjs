@@ -11,7 +11,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Screen areas not yet under the screen rules below; each leaves this list once its screens are.
-const screenAreasToSweep = ['chat', 'videoRoom', 'liveRooms', 'signIn', 'shell'];
+const screenAreasToSweep = ['chat', 'videoRoom'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'assets/', '.tmp/'] },

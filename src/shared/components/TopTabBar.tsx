@@ -35,7 +35,7 @@ export function TopTabStrip({ tabs, focused, onPress, focusedColor = FOCUSED }: 
             onPress={() => onPress(tab, isFocused)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             testID={`top_tab_bar.tab.${tab.name}`}
           >
             {typeof tab.label === 'string' ? (

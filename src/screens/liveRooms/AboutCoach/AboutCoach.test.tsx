@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoachDetailsActions } from '@/store';
-import { renderScreen, type ScreenView } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
 
 const education = {
   school_college_name: 'Royal Academy of Music',
@@ -66,7 +66,7 @@ function openProfile(response: unknown) {
   return renderScreen('AboutCoach', {
     params: { coach_id: '114' },
     state: { CoachDetailsReducer: { loading: false, response } },
-    below: [{ name: 'MyTabs' }],
+    below: [CHAT_TAB_BELOW],
   });
 }
 
@@ -200,6 +200,6 @@ describe('AboutCoach', () => {
     );
     expect(screen.getByTestId('learner_reviews.review.0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(view.route().name).toBe('Messages');
   });
 });

@@ -10,7 +10,9 @@ import { parseJsonText } from '@/api/records/fields';
 import type { TimezoneEntry } from '@/api/records/masterData';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { creditsForMinutes } from '@/screens/liveRooms/booking/pricing';
 import {
   type GridEffect,
@@ -99,31 +101,26 @@ export default function BookTimeSlot({ route, navigation }: Props) {
   // the learner picks one.
   const [stored, setStored] = useState<{ readonly zone_name: unknown } | 'reading' | 'none'>('reading');
   const picked = useRef(false);
+  const { run: readStored } = useDeviceCall();
   useEffect(() => {
-    let active = true;
-    void storageSlot
-      .get()
-      .getItem(DeviceStorageKeys.countryData)
-      .then((text) => {
-        if (!active) return;
-        const entry = parseJsonText(text);
+    readStored(
+      async () => succeeded(await storageSlot.get().getItem(DeviceStorageKeys.countryData)),
+      (text) => {
+        const entry = parseJsonText(text.ok ? text.value : null);
         if (entry.ok && isRecord(entry.value)) return setStored({ zone_name: entry.value.zone_name });
         setStored('none');
         dispatch(ProfileActions.requestUserDetails());
-      });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+      },
+    );
+  }, [dispatch, readStored]);
   const profile = useAppSelector(selectProfile);
-  const profileState = useAppSelector((held) => held.ProfileReducer);
   useEffect(() => {
     if (picked.current) return;
     if (typeof stored === 'object')
       apply({ type: 'loadBookingZone', zone: zoneWith(zoneList, 'zone_name', stored.zone_name) });
     else if (profile.record)
       apply({ type: 'loadBookingZone', zone: zoneWith(zoneList, 'id', profile.record.usr_timezone) });
-  }, [apply, profile.record, profileState, stored, zoneList]);
+  }, [apply, profile.record, stored, zoneList]);
 
   // Every good reply of the key (the one that opened the grid too) is the grid; a failed reload
   // leaves it, its picks unmarked.
@@ -294,7 +291,8 @@ function SlotCell({ cell, onPress }: { cell: AvailabilitySlot; onPress: () => vo
       disabled={!tappable}
       accessibilityRole="button"
       accessibilityLabel={`${cell.start_time} ${look.state}`}
-      accessibilityState={{ disabled: !tappable, selected: isPicked(cell) }}
+      aria-disabled={!tappable}
+      aria-selected={isPicked(cell)}
       style={styles.cell}
       testID={`booking.slot_grid.cell.${cell.start_time.replace(':', '')}`}
     >

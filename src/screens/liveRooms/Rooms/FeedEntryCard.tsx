@@ -240,7 +240,9 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
     <View style={styles.largeCard} testID={testID}>
       {thumbnail === '' ? (
         <View style={[styles.thumbnail, styles.letterSquare]} testID={`${testID}.letter`}>
-          <AppText style={styles.bigLetter}>{initialOf(coach.display_name)}</AppText>
+          <AppText preset="heading" style={styles.bigLetter}>
+            {initialOf(coach.display_name)}
+          </AppText>
         </View>
       ) : (
         <View>
@@ -350,7 +352,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: '100%', height: Theme.HP('21%'), borderRadius: 12 },
   letterSquare: { backgroundColor: Theme.colors.divider, alignItems: 'center', justifyContent: 'center' },
-  bigLetter: { fontSize: 64, color: Theme.colors.white },
+  bigLetter: { fontSize: Theme.fonts.f28, color: Theme.colors.white },
   chips: {
     position: 'absolute',
     left: Theme.margin.sm,

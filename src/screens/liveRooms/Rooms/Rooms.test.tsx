@@ -144,7 +144,7 @@ describe('Rooms', () => {
       const view = await withFeed();
       expect(shownCoaches()).toHaveLength(3);
       scrollTo(395);
-      expect(screen.getByTestId('rooms.feed.footer')).toBeTruthy();
+      expect(screen.getByTestId('rooms.feed.more')).toBeTruthy();
       restScroll();
       await elapse(SCROLL_READ_MS);
       scrollTo(400);
@@ -154,7 +154,7 @@ describe('Rooms', () => {
         { skill_id: '7', page: '3', customize_feed: '' },
       ]);
       await feedReply(view, ['3', '4'], '2');
-      expect(screen.queryByTestId('rooms.feed.footer')).toBeNull();
+      expect(screen.queryByTestId('rooms.feed.more')).toBeNull();
       expect(screen.getAllByRole('button', { name: /^Go Live$/ })).toHaveLength(4);
       await feedReply(view, ['9'], '1');
       expect(screen.getAllByRole('button', { name: /^Go Live$/ })).toHaveLength(1);
@@ -178,10 +178,10 @@ describe('Rooms', () => {
 
     it('asks nothing at the end of an empty feed and hides the footer spinner', async () => {
       const view = await openRooms();
-      expect(screen.getByTestId('rooms.feed.footer')).toBeTruthy();
+      expect(screen.getByTestId('rooms.feed.more')).toBeTruthy();
       scrollTo(400);
       expect(sent(view, T.LEARNER_DASHBOARD_REQUEST)).toEqual([]);
-      expect(screen.queryByTestId('rooms.feed.footer')).toBeNull();
+      expect(screen.queryByTestId('rooms.feed.more')).toBeNull();
     });
 
     it('keeps what it shows after a failed page', async () => {

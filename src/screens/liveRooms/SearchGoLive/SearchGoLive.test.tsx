@@ -51,7 +51,7 @@ describe('SearchGoLive', () => {
   it('lists the results with their counts, keeps them while the text gets shorter, and opens a room now with one', async () => {
     const view = await openSearch();
     type('nin');
-    expect(screen.getByTestId('search_go_live.loading')).toBeTruthy();
+    expect(screen.getByTestId('search_go_live.results.loading')).toBeTruthy();
     await answer(view, [makeResult(), makeResult({ id: '201', displayname: 'Maya Brooks', coaching: '0' })]);
     type('ni');
     expect(screen.getByTestId('search_go_live.result.0')).toHaveTextContent(

@@ -13,10 +13,12 @@ import {
 } from '@/api/records/user';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { resetTo } from '@/app/navigation/resetTo';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { storageSlot } from '@/platform/storage';
 import { showAlert } from '@/platform/systemAlert';
+import { succeeded } from '@/result';
 import { storeDeviceZone, type ZoneEntry } from '@/screens/signIn/deviceZone';
 import {
   categoryConfig,
@@ -116,29 +118,30 @@ export default function FirstSkill({ navigation, route }: Props) {
   });
 
   // Once: the two earlier steps from the device, and the device's zone.
+  const { run: readSteps } = useDeviceCall();
   useEffect(() => {
-    let active = true;
     const zones = selectMasterData(store.getState()).record?.timezone_list ?? [];
-    void (async () => {
-      const storage = storageSlot.get();
-      const [profile, role] = await Promise.all([
-        storage.getItem(DeviceStorageKeys.registerData),
-        storage.getItem(DeviceStorageKeys.registerType),
-      ]);
-      const entry = await storeDeviceZone(zones);
-      if (!active) return;
-      const readProfile = parseRegisterData(profile);
-      const readRole = parseRegisterType(role);
-      setKept({
-        profile: readProfile.ok ? readProfile.value : null,
-        role: readRole.ok ? readRole.value.regis_type : null,
-      });
-      setZone(entry);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [store]);
+    readSteps(
+      async () => {
+        const storage = storageSlot.get();
+        const [profile, role] = await Promise.all([
+          storage.getItem(DeviceStorageKeys.registerData),
+          storage.getItem(DeviceStorageKeys.registerType),
+        ]);
+        return succeeded({ profile, role, entry: await storeDeviceZone(zones) });
+      },
+      (read) => {
+        const steps = read.ok ? read.value : { profile: null, role: null, entry: undefined };
+        const readProfile = parseRegisterData(steps.profile);
+        const readRole = parseRegisterType(steps.role);
+        setKept({
+          profile: readProfile.ok ? readProfile.value : null,
+          role: readRole.ok ? readRole.value.regis_type : null,
+        });
+        setZone(steps.entry);
+      },
+    );
+  }, [readSteps, store]);
 
   const chooseCategoryOf = (categoryId: string) => {
     const category = categories.entries.find((entry) => entry.id === categoryId);

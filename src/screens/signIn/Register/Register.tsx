@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import React, { type ComponentRef, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { backInFront } from '@/app/navigation/backInFront';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { datePickerSlot } from '@/platform/datePicker';
 import { imagePickerSlot, type PickedMedia, type PickOptions } from '@/platform/imagePicker';
@@ -16,6 +17,7 @@ import { Button } from '@/shared/components/Button/Button';
 import { FormTextField } from '@/shared/components/form/FormTextField';
 import { PickerField } from '@/shared/components/form/PickerField';
 import { StatusMark } from '@/shared/components/form/StatusMark';
+import type { TextFieldHandle } from '@/shared/components/form/TextField';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
@@ -29,6 +31,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useMarkedList,
+  useRequest,
 } from '@/store';
 import { selectMasterData, selectRegistration } from '@/store/selectors';
 
@@ -48,7 +51,8 @@ const LIBRARY: PickOptions = { mediaType: 'photo', cropping: true, width: 500, h
 export default function Register({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const master = useAppSelector(selectMasterData);
-  const registration = useAppSelector(selectRegistration);
+  // Save writes and then moves on: taps are ignored until the user is back here.
+  const registration = useRequest(selectRegistration);
   const languages = useMarkedList('langauges_list', master.record?.langauges_list ?? [], 'language_id');
   const username = useUsernameCheck();
   const [openedAt] = useState(() => new Date());
@@ -58,9 +62,9 @@ export default function Register({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [search, setSearch] = useState('');
-  const lastName = useRef<ComponentRef<typeof TextInput>>(null);
-  const email = useRef<ComponentRef<typeof TextInput>>(null);
-  const user = useRef<ComponentRef<typeof TextInput>>(null);
+  const lastName = useRef<TextFieldHandle>(null);
+  const email = useRef<TextFieldHandle>(null);
+  const user = useRef<TextFieldHandle>(null);
 
   // An old code-verification reply must never route "Verification" again.
   useEffect(() => {
@@ -86,18 +90,22 @@ export default function Register({ navigation }: Props) {
       if (problem !== null) toastSlot.get().show(problem, 'short');
       return;
     }
-    dispatch(
-      RegistrationActions.requestRegistration(
-        { name: `${Date.now()}.jpg`, uri: picture.path, type: picture.mime },
-        values.firstName.trim(),
-        values.lastName.trim(),
-        dayjs(birthDate).format('YYYY-MM-DD'),
-        languages.marked.map((language) => language.language_id).join(','),
-        values.email.trim(),
-        values.userName.trim(),
-      ),
-    );
-    navigation.push('RegisterType', { profile_pic: picture, fname: values.firstName });
+    const chosen = picture;
+    registration.ask(() => {
+      dispatch(
+        RegistrationActions.requestRegistration(
+          { name: `${Date.now()}.jpg`, uri: chosen.path, type: chosen.mime },
+          values.firstName.trim(),
+          values.lastName.trim(),
+          dayjs(birthDate).format('YYYY-MM-DD'),
+          languages.marked.map((language) => language.language_id).join(','),
+          values.email.trim(),
+          values.userName.trim(),
+        ),
+      );
+      navigation.push('RegisterType', { profile_pic: chosen, fname: values.firstName });
+      return backInFront(navigation);
+    });
   }
 
   const pick = async (source: 'openCamera' | 'openPicker') => {
@@ -254,7 +262,7 @@ export default function Register({ navigation }: Props) {
           <Button title={T.chooseFile} variant="secondary" onPress={() => void pick('openPicker')} />
         </View>
       </BottomModal>
-      <SpinnerOverlay spinner={registration.loading} />
+      <SpinnerOverlay spinner={registration.busy} />
     </ScreenContainer>
   );
 }

@@ -57,7 +57,9 @@ export function Button({
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      // react-native-web reads the aria props, not accessibilityState.
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       style={[styles.box, look.box, disabled && styles.disabled, style]}
       testID={testID}
     >

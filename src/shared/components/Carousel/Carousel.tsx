@@ -107,7 +107,7 @@ export function Carousel<Item>({
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={dotLabel(index + 1)}
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             style={[styles.dot, index === shown && { backgroundColor: activeDotColor }]}
             testID={`${testID}.dot.${index}`}
           />

@@ -93,7 +93,7 @@ function Arrow({ label, text, disabled = false, onPress, testID }: ArrowProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={10}
       style={[styles.arrow, disabled && styles.off]}
       testID={testID}
@@ -119,7 +119,8 @@ function Day({ day, today, picked, disabled, onPress, testID }: DayProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={dayLabel(day.date)}
-      accessibilityState={{ disabled, selected: picked }}
+      aria-disabled={disabled}
+      aria-selected={picked}
       style={[styles.cell, picked && styles.picked]}
       testID={testID}
     >

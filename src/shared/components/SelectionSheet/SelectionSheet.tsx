@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { Button } from '@/shared/components/Button/Button';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
+import { TextField } from '@/shared/components/form/TextField';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
 import { Images } from '@/shared/Images';
@@ -111,15 +111,12 @@ export function SelectionSheet<Item>({
         {subtitle !== undefined && <AppText preset="caption">{subtitle}</AppText>}
         {search && (
           <View style={[fieldStyles.row, styles.search]}>
-            <TextInput
+            <TextField
               value={search.value}
               onChangeText={search.onChangeText}
               placeholder={search.placeholder}
-              placeholderTextColor={placeholderColor}
-              accessibilityLabel={search.placeholder}
               autoCapitalize="none"
               returnKeyType="search"
-              style={fieldStyles.text}
               testID={`${testID}.search`}
             />
           </View>
@@ -190,7 +187,7 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[sheetStyles.row, styles.row]}
       testID={testID}
     >

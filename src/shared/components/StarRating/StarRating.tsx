@@ -78,7 +78,8 @@ export function StarRating({
           hitSlop={4}
           accessibilityRole="button"
           accessibilityLabel={`${position} ${starsWord(position)}`}
-          accessibilityState={{ selected: position === filled, disabled }}
+          aria-selected={position === filled}
+          aria-disabled={disabled}
           testID={`${testID}.star.${position}`}
         >
           {star(position)}

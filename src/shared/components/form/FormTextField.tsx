@@ -1,10 +1,11 @@
 import { useField } from 'formik';
-import React, { type ComponentRef, type Ref } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import React, { type Ref } from 'react';
+import { type StyleProp, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/shared/components/AppText/AppText';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { StatusMark } from '@/shared/components/form/StatusMark';
+import { TextField, type TextFieldHandle } from '@/shared/components/form/TextField';
 
 export type FormTextFieldProps = Omit<
   TextInputProps,
@@ -18,7 +19,7 @@ export type FormTextFieldProps = Omit<
   statusMark?: boolean;
   /** The form's message under the field once it was touched; off unless true. */
   showError?: boolean;
-  inputRef?: Ref<ComponentRef<typeof TextInput>>;
+  inputRef?: Ref<TextFieldHandle>;
   style?: StyleProp<ViewStyle>;
   /** The input; its status mark is `${testID}.status`, its message `${testID}.error`. */
   testID?: string;
@@ -55,16 +56,15 @@ export function FormTextField({
   return (
     <View style={style}>
       <View style={fieldStyles.row}>
-        <TextInput
-          ref={inputRef}
+        <TextField
+          inputRef={inputRef}
           value={text}
           onChangeText={changed}
           onBlur={() => void helpers.setTouched(true)}
           placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={accessibilityLabel}
           multiline={multiline}
-          style={[fieldStyles.text, multiline === true && fieldStyles.multiline]}
+          style={multiline === true && fieldStyles.multiline}
           testID={testID}
           {...inputProps}
         />

@@ -50,7 +50,7 @@ export function PickerField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? placeholder}
       accessibilityValue={empty ? undefined : { text: value }}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[fieldStyles.row, style]}
       testID={testID}
     >
