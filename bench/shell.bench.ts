@@ -1,12 +1,11 @@
 // The app shell in headless Chromium: how much JavaScript the browser has fetched by the time
-// "Splash" is on screen (gzip, budget 200 kB) and by the time the main tabs are, every chunk of the
-// build with its size and whether it came before "Splash" painted, and the time from navigation to
-// the first screen ("Splash" for a fresh profile) and to the main tabs for a stored user (budget
-// 1 s, median). The page's own clock counts from navigation start. Budgets are reported, never
-// enforced.
-import { readdirSync, readFileSync } from 'node:fs';
+// "Splash" is on screen (gzip) and by the time the main tabs are, what the entry imports statically
+// (the size `npm test` keeps within its budget, ./startupWeight.ts), every chunk of the build with
+// its size and whether it came before "Splash" painted, and the time from navigation to the first
+// screen ("Splash" for a fresh profile) and to the main tabs for a stored user (budget 1 s, median).
+// The page's own clock counts from navigation start. Time budgets are reported, never enforced.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -15,6 +14,7 @@ import { seededAccount } from '../devserver/state';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
 import { type Paint, paintOf, watchForPaint } from './paint';
+import { gzipSize, kB, startupBudgetKB, startupWeight } from './startupWeight';
 import { type BenchRow, median } from './types';
 
 export const name = 'shell';
@@ -38,11 +38,15 @@ export async function run(): Promise<BenchRow[]> {
     }
     const beforeSplash = new Set(fresh.flatMap((load) => load.scripts));
     const beforeTabs = new Set(signedIn.flatMap((load) => load.scripts));
-    const gzipOf = (path: string) => gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length;
-    const total = (paths: Set<string>) =>
-      round([...paths].reduce((sum, path) => sum + gzipOf(path), 0) / 1024);
+    const gzipOf = (path: string) => gzipSize(distDir, path);
+    const total = (paths: Set<string>) => kB([...paths].reduce((sum, path) => sum + gzipOf(path), 0));
     return [
-      { name: 'JS before "Splash" paints (gzip, budget 200)', value: total(beforeSplash), unit: 'kB' },
+      { name: 'JS before "Splash" paints (gzip)', value: total(beforeSplash), unit: 'kB' },
+      {
+        name: `JS the entry imports statically (gzip, budget ${startupBudgetKB})`,
+        value: kB(startupWeight(distDir).gzip),
+        unit: 'kB',
+      },
       { name: 'JS before the main tabs paint (gzip)', value: total(beforeTabs), unit: 'kB' },
       ...chunkRows(distDir, beforeSplash, gzipOf),
       {
@@ -73,7 +77,7 @@ function chunkRows(distDir: string, beforeSplash: Set<string>, gzipOf: (path: st
     .sort((a, b) => Number(b.early) - Number(a.early) || b.size - a.size);
   return chunks.map((chunk) => ({
     name: `chunk ${chunk.name}${chunk.early ? ', before "Splash"' : ''} (gzip)`,
-    value: round(chunk.size / 1024),
+    value: kB(chunk.size),
     unit: 'kB',
   }));
 }

@@ -1,4 +1,4 @@
-// The store: what one dispatch costs through the whole root reducer (83 keys), with Redux Toolkit's
+// The store: what one dispatch costs through the whole root reducer (every key), with Redux Toolkit's
 // dev-time checks and without them (as a release build runs), and what one backend operation costs
 // end to end: dispatch → watcher → worker → HTTP to an in-process devserver → reply → reducer.
 import { performance } from 'node:perf_hooks';

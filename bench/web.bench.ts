@@ -1,12 +1,12 @@
 // The web build: how much JavaScript it ships, and how long headless Chromium takes from navigation
 // to the first rendered screen (the page's own clock: performance.now() counts from navigation start).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
+import { gzipSize, kB } from './startupWeight';
 import { type BenchRow, median } from './types';
 
 export const name = 'web';
@@ -19,19 +19,17 @@ export async function run(): Promise<BenchRow[]> {
 }
 
 function measureScripts(distDir: string): BenchRow[] {
-  const assets = join(distDir, 'assets');
-  const scripts = readdirSync(assets)
+  const scripts = readdirSync(join(distDir, 'assets'))
     .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(join(assets, file)));
-  const kB = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+    .map((file) => `/assets/${file}`);
   const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
   return [
-    { name: 'JS size (raw)', value: kB(sum(scripts.map((code) => code.length))), unit: 'kB' },
     {
-      name: 'JS size (gzip)',
-      value: kB(sum(scripts.map((code) => gzipSync(code, { level: 9 }).length))),
+      name: 'JS size (raw)',
+      value: kB(sum(scripts.map((path) => statSync(join(distDir, path)).size))),
       unit: 'kB',
     },
+    { name: 'JS size (gzip)', value: kB(sum(scripts.map((path) => gzipSize(distDir, path)))), unit: 'kB' },
   ];
 }
 

@@ -15,9 +15,13 @@ const shell = () => import('@/screens/shell');
 export const VideoFullScreen = fromArea(shell, (area) => area.VideoFullScreen);
 export const NotificationsList = fromArea(shell, (area) => area.NotificationsList);
 
-// Sign-in and onboarding
+// Sign-in and onboarding. "Intro", a new visitor's first screen, comes alone: the area's forms
+// (Formik, Yup, the country data) wait for the screens that draw them.
 const signIn = () => import('@/screens/signIn');
-export const Intro = fromArea(signIn, (area) => area.Intro);
+export const Intro = fromArea(
+  () => import('@/screens/signIn/Intro/Intro'),
+  (screen) => screen.default,
+);
 export const PhoneNoVer = fromArea(signIn, (area) => area.PhoneNoVer);
 export const Verification = fromArea(signIn, (area) => area.Verification);
 export const Register = fromArea(signIn, (area) => area.Register);

@@ -1,4 +1,4 @@
-// The state store: one record of 83 keys, the operations table and its watchers.
+// The state store: one record of every state key, the operations table and its watchers.
 export { type ActionType, ActionTypes } from '@/store/ActionTypes';
 export { useAppDispatch, useAppSelector } from '@/store/hooks';
 export { MarkActions, type Marked, type MarkList, withMarks } from '@/store/marks';

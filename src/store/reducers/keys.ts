@@ -1,7 +1,11 @@
-// Every state key of the backend operations, in the order of the root reducer, from the factory's
-// variants. The feed, wallet, banner and learning-skill keys compute more and have reducers of their
-// own beside this file.
+// Every key of the state record, in its order: a backend operation's key from the factory's
+// variants, or a reducer of its own. The feed, wallet, banner and learning-skill keys compute more and
+// have theirs beside this file; the chat and call slices are the communication services'. The root
+// record (src/store/state.ts) is built from this table, so a new key is one line here.
 import { ActionTypes as T } from '@/store/ActionTypes';
+import { BannerReducer } from '@/store/reducers/banner';
+import { DashboardReducer } from '@/store/reducers/dashboard';
+import { PurchaseReducer } from '@/store/reducers/purchase';
 import {
   clear,
   countdown,
@@ -9,11 +13,14 @@ import {
   from,
   keepOnFailure,
   type KeyDefinition,
+  type OwnReducer,
   replaceWith,
   sets,
   template,
   wholeAction,
 } from '@/store/reducers/requestState';
+import { UserIntSkillsReducer } from '@/store/reducers/userIntSkills';
+import * as slices from '@/store/slices';
 
 /** "SWITCH_SKILLS": the coaching skill picked in the coaching set-up ({ skill, skill_id }). */
 export const SWITCH_SKILLS = 'SWITCH_SKILLS';
@@ -67,7 +74,7 @@ function payoutCountdown(
   };
 }
 
-export const requestStateKeys = {
+export const stateKeys = {
   CodeVerificationReducer: {
     on: {
       ...template('CODE_VERIFICATION', { response: from.action, failure: from.value(null) }),
@@ -101,6 +108,7 @@ export const requestStateKeys = {
   CoachAvailabilityReducer: {
     on: { ...template('GET_COACH_AVAILABILITY'), ...template('UPDATE_COACH_AVAILABILITY') },
   },
+  DashboardReducer,
   CoachDetailsReducer: {
     on: {
       ...template('COACH_DETAILS', { failure: from.value(null), onFailure: { error: from.response } }),
@@ -165,6 +173,16 @@ export const requestStateKeys = {
   SearchLanguagesReducer: { on: template('SEARCH_LANGUAGES') },
   SearchSkillsReducer: { on: template('SEARCH_SKILLS') },
   SearchContactListReducer: { on: template('SEARCH_CONTACTLIST') },
+  currentUser: slices.currentUser,
+  dialogs: slices.dialogs,
+  messages: slices.messages,
+  connection: slices.connection,
+  users: slices.users,
+  MuteDialog: slices.MuteDialog,
+  selectedDialog: slices.selectedDialog,
+  VideoChatReducer: slices.VideoChatReducer,
+  ChatReducer: slices.ChatReducer,
+  UserIntSkillsReducer,
   UserlanguagesReducer: { on: template('GET_USER_LANGUAGES') },
   UserActivitiesReducer: { on: template('USER_ACTIVITIES') },
   AddReportReducer: { on: { ...template('ADD_REPORT'), ...clear(T.ADD_REPORT_CLEAR, from.value(null)) } },
@@ -197,6 +215,7 @@ export const requestStateKeys = {
       onFailure: { valid: from.field('response', 'valid') },
     }),
   },
+  PurchaseReducer,
   GrammerAssistReducer: {
     on: { ...template('GRAMMER_ASSIST'), ...sets(GRAMMER_ASSIST_UPDATE, { response: from.response }) },
   },
@@ -216,6 +235,7 @@ export const requestStateKeys = {
       ...sets(T.ADD_PKG_REVIEW_CLEAR, { response: from.unset, timer: from.value(5) }, false),
     },
   },
+  BannerReducer,
   SwitchSkill: { on: sets(SWITCH_SKILLS, { response: from.field('data') }) },
   InsertAlertsReducer: { on: template('INSERT_ALERTS') },
   SendMessageReducer: { on: template('SEND_GA_MESSAGE') },
@@ -325,4 +345,4 @@ export const requestStateKeys = {
     stop: T.USER_PAYOUT_TIMER_STOP,
     decrease: T.USER_PAYOUT_TIMER_DECREASE,
   }),
-} satisfies Record<string, KeyDefinition>;
+} satisfies Readonly<Record<string, KeyDefinition | OwnReducer>>;

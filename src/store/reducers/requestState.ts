@@ -67,6 +67,26 @@ export function requestStateReducer({ initial = empty, on }: KeyDefinition): Key
   };
 }
 
+/** A key that computes more than the variants: its reducer, as it is. */
+export type OwnReducer = (state: never, action: UnknownAction) => unknown;
+
+/** Each key of a table of keys with its reducer: the factory's for a definition, else its own. */
+export type KeyReducers<Table> = {
+  readonly [Key in keyof Table]: Table[Key] extends KeyDefinition ? KeyReducer : Table[Key];
+};
+
+/** The reducers of a table of keys, in the table's order. */
+export function keyReducers<Table extends Readonly<Record<string, KeyDefinition | OwnReducer>>>(
+  table: Table,
+): KeyReducers<Table> {
+  const reducers = Object.entries(table).map(([key, entry]) => [
+    key,
+    typeof entry === 'function' ? entry : requestStateReducer(entry),
+  ]);
+  // Object.fromEntries types its result by string keys only; each entry keeps its table key.
+  return Object.fromEntries(reducers) as KeyReducers<Table>;
+}
+
 export function applyStep(state: RequestState, step: Step, action: UnknownAction): RequestState {
   const next: Record<string, unknown> = step.replace ? {} : { ...state };
   if (step.loading !== undefined) next.loading = step.loading;
