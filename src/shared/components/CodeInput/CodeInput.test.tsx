@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { CodeInput } from '@/shared/components/CodeInput/CodeInput';
 
@@ -25,5 +26,14 @@ describe('CodeInput', () => {
       else expect(shown[index]).toHaveTextContent(digit);
     });
     expect(screen.getByLabelText('Verification code').props.value).toBe(cells.join(''));
+  });
+
+  it('asks the browser and the phone to offer the texted code', () => {
+    render(<Host />);
+    // react-native-web writes this value as the field's autocomplete attribute.
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+    });
   });
 });
