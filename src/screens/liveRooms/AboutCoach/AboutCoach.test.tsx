@@ -93,12 +93,37 @@ describe('AboutCoach', () => {
         ['https://cdn.example/a.mp4'],
         'https://cdn.example/a.mp4',
       ],
-      ['no link and no video: the empty box', '', [], ''],
     ])('plays %s in its own player', async (_case, link, video, source) => {
       const view = await openProfile(details({ link, video }));
       expect(view.platform.videoPlayer.props()?.source).toBe(source);
       expect(view.platform.mediaControls.props()?.isLoading).toBe(true);
       expect(view.platform.youtubePlayer.props()).toBeNull();
+    });
+
+    it.each([
+      ['with a picture', 'https://cdn.example/nina.png', { uri: 'https://cdn.example/nina.png' }],
+      ['without a picture', '', undefined],
+    ])(
+      'shows a coach without a video %s in place of the player, never a spinner',
+      async (_case, picture, shown) => {
+        const response = details({ link: '', video: [] });
+        const view = await openProfile({
+          ...response,
+          coachProfile: { ...response.coachProfile, profile_pic: picture },
+        });
+        expect(screen.getByTestId('coach_info.no_video')).toBeOnTheScreen();
+        expect(screen.queryByTestId('coach_info.no_video.picture')?.props.source).toEqual(shown);
+        expect(view.platform.videoPlayer.props()).toBeNull();
+        expect(view.platform.mediaControls.props()).toBeNull();
+      },
+    );
+
+    it('shows the placeholder once the clip turns out unplayable', async () => {
+      const view = await openProfile(details({ link: '', video: ['https://cdn.example/gone.mp4'] }));
+      expect(view.platform.mediaControls.props()?.isLoading).toBe(true);
+      act(() => view.platform.videoPlayer.fail('404'));
+      expect(screen.getByTestId('coach_info.no_video')).toBeOnTheScreen();
+      expect(view.platform.mediaControls.props()).toBeNull();
     });
 
     it('plays its own clip once loaded, stops at the end on its last second, and goes full screen on the same clip', async () => {
