@@ -345,7 +345,14 @@ describe('the end of a booked room', () => {
 
 describe('the call of a booking', () => {
   it('links a call session, which only the two parties can look up', async () => {
-    const room = booking({ status: BookingStatus.approved, learner_id: '101', coach_id: '103' });
+    const start = Date.now() + 2 * minuteMs;
+    const room = booking({
+      status: BookingStatus.approved,
+      learner_id: '101',
+      coach_id: '103',
+      start,
+      end: start + 30 * minuteMs,
+    });
     await learner.post('users/updateSessionIdByBooking', {
       booking_id: room.booking_id,
       cc_session_id: 'call-9',
@@ -359,6 +366,42 @@ describe('the call of a booking', () => {
     expect(
       await coach.post('users/bookingRoomDetailsBySessionId', { cc_session_id: 'call-9' }),
     ).toMatchObject({ status: 404 });
+  });
+
+  it('lets nobody into a room booked for later until 5 minutes before its start, and says when it opens', async () => {
+    const start = Date.now() + 60 * minuteMs;
+    const room = booking({
+      status: BookingStatus.approved,
+      coach_id: '103',
+      start,
+      end: start + 30 * minuteMs,
+    });
+    const enter = () =>
+      Promise.all([
+        learner.post('users/bookingRoomDetails', { booking_id: room.booking_id }),
+        learner.post('users/updateSessionIdByBooking', {
+          booking_id: room.booking_id,
+          cc_session_id: 'early',
+        }),
+      ]);
+    const statusOnCard = async () =>
+      records(
+        fieldOf((await learner.post('services/dashboard_data', { skill_id: '1', page: '1' })).data, 'main'),
+      ).find((entry) => entry.coach_id === '103')?.status;
+
+    const opens = wallParts(start - 5 * minuteMs, 'Asia/Kolkata');
+    const refusal = {
+      status: 403,
+      message: `This live room opens at ${opens.date}, ${opens.time} India Standard Time (GMT+05:30), 5 minutes before it starts`,
+    };
+    expect(await enter()).toEqual([expect.objectContaining(refusal), expect.objectContaining(refusal)]);
+    expect(room.cc_session_id).toBe('');
+    expect(await statusOnCard()).toBe('2');
+
+    room.start = Date.now() + 4 * minuteMs;
+    expect((await enter()).map((reply) => reply.status)).toEqual([200, 200]);
+    expect(room.cc_session_id).toBe('early');
+    expect(await statusOnCard()).toBe('3');
   });
 
   it.each([

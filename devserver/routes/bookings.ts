@@ -20,7 +20,9 @@ import {
   isActive,
   liveNow,
   minutesOf,
+  opensAt,
   quarterHourMs,
+  roomOpensMinutesBefore,
   weekdayNames,
   type WeeklyAvailability,
 } from '../seed/bookings';
@@ -89,6 +91,21 @@ export function bookingTimes(state: DevState, booking: DevBooking, viewerId: str
     start_date_time: wallClock(booking.start, zone),
     end_date_time: wallClock(booking.end, zone),
   };
+}
+
+/** The refusal of a room entered before it opens, saying when it does; nothing once it has opened. */
+export function notOpenYet(
+  state: DevState,
+  booking: DevBooking,
+  viewerId: string,
+  now: number,
+): Envelope | undefined {
+  const opens = opensAt(booking);
+  if (now >= opens) return undefined;
+  const { zone, zone_label } = shownZone(state, booking.zone_id, viewerId);
+  const { date, time } = wallParts(opens, zone);
+  const when = `${date}, ${time}${zone_label === '' ? '' : ` ${zone_label}`}`;
+  return forbidden(`This live room opens at ${when}, ${roomOpensMinutesBefore} minutes before it starts`);
 }
 
 function price(coach: Coach, skillId: string): { price: string; currency: string; skill_id: string } {
