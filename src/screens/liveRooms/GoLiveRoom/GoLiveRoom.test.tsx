@@ -346,6 +346,27 @@ describe('a room booked before', () => {
     });
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
   });
+
+  it('enters no room booked for later before it opens, and says when it does', async () => {
+    const start = Date.now() + 2 * 24 * 60 * minuteMs;
+    const room = addRoom(server, { status: BookingStatus.approved, start, end: start + 30 * minuteMs });
+    // "Enter A Live Room Now" of the feed's Go Live choices, for a coach with a room booked for later.
+    const view = await open({
+      coach_id: '102',
+      skill_id: '1',
+      skill: 'English',
+      booking_id: room.booking_id,
+      screen: 'GoLiveWithACoach',
+    });
+    const refusal = /^This live room opens at .*, 5 minutes before it starts$/;
+    await waitFor(() => expect(toasts(view).at(-1)).toMatch(refusal));
+    await chooseLanguage('English');
+    const shown = toasts(view).length;
+    await pressGo(view, 'Go Live With Arjun Mehta');
+    expect(toasts(view).slice(shown)).toEqual([expect.stringMatching(refusal)]);
+    expect(view.route().name).toBe('GoLiveRoom');
+    expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
+  });
 });
 
 describe('the contact button', () => {

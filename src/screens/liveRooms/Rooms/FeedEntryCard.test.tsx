@@ -71,35 +71,47 @@ describe('the large coach card', () => {
     expect(view.route()).toEqual(route);
   });
 
-  it.each<[string, Partial<FeedCoach>, string]>([
+  it.each<[string, Partial<FeedCoach>, string, string | undefined]>([
     [
       'booked for later, with the day, time and zone',
       {
         status: '2',
-        bookingDate: 'May 1st 2030',
-        start_time: '10:00',
+        bookingDate: '2030-05-01',
+        start_time: '00:02',
         timezone: { zone_label: 'Eastern Time (GMT-05:00)' },
       },
-      'May 1st 2030, 10:00 (GMT-05:00)',
+      '2030-05-01, 00:02 (GMT-05:00)',
+      'Your live room opens at 2030-04-30, 23:57 (GMT-05:00)',
     ],
     [
       'booked, without a zone',
+      { status: '2', bookingDate: '2030-05-01', start_time: '10:00', timezone: { zone_label: '' } },
+      '2030-05-01, 10:00',
+      'Your live room opens at 2030-05-01, 09:55',
+    ],
+    [
+      'booked on a day written in words',
       { status: '2', bookingDate: 'May 1st 2030', start_time: '10:00', timezone: { zone_label: '' } },
       'May 1st 2030, 10:00',
+      'Your live room opens 5 minutes before it starts',
     ],
-    ['free to go live', { status: '0' }, 'Available'],
-  ])('of a coach %s asks the coach’s status and opens the Go Live choices', async (_case, fields, chip) => {
-    const view = await openFeed([
-      { type: 'main', data: makeFeedCoach({ display_name: '  Emily Carter ', ...fields }) },
-    ]);
-    expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
-    fireEvent.press(card().getByRole('button', { name: 'Go Live' }));
-    expect(view.dispatched.at(-1)).toEqual({
-      type: T.CHECK_COACH_STATUS_REQUEST,
-      payload: { coach_id: '110' },
-    });
-    expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeTruthy();
-  });
+    ['free to go live', { status: '0' }, 'Available', undefined],
+  ])(
+    'of a coach %s asks the coach’s status and opens the Go Live choices',
+    async (_case, fields, chip, opens) => {
+      const view = await openFeed([
+        { type: 'main', data: makeFeedCoach({ display_name: '  Emily Carter ', ...fields }) },
+      ]);
+      expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
+      expect(card().queryByTestId('feed.entry.0.opens')?.props.children).toBe(opens);
+      fireEvent.press(card().getByRole('button', { name: 'Go Live' }));
+      expect(view.dispatched.at(-1)).toEqual({
+        type: T.CHECK_COACH_STATUS_REQUEST,
+        payload: { coach_id: '110' },
+      });
+      expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
