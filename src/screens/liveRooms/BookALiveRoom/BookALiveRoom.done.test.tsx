@@ -48,9 +48,12 @@ describe('the done dialog', () => {
     expect(view.store.getState().BookACoachReducer).toMatchObject({ timer: 5, isBookinSuccess: false });
   });
 
-  it('closed by its backdrop, still leaves when the count runs out', async () => {
+  it('keeps the screen beneath it out of reach, and closed by its backdrop, still leaves when the count runs out', async () => {
     const view = await openBooked();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('booking_done.backdrop'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     tick(2000);
     expect(view.route().name).toBe('BookALiveRoom');
     tick(3000);

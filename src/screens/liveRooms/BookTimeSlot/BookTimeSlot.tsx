@@ -50,6 +50,9 @@ export const slotTexts = {
   noZoneYet: 'Your time zone GMT +3 (Cityname etc...)',
   zoneTitle: 'Select Time Zone For Your Booking',
   panelTitle: 'Set Times and Duration',
+  // Two buttons read "Set": the grid's confirms the picked span, the panel's keeps it.
+  setSlots: 'Set the picked time slots',
+  setSpan: 'Set this start, duration and finish',
 } as const;
 
 const dayText = (date: string, pattern: string) => dayjs(date, 'YYYY-MM-DD', true).format(pattern);
@@ -203,6 +206,7 @@ export default function BookTimeSlot({ route, navigation }: Props) {
       </ScreenContainer>
       <Button
         title="Set"
+        accessibilityLabel={slotTexts.setSlots}
         onPress={() => apply({ type: 'confirmTimeSlots', date })}
         busy={availability.loading}
         style={[styles.set, { marginBottom: insets.bottom + Theme.margin.sm }]}
@@ -269,7 +273,12 @@ export default function BookTimeSlot({ route, navigation }: Props) {
           <AppText preset="title" style={styles.credits} testID="duration_panel.credits">
             {`${credits ?? ''} Credits`}
           </AppText>
-          <Button title="Set" onPress={() => apply({ type: 'keepSelection' })} testID="duration_panel.set" />
+          <Button
+            title="Set"
+            accessibilityLabel={slotTexts.setSpan}
+            onPress={() => apply({ type: 'keepSelection' })}
+            testID="duration_panel.set"
+          />
         </View>
       </BottomModal>
     </ScreenContainer>
@@ -317,11 +326,15 @@ const still = () => undefined;
 
 function Column({ caption, value, onUp = still, onDown = still }: ColumnProps) {
   const id = caption.toLowerCase().replace(' ', '_');
+  const captionId = `duration_panel.${id}.caption`;
   return (
     <View style={styles.column} testID={`duration_panel.${id}`}>
-      <AppText preset="label">{caption}</AppText>
+      <AppText preset="label" nativeID={captionId}>
+        {caption}
+      </AppText>
       <IconButton image={Images.UpArrow} accessibilityLabel={`${caption} up`} onPress={onUp} size={28} />
-      <AppText preset="title" testID={`duration_panel.${id}.value`}>
+      {/* The value is named by its caption. */}
+      <AppText preset="title" aria-labelledby={captionId} testID={`duration_panel.${id}.value`}>
         {value}
       </AppText>
       <IconButton
