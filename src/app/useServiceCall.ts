@@ -62,6 +62,9 @@ function createUseCall<Source>(load: () => Promise<Result<Source>>) {
     const running = useRef(0);
     const newest = useRef(0);
     const [busy, setBusy] = useState(false);
+    // Only a screen that reads `busy` re-renders for it: a call whose busy nobody shows (a tab's
+    // login on its way) changes nothing on the screen when it ends.
+    const watched = useRef(false);
 
     useEffect(() => {
       open.current = true;
@@ -74,11 +77,11 @@ function createUseCall<Source>(load: () => Promise<Result<Source>>) {
       newest.current += 1;
       const ticket = newest.current;
       running.current += 1;
-      setBusy(true);
+      if (watched.current) setBusy(true);
       void perform(load, task).then((result) => {
         running.current -= 1;
         if (!open.current) return;
-        if (running.current === 0) setBusy(false);
+        if (running.current === 0 && watched.current) setBusy(false);
         if (ticket === newest.current) onResult?.(result);
       });
     }, []);
@@ -92,7 +95,17 @@ function createUseCall<Source>(load: () => Promise<Result<Source>>) {
       [start],
     );
 
-    return useMemo(() => ({ busy, run, latest: start }), [busy, run, start]);
+    return useMemo(
+      () => ({
+        get busy() {
+          watched.current = true;
+          return busy;
+        },
+        run,
+        latest: start,
+      }),
+      [busy, run, start],
+    );
   };
 }
 

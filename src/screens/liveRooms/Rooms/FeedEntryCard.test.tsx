@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { FeedCoach } from '@/api/records/bookings';
@@ -10,23 +10,37 @@ import { renderScreen } from '@/test/renderScreen';
 type Entry = { type: 'main' | 'trending' | 'newcomer' | 'Incontact'; data: unknown };
 
 /** The GO LIVE tab with this feed and these upcoming rooms in the store as it opens. */
-function openFeed(
+async function openFeed(
   feed: readonly Entry[],
   { upcoming = [], ownId = '101' }: { upcoming?: UpcomingLiveRoomRecord[]; ownId?: string } = {},
 ) {
-  return renderScreen('GoLiveTab', {
+  const view = await renderScreen('GoLiveTab', {
     state: {
       DashboardReducer: { response: feed, selectedSkillId: '7', customizeFeedId: '' },
       UpcomingLiveRoomReducer: { loading: false, response: { main: upcoming } },
       ProfileReducer: { loading: false, response: { id: ownId } },
     },
   });
+  // The tab's login, which nobody is signed in for, has ended.
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  return view;
 }
 
 const card = (index = 0) => within(screen.getByTestId(`feed.entry.${index}`));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The tab logs in as it opens (nobody is signed in here, so it alerts); fake timers keep what the
+// feed starts (its list's batches, the sheet's slide) from running past a test's end.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Taps as a user's, on this file's fake timers.
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('the large coach card', () => {
   const booked = {
@@ -67,7 +81,7 @@ describe('the large coach card', () => {
   ])('of a coach %s shows its chip and opens its room', async (_case, fields, chip, button, route) => {
     const view = await openFeed([{ type: 'main', data: makeFeedCoach(fields) }]);
     expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
-    fireEvent.press(card().getByRole('button', { name: button }));
+    await user.press(card().getByRole('button', { name: button }));
     expect(view.route()).toEqual(route);
   });
 
@@ -104,12 +118,12 @@ describe('the large coach card', () => {
       ]);
       expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
       expect(card().queryByTestId('feed.entry.0.opens')?.props.children).toBe(opens);
-      fireEvent.press(card().getByRole('button', { name: 'Go Live' }));
+      await user.press(card().getByRole('button', { name: 'Go Live' }));
       expect(view.dispatched.at(-1)).toEqual({
         type: T.CHECK_COACH_STATUS_REQUEST,
         payload: { coach_id: '110' },
       });
-      expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeTruthy();
+      expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeOnTheScreen();
     },
   );
 
@@ -134,8 +148,8 @@ describe('the large coach card', () => {
     ],
   ])('shows %s', async (_case, introduction_coach, headline, text) => {
     await openFeed([{ type: 'main', data: makeFeedCoach({ introduction_coach }) }]);
-    expect(card().getByText(headline)).toBeTruthy();
-    expect(card().getByText(text)).toBeTruthy();
+    expect(card().getByText(headline)).toBeOnTheScreen();
+    expect(card().getByText(text)).toBeOnTheScreen();
   });
 
   it.each<[string, Partial<FeedCoach>, string, string | undefined]>([
@@ -182,8 +196,8 @@ describe('the sections of coaches', () => {
       { type, data: coaches },
       { type, data: [] },
     ]);
-    expect(card().getByText(title)).toBeTruthy();
-    if (chip) expect(card().getByText(chip)).toBeTruthy();
+    expect(card().getByText(title)).toBeOnTheScreen();
+    if (chip) expect(card().getByText(chip)).toBeOnTheScreen();
     expect(card().getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByTestId('feed.entry.1')).toBeNull();
   });
@@ -208,7 +222,7 @@ describe('the sections of coaches', () => {
     ['Cy', { name: 'GoLiveRoom', params: { coach_id: '3', skill_id: '', skill: 'Select' } }],
   ])('opens the room that fits %s’s status from a small card', async (name, route) => {
     const view = await openFeed([{ type: 'trending', data: coaches }]);
-    fireEvent.press(card().getByRole('button', { name }));
+    await user.press(card().getByRole('button', { name }));
     expect(view.route()).toEqual(route);
   });
 });
@@ -235,7 +249,7 @@ describe('the upcoming-room card', () => {
 
   it('calls the coach with the room’s own times and language', async () => {
     const view = await openFeed([], { upcoming: [makeUpcomingRoom({ diff_mins: 0 })] });
-    fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
+    await user.press(screen.getByRole('button', { name: 'Call Now' }));
     expect(view.route()).toEqual({
       name: 'VideoScreen',
       params: expect.objectContaining({
