@@ -77,6 +77,7 @@ export function BottomModal({
       <Animated.View
         style={[styles.container, modalStyle, { transform: [{ translateY }] }]}
         aria-hidden={!isModalOpen}
+        testID={`${testID}.slide`}
       >
         {children}
       </Animated.View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { CoachDetailsActions } from '@/store';
 import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
@@ -70,7 +70,8 @@ function openProfile(response: unknown) {
   });
 }
 
-const reviewsTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Learner Reviews' }));
+const user = userEvent.setup();
+const reviewsTab = () => user.press(screen.getByRole('tab', { name: 'Learner Reviews' }));
 
 describe('AboutCoach', () => {
   describe('Coach Info', () => {
@@ -138,7 +139,7 @@ describe('AboutCoach', () => {
       expect(videoPlayer.props()?.paused).toBe(true);
       act(() => mediaControls.replay());
       expect(videoPlayer.seeks).toEqual([0]);
-      fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+      await user.press(screen.getByRole('button', { name: 'Full screen' }));
       expect(view.route()).toEqual({ name: 'VideoFullScreen', params: { url: 'https://cdn.example/a.mp4' } });
     });
 
@@ -146,16 +147,16 @@ describe('AboutCoach', () => {
       await openProfile(details());
       expect(screen.getByTestId('coach_info.category')).toHaveTextContent('Rising');
       expect(screen.getByTestId('coach_info.badge')).toHaveTextContent('Expert');
-      expect(screen.getByText('Piano for grown-ups')).toBeTruthy();
-      expect(screen.getByText('Scales, chords and songs.')).toBeTruthy();
+      expect(screen.getByText('Piano for grown-ups')).toBeOnTheScreen();
+      expect(screen.getByText('Scales, chords and songs.')).toBeOnTheScreen();
       const educations = within(screen.getByTestId('coach_info.educations'));
-      expect(educations.getByText('Education')).toBeTruthy();
+      expect(educations.getByText('Education')).toBeOnTheScreen();
       expect(educations.getAllByText(/Royal Academy/)).toHaveLength(1);
       expect(
         educations.getByText(
           'Royal Academy of Music\nBachelor of Music\nPiano Performance\n09/01/2012 - 06/30/2016',
         ),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('coach_info.workExperience')).toBeNull();
       expect(screen.queryByTestId('coach_info.certifications')).toBeNull();
       expect(screen.getByTestId('coach_info.coachingBackground')).toHaveTextContent(
@@ -189,17 +190,17 @@ describe('AboutCoach', () => {
           ],
         }),
       );
-      reviewsTab();
+      await reviewsTab();
       const first = within(screen.getByTestId('learner_reviews.review.0'));
-      expect(first.getByText('Beginner')).toBeTruthy();
+      expect(first.getByText('Beginner')).toBeOnTheScreen();
       expect(first.queryByText('Advanced')).toBeNull();
-      expect(first.getByLabelText('Rated 4 out of 5')).toBeTruthy();
-      expect(first.getByText('London (GMT+00:00)')).toBeTruthy();
+      expect(first.getByLabelText('Rated 4 out of 5')).toBeOnTheScreen();
+      expect(first.getByText('London (GMT+00:00)')).toBeOnTheScreen();
       expect(
         within(screen.getByTestId('learner_reviews.review.0.reply')).getByText('Nina replied'),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('learner_reviews.review.1.reply')).toBeNull();
-      expect(screen.getByLabelText('Rated 3 out of 5')).toBeTruthy();
+      expect(screen.getByLabelText('Rated 3 out of 5')).toBeOnTheScreen();
     });
 
     it.each([
@@ -207,24 +208,24 @@ describe('AboutCoach', () => {
       ['no details', null],
     ])('says there are none for %s', async (_case, response) => {
       await openProfile(response);
-      reviewsTab();
-      expect(screen.getByText('No Reviews for the coach')).toBeTruthy();
+      await reviewsTab();
+      expect(screen.getByText('No Reviews for the coach')).toBeOnTheScreen();
     });
   });
 
   it('switches tabs by their labels only, shows a reload by the opener, and closes back to it', async () => {
     const view: ScreenView = await openProfile(details());
-    fireEvent.press(screen.getByRole('tab', { name: 'Coach Info' }));
-    expect(screen.getByRole('tab', { name: 'Coach Info', selected: true })).toBeTruthy();
-    reviewsTab();
+    await user.press(screen.getByRole('tab', { name: 'Coach Info' }));
+    expect(screen.getByRole('tab', { name: 'Coach Info', selected: true })).toBeOnTheScreen();
+    await reviewsTab();
     act(
       () =>
         void view.store.dispatch(
           CoachDetailsActions.onCoachDetailsResponse(details({ reviews: [review()] })),
         ),
     );
-    expect(screen.getByTestId('learner_reviews.review.0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('learner_reviews.review.0')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(view.route().name).toBe('Messages');
   });
 });
