@@ -3,7 +3,7 @@ import { addRequest, requestOpen } from '@devserver/seed/contacts';
 import { minuteMs } from '@devserver/seed/wallClock';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { GoLiveRoomParams } from '@/app/navigation/paramLists';
@@ -11,7 +11,8 @@ import { navigationRef } from '@/app/RootNavigation';
 import { goLiveTexts } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 import { ActionTypes as T, BookingDetailsActions } from '@/store';
 import { addRoom, learnerDevice, sentTo, setLearnerCredits } from '@/test/bookingBackend';
-import { renderScreen } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/sheets';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -28,7 +29,7 @@ async function open(params: GoLiveRoomParams = hana) {
     params,
     apiUrl: server.apiUrl,
     platform: learnerDevice(server),
-    below: [{ name: 'MyTabs' }],
+    below: [CHAT_TAB_BELOW],
   });
   await waitFor(() => expect(screen.getByTestId('coach_card.name')).not.toHaveTextContent(/^Coach Name/));
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
@@ -40,11 +41,14 @@ const value = (id: string) => screen.queryByTestId(`go_live_room.${id}.value`);
 const toasts = (view: Awaited<ReturnType<typeof open>>) =>
   view.platform.toasts.shown.map((shown) => shown.message);
 
+const user = userEvent.setup();
+
 async function choose(rowTitle: string, sheet: string, label: string, action: string) {
-  fireEvent.press(row(rowTitle));
+  await user.press(row(rowTitle));
   const opened = await screen.findByTestId(sheet);
-  fireEvent.press(within(opened).getByRole('button', { name: label }));
-  fireEvent.press(within(opened).getByRole('button', { name: action }));
+  await user.press(within(opened).getByRole('button', { name: label }));
+  await user.press(within(opened).getByRole('button', { name: action }));
+  await sheetGone(sheet);
 }
 
 const chooseLanguage = (language = 'Japanese', rowTitle = 'Coaching language:') =>
@@ -52,7 +56,7 @@ const chooseLanguage = (language = 'Japanese', rowTitle = 'Coaching language:') 
 const chooseDuration = (title: string) => choose('Duration:', 'duration_sheet', title, 'Set');
 
 async function pressGo(view: Awaited<ReturnType<typeof open>>, name = 'Go Live With Hana Sato') {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await user.press(screen.getByRole('button', { name }));
   return view;
 }
 
@@ -138,6 +142,7 @@ describe('a paid room now', () => {
     const view = await open();
     await chooseLanguage();
     const go = screen.getByRole('button', { name: 'Go Live With Hana Sato' });
+    // Two taps within one tick, faster than a user event plays.
     await act(async () => {
       fireEvent.press(go);
       fireEvent.press(go);
@@ -162,7 +167,7 @@ describe('a paid room now', () => {
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
 
     setLearnerCredits(server, 500);
-    fireEvent.press(row('Your Wallet Balance:'));
+    await user.press(row('Your Wallet Balance:'));
     expect(view.route().name).toBe('AddMoreCredits');
   });
 
@@ -183,13 +188,14 @@ describe('a paid room now', () => {
     ['a feed entry', {}, ['30 mins', '60 mins', '90 mins', '120 mins']],
   ])('opened from %s, offers its lengths', async (_case, extra, lengths) => {
     await open({ ...hana, ...extra });
-    fireEvent.press(row('Duration:'));
+    await user.press(row('Duration:'));
     const sheet = await screen.findByTestId('duration_sheet');
     expect(
       within(sheet)
         .getAllByRole('button', { name: /mins$/ })
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(lengths);
+    await sheetShown('duration_sheet');
   });
 
   it('switching the skill reloads the coach details for it and clears the chosen language', async () => {
@@ -222,15 +228,15 @@ describe('a paid room now', () => {
   });
 
   it.each([
-    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the device back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['the header arrow', () => user.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the device back button', async () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('goes back by %s with the coach details cleared', async (_case, back) => {
     const view = await open();
     // Opened from another screen, as it always is, so its back handling comes before the stack's.
-    fireEvent.press(row('About Hana Sato and Learner Reviews'));
+    await user.press(row('About Hana Sato and Learner Reviews'));
     act(() => navigationRef.goBack());
-    act(back);
-    await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
+    await back();
+    await waitFor(() => expect(view.route().name).toBe('Messages'));
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 });
@@ -325,7 +331,7 @@ describe('a room booked before', () => {
     expect(value('language')).toHaveTextContent('French');
 
     // The router clears the booking details whenever this screen shows again; the figures stay.
-    fireEvent.press(row('About Arjun Mehta and Learner Reviews'));
+    await user.press(row('About Arjun Mehta and Learner Reviews'));
     expect(view.route()).toEqual({ name: 'AboutCoach', params: { coach_id: '102' } });
     act(() => navigationRef.goBack());
     await act(async () => view.store.dispatch(BookingDetailsActions.eraseBookingDetails()));
@@ -374,7 +380,7 @@ describe('the contact button', () => {
     const view = await open();
     const send = screen.getByRole('button', { name: 'Send Contact Request' });
     await waitFor(() => expect(send).toBeEnabled());
-    await act(async () => fireEvent.press(send));
+    await user.press(send);
     await waitFor(() => expect(screen.getByLabelText('Already Requested')).toBeOnTheScreen());
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
     expect(view.types()).toContain(T.ADD_CONTACT_CLEAR);
@@ -392,7 +398,7 @@ describe('the contact button', () => {
     await open();
     const accept = screen.getByRole('button', { name: 'Accept Contact Request' });
     await waitFor(() => expect(accept).toBeEnabled());
-    await act(async () => fireEvent.press(accept));
+    await user.press(accept);
     await waitFor(() => expect(screen.getByLabelText('In Your Contacts')).toBeOnTheScreen());
     const [answer] = sentTo(server, 'users/contactrequests_process');
     expect(JSON.parse(String(answer?.contact_requests))).toEqual([
