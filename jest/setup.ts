@@ -36,9 +36,6 @@ afterEach(() => {
 const suitesToSweep: readonly string[] = [
   'src/screens/chat/',
   'src/screens/videoRoom/',
-  'src/screens/liveRooms/',
-  'src/screens/signIn/',
-  'src/screens/shell/',
   'src/app/AppRouter.test.tsx',
   'src/app/navigation/navigation.test.tsx',
   'src/platform/datePicker/memory.test.tsx',

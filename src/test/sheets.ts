@@ -5,11 +5,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 /** Waits until a closed sheet has slid out and left the screen. */
-export async function sheetGone(testID: string): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull(), {
-    // A second's slide; a busy machine takes longer.
-    timeout: 10_000,
-  });
+export async function sheetGone(testID: string | RegExp): Promise<void> {
+  await waitFor(
+    () => expect(screen.queryAllByTestId(testID, { includeHiddenElements: true })).toHaveLength(0),
+    {
+      // A second's slide; a busy machine takes longer.
+      timeout: 10_000,
+    },
+  );
 }
 
 /** Waits until an opened sheet has slid in all the way, so its slide never runs on past the test. */

@@ -8,6 +8,7 @@ import { slotTexts } from '@/screens/liveRooms/BookTimeSlot/BookTimeSlot';
 import { gridTexts } from '@/screens/liveRooms/BookTimeSlot/slotGrid';
 import { makeGrid, tenToElevenSpan } from '@/screens/liveRooms/BookTimeSlot/slotGrid.testing';
 import { ActionTypes as T } from '@/store';
+import { backendAnswered } from '@/test/backendAnswered';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
 import { sheetGone, sheetShown } from '@/test/sheets';
@@ -56,6 +57,8 @@ async function open({ grid = makeGrid(), storedZone = tokyo }: Open = {}) {
   await waitFor(() =>
     expect(screen.getByTestId('header')).not.toHaveTextContent(slotTexts.noZoneYet, { exact: false }),
   );
+  // The booking screen beneath asks for its coach as it opens.
+  await backendAnswered(view.store);
   return view;
 }
 

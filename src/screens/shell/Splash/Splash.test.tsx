@@ -54,7 +54,7 @@ describe('Splash', () => {
     const state = rootState();
     expect(routeNames(state)).toEqual(root);
     expect(routeNames(state.routes[0]?.state)).toEqual(signIn ?? ['MyTabs']);
-    if (signIn === undefined) expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
+    if (signIn === undefined) expect(await screen.findByTestId('go_live_tab')).toBeOnTheScreen();
   });
 
   it('moves nobody on once it has gone (the offline view closed it)', async () => {
@@ -66,7 +66,7 @@ describe('Splash', () => {
     await act(async () => memoryPlatform().network.setConnected(true));
 
     // A fresh splash with a fresh wait.
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     await elapse(1499);
     expect(currentRoute()?.name).toBe('Splash');
     await elapse(1);

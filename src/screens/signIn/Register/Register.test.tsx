@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createApiRequests } from '@/api';
-
 import { DeviceStorageKeys } from '@/api';
 import { navigationRef } from '@/app/RootNavigation';
 import { ActionTypes, UsernameActions } from '@/store';
