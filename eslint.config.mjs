@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
+import playwright from 'eslint-plugin-playwright';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
@@ -11,7 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Screen areas not yet under the screen rules below; each leaves this list once its screens are.
-const screenAreasToSweep = ['chat', 'videoRoom'];
+const screenAreasToSweep = ['chat'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'assets/', '.tmp/'] },
@@ -176,6 +177,16 @@ export default tseslint.config(
     // Command-line tools and the local backend print to their terminal.
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The end-to-end journeys, their page objects and helpers: Playwright's recommended rules.
+    ...playwright.configs['flat/recommended'],
+    files: ['e2e/**/*.ts'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // A person's page reported no errors: an assertion of its own (e2e/test.ts).
+      'playwright/expect-expect': ['warn', { assertFunctionNames: ['expectNoErrors'] }],
+    },
   },
   prettier,
 );

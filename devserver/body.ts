@@ -51,6 +51,8 @@ export async function readBody(req: IncomingMessage, limits: BodyLimits = bodyLi
     const params = new URLSearchParams(text);
     return { kind: 'form', fields: Object.fromEntries(params), files: [], order: [...params.keys()] };
   }
+  // Deep nesting is refused before parsing: the routes and the request log walk what is parsed.
+  if (nestingOver(text, limits.jsonDepth)) return { kind: 'malformed', problem: tooDeep };
   const json = parseJson(text);
   if (contentType.startsWith('application/json')) {
     return json.ok
@@ -59,6 +61,29 @@ export async function readBody(req: IncomingMessage, limits: BodyLimits = bodyLi
   }
   // A JSON text sent without a content type arrives as text/plain; the backend reads it as JSON.
   return json.ok ? { kind: 'json', value: json.value } : { kind: 'text', text };
+}
+
+const tooDeep = 'JSON body is nested too deeply';
+
+/** Whether the text opens more than `depth` arrays and objects inside one another (texts aside). */
+function nestingOver(text: string, depth: number): boolean {
+  let open = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      open += 1;
+      if (open > depth) return true;
+    } else if (char === 0x5d || char === 0x7d) {
+      open -= 1;
+    }
+  }
+  return false;
 }
 
 /** Whether the request carries a body at all, read or not. */

@@ -12,11 +12,14 @@ import type { Duplex } from 'node:stream';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
+import type { Clock } from '../src/platform/comms/hub/clock';
 import { type ApplicationCredentials, createHub, type Hub } from '../src/platform/comms/hub/hub';
 import type { ApiOp, HubMessage } from '../src/platform/comms/hub/protocol';
 import { localSetting } from './env';
 import { phoneAuthCheck, verifyPhoneIdToken } from './routes/phoneIdentity';
 import type { UserRecord } from './seed/accounts';
+import type { DevBooking } from './seed/bookings';
+import { findPerson } from './seed/contacts';
 import type { DevState } from './state';
 import { sendJson, sendText } from './staticFiles';
 
@@ -31,6 +34,8 @@ export type DevHub = {
   syncAccounts(): void;
   handleHttp(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number | string>;
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /** Whether a call of the booking's room was answered: its learner and coach were connected. */
+  wasAnswered(booking: DevBooking): boolean;
   /** Drops every socket and stops the hub's timers. */
   close(): void;
 };
@@ -70,7 +75,7 @@ const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+$/;
 
 type HubResult = Extract<HubMessage, { t: 'res' }>['result'];
 
-export function createDevHub(state: DevState): DevHub {
+export function createDevHub(state: DevState, options: { clock?: Clock } = {}): DevHub {
   /** Backend user id → the hub user made for it, with the name last given to the hub. */
   const linked = new Map<string, { userId: number; fullName: string }>();
   const waiting = new Set<() => void>();
@@ -100,6 +105,7 @@ export function createDevHub(state: DevState): DevHub {
   const hub = createHub({
     application: localApplication(),
     phoneAuthProjectId: phoneAuthCheck.projectId,
+    ...(options.clock ? { clock: options.clock } : {}),
     verifyPhoneToken: async (idToken) => {
       syncAccounts();
       const identity = verifyPhoneIdToken(idToken);
@@ -107,6 +113,20 @@ export function createDevHub(state: DevState): DevHub {
     },
   });
   syncAccounts();
+
+  /** The people of each call answered, by session id. */
+  const answered = new Map<string, readonly number[]>();
+  const sameParties = (booking: DevBooking, userIds: readonly number[]) => {
+    const ccids = [booking.learner_id, booking.coach_id].map((id) => findPerson(state, id)?.ccid);
+    return userIds.length === 2 && userIds.every((userId) => ccids.includes(String(userId)));
+  };
+  hub.onCallAccepted(({ sessionId, userIds }) => {
+    answered.set(sessionId, userIds);
+    // The room linked to the session now; a later call of the room links another session.
+    for (const booking of state.bookings.bookings) {
+      if (booking.cc_session_id === sessionId && sameParties(booking, userIds)) booking.connected = true;
+    }
+  });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   sockets.on('connection', (socket: WebSocket) => {
@@ -190,6 +210,11 @@ export function createDevHub(state: DevState): DevHub {
       const uid = /^\/files\/([0-9a-f]+)$/.exec(rest)?.[1];
       if (uid) return storedFile(uid, url.searchParams.get('token') ?? '', res);
       return sendText(res, 404, 'Not found');
+    },
+
+    wasAnswered(booking) {
+      const userIds = answered.get(booking.cc_session_id);
+      return booking.connected === true || (userIds !== undefined && sameParties(booking, userIds));
     },
 
     handleUpgrade(req, socket, head) {

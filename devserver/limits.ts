@@ -20,6 +20,8 @@ export type BodyLimits = {
   fieldBytes: number;
   /** What is drained, unkept, of a body answered before it was read, before the connection is dropped. */
   discardBytes: number;
+  /** Arrays and objects inside one another in a JSON body. */
+  jsonDepth: number;
 };
 
 export const bodyLimits: BodyLimits = {
@@ -30,6 +32,7 @@ export const bodyLimits: BodyLimits = {
   fields: 50,
   fieldBytes: 64 * KiB,
   discardBytes: 8 * MiB,
+  jsonDepth: 64,
 };
 
 export const logLimits = {

@@ -165,6 +165,21 @@ describe('request bodies', () => {
     expect(lastBody()).toEqual({ kind: 'malformed', problem: message });
     expect((await echo({ body: '{}' })).body).toEqual(ok({}));
   });
+
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  it.each([
+    ['as JSON', 'application/json'],
+    ['as JSON text without a JSON content type', 'text/plain'],
+  ])('refuses JSON nested thousands deep %s, and takes it 64 deep', async (_case, contentType) => {
+    const headers = { 'Content-Type': contentType };
+    const deep = await echo({ headers, body: `{"a":${nested(5000)}}` });
+    expect(deep).toEqual({ httpStatus: 400, body: failed(400, 'JSON body is nested too deeply') });
+    expect(lastBody()).toEqual({ kind: 'malformed', problem: 'JSON body is nested too deeply' });
+    // Brackets inside a text are no nesting.
+    const inText = await echo({ headers, body: JSON.stringify({ a: nested(5000) }) });
+    expect(inText.httpStatus).toBe(200);
+    expect((await echo({ headers, body: `{"a":${nested(63)}}` })).httpStatus).toBe(200);
+  });
 });
 
 describe('body limits', () => {

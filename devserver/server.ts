@@ -11,10 +11,12 @@
 //   await server.close();
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import type { Clock } from '../src/platform/comms/hub/clock';
 import { discardBody, hasBody, readBody, type RequestBody } from './body';
 import { type Envelope, failed, refused } from './envelope';
 import { createDevHub, type DevHub, isCommsPath } from './hub';
 import { type BodyLimits, bodyLimits, logLimits } from './limits';
+import { settleEndedRooms } from './roomEnds';
 import { matchRoute, type Route, type RouteContext } from './router';
 import { appRoutes } from './routes';
 import { overlongText } from './routes/fields';
@@ -35,6 +37,8 @@ export type StartOptions = {
   routes?: readonly Route[];
   /** Body limits in place of those of limits.ts (tests of the limits pass smaller ones). */
   bodyLimits?: Partial<BodyLimits>;
+  /** The communications hub's time (tests of its waits drive it by hand); the real one unless given. */
+  commsClock?: Clock;
 };
 
 /** One request that reached /api/. Headers other than "Authorizations" are not kept. */
@@ -84,7 +88,7 @@ const unknownTokenMessage = 'Your session has expired, please sign in again';
 
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createDevState();
-  const comms = createDevHub(state);
+  const comms = createDevHub(state, { clock: options.commsClock });
   const routes = options.routes ?? appRoutes;
   const limits: BodyLimits = { ...bodyLimits, ...options.bodyLimits };
   const scripts = new ScriptBook();
@@ -190,6 +194,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // An account made by the last request gets its communications user before anyone reads it.
     comms.syncAccounts();
+    // A room past its booked end is settled before anyone reads it.
+    settleEndedRooms(state, (booking) => comms.wasAnswered(booking), Date.now());
     const api = url.pathname.startsWith(apiPrefix);
     setSecurityHeaders(
       res,

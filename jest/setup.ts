@@ -35,7 +35,6 @@ afterEach(() => {
 // before this rule and leave the list as their errors are fixed at their cause.
 const suitesToSweep: readonly string[] = [
   'src/screens/chat/',
-  'src/screens/videoRoom/',
   'src/app/AppRouter.test.tsx',
   'src/app/navigation/navigation.test.tsx',
   'src/platform/datePicker/memory.test.tsx',

@@ -5,7 +5,7 @@ import { directory } from '../seed/contacts';
 import { type DevServer, startDevServer } from '../server';
 import { createDevState, seededAccount } from '../state';
 import { phoneAuthCheck, verifyPhoneIdToken } from './phoneIdentity';
-import { type IdTokenClaims, signedIdToken } from './testClient';
+import { type IdTokenClaims, phoneIdToken, signedIdToken } from './testClient';
 
 let server: DevServer;
 
@@ -261,6 +261,14 @@ describe('account state that changes with the requests', () => {
       usr_timezone: '4',
     };
 
+    // A sign-up refused on the way is not finished: it can be sent again.
+    const { profile_pic: _picture, ...withoutPicture } = form;
+    const unfinished = await call('POST', 'users/updateUserDetails', {
+      token: backendToken,
+      form: withoutPicture,
+    });
+    expect(unfinished).toMatchObject({ status: 400 });
+
     const reply = await call('POST', 'users/updateUserDetails', { token: backendToken, form });
 
     expect(reply).toMatchObject({ status: 200, data: { usr_registered: '1', role: '8', username: 'noor' } });
@@ -274,6 +282,58 @@ describe('account state that changes with the requests', () => {
         level_id: '',
       }),
     );
+  });
+
+  it('a finished sign-up is not taken again: the registered learner does not become a coach', async () => {
+    const learner = seededAccount(server.state, 'learner');
+    const skillsBefore = server.state.skills.records.length;
+    const reply = await call('POST', 'users/updateUserDetails', {
+      token: learner.token,
+      form: {
+        profile_pic: new File(['jpeg'], '1767225600000.jpg', { type: 'image/jpeg' }),
+        fname: 'Lena',
+        lname: 'Park',
+        dateofbirth: '1995-02-03',
+        languages: '1',
+        email: 'lena@example.com',
+        username: learner.user.username,
+        role: '8',
+        category: '2',
+        skills: '6',
+        coaching_background: '3',
+        goal: '1',
+        firebase_access_token: phoneIdToken(server, 'learner'),
+      },
+    });
+
+    expect(reply).toMatchObject({ status: 409, message: 'This account has already signed up' });
+    expect(seededAccount(server.state, 'learner')).toMatchObject({ role: 'learner', user: { role: '7' } });
+    expect(server.state.skills.records).toHaveLength(skillsBefore);
+  });
+
+  it.each([
+    ['a javascript: address', false, 'javascript:alert(document.cookie)'],
+    ['a data address', false, 'data:text/html,<script>alert(1)</script>'],
+    ['an address without a scheme of its own', false, '//elsewhere.example/me.jpg'],
+    ['a path out of the uploads', false, '/uploads/101/profile_pic/../../../secret'],
+    ['another path of the server', false, '/api/users/myuser'],
+    ['an https address', true, 'https://cdn.example/lena.jpg'],
+    ['a stored upload', true, '/uploads/101/profile_pic/1767225600000.jpg'],
+    ['no picture', true, ''],
+  ])('a profile update with %s as its picture text is taken: %s', async (_case, taken, picture) => {
+    const learner = seededAccount(server.state, 'learner');
+    const before = learner.user.profile_pic;
+    const reply = await call('POST', 'users/updateUserDetails', {
+      token: learner.token,
+      form: { profile_pic: picture, firebase_access_token: phoneIdToken(server, 'learner') },
+    });
+
+    expect(reply).toMatchObject(
+      taken
+        ? { status: 200, data: { profile_pic: picture } }
+        : { status: 400, message: 'profile_pic must be an uploaded picture or an http(s) address' },
+    );
+    expect(seededAccount(server.state, 'learner').user.profile_pic).toBe(taken ? picture : before);
   });
 
   it('a settings save keeps the flags it leaves out', async () => {

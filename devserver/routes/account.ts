@@ -46,6 +46,20 @@ function uploadUrl(account: Account, file: UploadedFile): string {
   return `/uploads/${account.user.id}/${encodeURIComponent(file.field)}/${encodeURIComponent(file.name)}`;
 }
 
+/** A path `uploadUrl` gives: /uploads/<user>/<field>/<name>, each part a URL-encoded name. */
+const uploadPath = /^\/uploads\/\d+\/[\w%.!~*'()-]+\/[\w%.!~*'()-]+$/;
+
+function isPictureAddress(text: string): boolean {
+  if (text === '') return true;
+  if (uploadPath.test(text)) return !text.split('/').some((part) => part === '.' || part === '..');
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 function usernameTaken(state: DevState, username: string, self: Account): boolean {
   const wanted = username.trim().toLowerCase();
   return state.accounts.some((other) => other !== self && other.user.username.toLowerCase() === wanted);
@@ -57,8 +71,15 @@ function profileChanges(state: DevState, account: Account, fields: Fields): Part
   const text = (key: string) => textIn(fields, key)?.trim();
 
   const picture = fileIn(fields, 'profile_pic');
+  const pictureText = text('profile_pic');
   if (picture) changes.profile_pic = uploadUrl(account, picture);
-  else if (text('profile_pic') !== undefined) changes.profile_pic = text('profile_pic');
+  else if (pictureText !== undefined) {
+    // Other screens draw the picture as an image address: only one this backend stored or a web
+    // address; the held one may come back unchanged.
+    if (pictureText !== account.user.profile_pic && !isPictureAddress(pictureText))
+      return badRequest('profile_pic must be an uploaded picture or an http(s) address');
+    changes.profile_pic = pictureText;
+  }
 
   for (const key of ['fname', 'lname', 'displayname', 'profession', 'usr_timezone', 'country'] as const) {
     const value = text(key);
@@ -166,6 +187,9 @@ function registration(state: DevState, fields: Fields): SignUp | Envelope {
 function updateUserDetails(state: DevState, account: Account, fields: Fields): Envelope {
   const tokenProblem = checkAccountToken(account, textIn(fields, 'firebase_access_token'));
   if (tokenProblem) return refused(tokenProblem);
+  // A finished sign-up stays as it was: the role and the first skill are given once.
+  if (fields.role !== undefined && account.user.usr_registered === '1')
+    return conflict('This account has already signed up');
   const signUp = fields.role === undefined ? undefined : registration(state, fields);
   if (signUp && 'status' in signUp) return signUp;
   const changes = profileChanges(state, account, fields);

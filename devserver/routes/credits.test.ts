@@ -5,7 +5,7 @@ import { ledgerOf } from '../seed/credits';
 import { findRoom } from '../seed/reviews';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
-import { type Client, clientFor, fieldOf, records } from './testClient';
+import { answeredCall, type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
 let learner: Client;
@@ -101,6 +101,49 @@ describe('the end of a room', () => {
       expect.objectContaining({ booking_status: '5', credit: '12', learner_rating: '4.0' }),
     ]);
     expect(ofRoom(fieldOf(summary.data, 'learner_ratings_reviews'))).toHaveLength(1);
+  });
+
+  it('completes at its booked end a room whose call was answered and that nobody completed, moving its credits once', async () => {
+    const [before, beforeEarned] = [wallet(), earned()];
+    const answered = room();
+    const unconnected = room({ start: answered.start - 60 * minuteMs, end: answered.start - 30 * minuteMs });
+    const sessionId = await answeredCall(server);
+    expect(
+      await learner.post('users/updateSessionIdByBooking', {
+        booking_id: answered.booking_id,
+        cc_session_id: sessionId,
+      }),
+    ).toMatchObject({ status: 200 });
+    const details = async (bookingId: string) =>
+      (await coach.post('users/bookingRoomDetails', { booking_id: bookingId })).data;
+    expect(await details(answered.booking_id)).toMatchObject({
+      booking_status: '1',
+      settled: '0',
+      settled_credits: '0.00',
+    });
+
+    answered.end = Date.now() - 1;
+    expect(await details(answered.booking_id)).toMatchObject({
+      booking_status: '5',
+      settled: '1',
+      settled_credits: '12.00',
+    });
+    expect(await details(unconnected.booking_id)).toMatchObject({
+      booking_status: '6',
+      settled: '1',
+      settled_credits: '0.00',
+    });
+    expect(
+      await learner.post('users/bookingRoomDetailsBySessionId', { cc_session_id: sessionId }),
+    ).toMatchObject({ data: { settled: '1', settled_credits: '12.00' } });
+    // A completion that comes late moves nothing again.
+    expect(await learner.post('users/bookingCompleted', { booking_id: answered.booking_id })).toMatchObject({
+      status: 200,
+      message: 'This live room has already ended',
+      data: { booking_status: '5', settled: '1', settled_credits: '12.00' },
+    });
+    expect([wallet(), earned()]).toEqual([before - 12, beforeEarned + 12]);
+    expect(findRoom(server.state, answered.booking_id)).toMatchObject({ booking_status: '5', credit: '12' });
   });
 
   it('costs nothing when the coach never accepted it', async () => {

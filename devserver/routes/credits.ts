@@ -1,20 +1,12 @@
 // Credits and earnings, one booking's details and its completion, and close friends.
 import type { RequestBody } from '../body';
 import { type Envelope, ok } from '../envelope';
+import { finishRoom, settlement } from '../roomEnds';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
-import { bookingOf, BookingStatus, type DevBooking, isActive, minutesOf } from '../seed/bookings';
+import { bookingOf, BookingStatus, isActive, minutesOf } from '../seed/bookings';
 import { findPerson, relationBetween, requestAccepted } from '../seed/contacts';
-import {
-  buyCredits,
-  ledgerOf,
-  type LedgerRow,
-  money,
-  payableDollars,
-  payoutTerms,
-  settleRoom,
-} from '../seed/credits';
-import { type LiveRoom, recordLiveRoom } from '../seed/reviews';
+import { buyCredits, ledgerOf, type LedgerRow, money, payableDollars, payoutTerms } from '../seed/credits';
 import { wallClock, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { language, need, notOpenYet, skillName } from './bookings';
@@ -97,57 +89,25 @@ function bookingDetails(state: DevState, account: Account, body: RequestBody): E
     coaching_language: language(state, booking.language_id),
     promotional_code_coupon: {},
     total_amount: money(booking.total),
+    ...settlement(booking),
   });
 }
 
-function pastRoom(booking: DevBooking, status: number): LiveRoom {
-  return {
-    booking_id: booking.booking_id,
-    learner_id: booking.learner_id,
-    coach_id: booking.coach_id,
-    skill_id: booking.skill_id,
-    language_id: booking.language_id,
-    start: booking.start,
-    session_time: minutesOf(booking),
-    credit: status === BookingStatus.completed ? String(booking.total) : '0',
-    pcc_id: '',
-    booking_status: String(status),
-    learner_feedback_flag: '0',
-    learner_rating: '0.0',
-    learner_description: null,
-    reviewed_at: null,
-    coach_feedback_flag: '0',
-    coach_description: null,
-    replied_at: null,
-  };
-}
-
-/**
- * The end of a call. An accepted room is completed and its credits move, once; a room the coach
- * never accepted ends cancelled and costs nothing. Either way it joins the past rooms.
- */
+/** The end of a call, by one of its parties; see `finishRoom`. */
 function complete(state: DevState, account: Account, body: RequestBody): Envelope {
   const read = need(body, ['booking_id']);
   if (!read.ok) return read.reply;
   const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
   if (!booking) return notFound('No booking with this id');
   const reply = (message: string) =>
-    ok({ booking_id: booking.booking_id, booking_status: String(booking.status) }, message);
+    ok(
+      { booking_id: booking.booking_id, booking_status: String(booking.status), ...settlement(booking) },
+      message,
+    );
   // A room is over only once it has begun: an approved room days ahead stays booked.
   if (booking.start > Date.now() && isActive(booking))
     return badRequest('This live room has not started yet');
-  if (booking.status === BookingStatus.approved) {
-    booking.status = BookingStatus.completed;
-  } else if (booking.status === BookingStatus.pending) {
-    booking.status = BookingStatus.cancelled;
-  } else {
-    return reply('This live room has already ended');
-  }
-  if (booking.status === BookingStatus.completed && !booking.settled) {
-    booking.settled = true;
-    settleRoom(state.money, booking, Date.now());
-  }
-  recordLiveRoom(state, pastRoom(booking, booking.status));
+  if (!finishRoom(state, booking, Date.now())) return reply('This live room has already ended');
   return reply(
     booking.status === BookingStatus.completed
       ? 'Your live room is completed'

@@ -88,10 +88,11 @@ export function checkGrammar(text: string): Correction[] {
   const found: { index: number; correction: Correction }[] = [];
   for (const rule of rules) {
     for (const match of text.matchAll(rule.pattern)) {
-      const options = rule.fix(match);
-      if (!options || options.length === 0) continue;
       // The sentence-start rule reports the word, not the blanks before it.
       const affected = rule.ruleId === '6.0' && match[1] ? match[1] : match[0];
+      // A suggestion changes the text: a capital "I" is no misspelt "i".
+      const options = rule.fix(match)?.filter((option) => option !== affected);
+      if (!options || options.length === 0) continue;
       const index = (match.index ?? 0) + match[0].indexOf(affected);
       if (found.some((entry) => entry.index === index)) continue;
       found.push({

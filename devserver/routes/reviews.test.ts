@@ -106,6 +106,25 @@ describe('ratings, reviews and replies', () => {
     expect(again).toMatchObject({ status: 400 });
   });
 
+  it.each([
+    ['before the coach has replied, takes it', '7002', 200, 'Changed my mind.'],
+    [
+      'after the coach has replied, refuses it and keeps the review',
+      '7001',
+      400,
+      'Arjun made small talk feel easy.',
+    ],
+  ])('a learner rewriting a review %s', async (_case, booking_id, status, kept) => {
+    const reply = await local.learner().post('users/addReviewRating', {
+      booking_id,
+      rating: '2.0',
+      description: 'Changed my mind.',
+    });
+    expect(reply).toMatchObject({ status, message: expect.stringMatching(/\w/) });
+    const room = local.server().state.reviews.rooms.find((row) => row.booking_id === booking_id);
+    expect(room?.learner_description).toBe(kept);
+  });
+
   it.each<[string, 'learner' | 'coach', Record<string, unknown>, number]>([
     ['a rating of no stars', 'learner', { booking_id: '7003', rating: '0.0', description: 'x' }, 400],
     ['a rating of six stars', 'learner', { booking_id: '7003', rating: '6.0', description: 'x' }, 400],

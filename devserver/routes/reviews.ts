@@ -52,7 +52,8 @@ function addReport(state: DevState, account: Account, fields: Fields): Envelope 
   return ok([], 'Reported Successfully');
 }
 
-// A review from the room's learner (once rated it can be changed), or the coach's one reply.
+// A review from the room's learner (it can be changed until the coach replies), or the coach's one
+// reply.
 function addReview(state: DevState, account: Account, fields: Fields): Envelope {
   const texts = requireTexts(fields, ['booking_id']);
   if (!texts.ok) return texts.reply;
@@ -64,6 +65,9 @@ function addReview(state: DevState, account: Account, fields: Fields): Envelope 
   const now = Date.now();
   if (room.learner_id === userId) {
     if (room.booking_status !== roomCompleted) return badRequest('Only a completed live room can be rated');
+    // The coach's reply answers the review as it stands.
+    if (room.coach_feedback_flag === '1')
+      return badRequest('The coach has replied to this review, it can no longer be changed');
     const stars = readStars(fields, 'rating', 1);
     if (stars === undefined) return badRequest('rating must be from 1.0 to 5.0');
     Object.assign(room, {

@@ -66,10 +66,13 @@ describe('the call of a room booked now', () => {
       learner.post('users/bookingCompleted', { booking_id: room.booking_id }),
       coach.post('users/bookingCompleted', { booking_id: room.booking_id }),
     ]);
-    expect(ends.map((end) => end.data)).toEqual([
-      { booking_id: room.booking_id, booking_status: String(BookingStatus.completed) },
-      { booking_id: room.booking_id, booking_status: String(BookingStatus.completed) },
-    ]);
+    const completed = {
+      booking_id: room.booking_id,
+      booking_status: String(BookingStatus.completed),
+      settled: '1',
+      settled_credits: '24.00',
+    };
+    expect(ends.map((end) => end.data)).toEqual([completed, completed]);
     expect([wallet(), earned()]).toEqual([before - 24, beforeEarned + 24]);
     expect(findRoom(dev.server().state, room.booking_id)).toMatchObject({
       booking_status: '5',
@@ -96,7 +99,12 @@ describe('the call of a room booked now', () => {
         bookingId: room.booking_id,
       });
       const late = await learner.post('users/bookingCompleted', { booking_id: room.booking_id });
-      expect(late.data).toEqual({ booking_id: room.booking_id, booking_status: String(status) });
+      expect(late.data).toEqual({
+        booking_id: room.booking_id,
+        booking_status: String(status),
+        settled: '1',
+        settled_credits: '0.00',
+      });
       expect(wallet()).toBe(before);
       expect(findRoom(dev.server().state, room.booking_id)).toBeUndefined();
     },

@@ -3,6 +3,7 @@
 // reviews and the go-live checks.
 import type { RequestBody } from '../body';
 import { type Envelope, ok } from '../envelope';
+import { settlement } from '../roomEnds';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import {
@@ -115,6 +116,7 @@ function sessionDetails(state: DevState, account: Account, body: RequestBody): E
     duration: minutesOf(booking),
     ...bookingTimes(state, booking, viewerId),
     total_amount: booking.total.toFixed(2),
+    ...settlement(booking),
     coaching_skill: { skill: skillName(state, booking.skill_id) },
     coaching_language: { language: languageName(state, booking.language_id) },
     userDetails: {

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { type DevServer, startDevServer } from '../server';
+import { seededAccount } from '../state';
 import { clientFor, phoneIdToken } from './testClient';
 
 let server: DevServer;
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0, quiet: true });
+  // The sign-up of an account that has not finished one yet.
+  seededAccount(server.state, 'learner').user.usr_registered = '0';
 });
 afterEach(() => server.close());
 

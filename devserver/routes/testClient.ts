@@ -2,7 +2,14 @@
 import { createHmac } from 'node:crypto';
 
 import { afterEach, beforeEach } from '@jest/globals';
+import { WebSocket } from 'ws';
 
+import { AppConfig } from '../../src/config/AppConfig';
+import { Settings } from '../../src/config/settings';
+import { createCommsClient } from '../../src/platform/comms/client/client';
+import { logIn, noCallMedia, valueOf } from '../../src/platform/comms/testing/login';
+import type { CommsUser, Communications } from '../../src/platform/comms/types';
+import { createWebSocketTransport, hubAddresses } from '../../src/platform/comms/webSocket';
 import { isRecord } from '../body';
 import { type DevServer, startDevServer } from '../server';
 import { seededAccount } from '../state';
@@ -44,6 +51,54 @@ export function phoneIdToken(server: DevServer, role: 'learner' | 'coach'): stri
     iat: now,
     exp: now + 3600,
   });
+}
+
+/** Logs the client in to the server's hub as the seeded account, as the app's login does. */
+export async function logInToHub(
+  server: DevServer,
+  client: Communications,
+  role: 'learner' | 'coach',
+): Promise<CommsUser> {
+  const [credentials, settings] = AppConfig.connectyCubeConfig;
+  const { user } = await logIn(client, {
+    credentials,
+    settings,
+    projectId: Settings.phoneAuthProjectId,
+    idToken: phoneIdToken(server, role),
+  });
+  return user;
+}
+
+/** A communications client of the seeded account, logged in to the server's hub over its WebSocket. */
+async function hubClientOf(server: DevServer, role: 'learner' | 'coach') {
+  const addresses = hubAddresses('', server.url);
+  if (!addresses) throw new Error('no hub address');
+  const client = createCommsClient({
+    transport: createWebSocketTransport({ url: addresses.socket, WebSocket }),
+    fileUrlRoot: addresses.files,
+    mediaLink: noCallMedia,
+  });
+  return { client, user: await logInToHub(server, client, role) };
+}
+
+/** The seeded learner calls the seeded coach, who answers; the call's session id. */
+export async function answeredCall(server: DevServer): Promise<string> {
+  const learner = await hubClientOf(server, 'learner');
+  const coach = await hubClientOf(server, 'coach');
+  try {
+    const rung = new Promise<string>((resolve) =>
+      coach.client.calls.on('call', (session) => resolve(session.ID)),
+    );
+    const accepted = new Promise<void>((resolve) => learner.client.calls.on('accept', () => resolve()));
+    const session = valueOf(learner.client.calls.createSession([coach.user.id]));
+    valueOf(await learner.client.calls.call(session.ID, { id: 'camera', remote: false }, {}));
+    valueOf(coach.client.calls.accept(await rung, { id: 'camera', remote: false }, {}));
+    await accepted;
+    return session.ID;
+  } finally {
+    learner.client.dispose();
+    coach.client.dispose();
+  }
 }
 
 export function clientFor(server: DevServer, role: 'learner' | 'coach'): Client {

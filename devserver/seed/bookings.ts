@@ -50,6 +50,10 @@ export type DevBooking = {
   created: number;
   /** Credits have moved for it (once, at completion). */
   settled: boolean;
+  /** The credits its completion moved. */
+  paid?: number;
+  /** A call of the room was answered: its two parties were connected. */
+  connected?: boolean;
 };
 
 export const weekdayNames = [

@@ -86,13 +86,13 @@ export function money(amount: number): string {
   return amount.toFixed(2);
 }
 
-/** A room's credits move once: out of the learner's wallet, into the coach's earnings. */
+/** A room's credits move once: out of the learner's wallet, into the coach's earnings. Gives what moved. */
 export function settleRoom(
   book: MoneyBook,
   room: { learner_id: string; coach_id: string; skill_id: string; total: number },
   at: number,
-): void {
-  if (room.total <= 0) return;
+): number {
+  if (room.total <= 0) return 0;
   const learner = ledgerOf(book, room.learner_id);
   const paid = Math.min(room.total, learner.credits);
   learner.credits -= paid;
@@ -114,6 +114,7 @@ export function settleRoom(
     other_id: room.learner_id,
     description: '1:1 live coaching',
   });
+  return paid;
 }
 
 // [user, credits, days ago] of the seeded purchases.

@@ -19,4 +19,22 @@ export const DeviceStorageKeys = {
   skillResult: 'skill_result',
   sessionData: 'SESSION_DATA',
   callingUser: 'callingUser',
+  /** The summary of the live room under way on this device, until it shows. */
+  roomUnderWay: 'room_under_way',
 } as const;
+
+/**
+ * What a logout removes. "FcmToken", "DEVICE_TOKEN_KEY", "SESSION_DATA", "country_data" and
+ * "register_type" stay: they belong to the device (its push token and subscription, the last call
+ * session, the chosen zone, the sign-up role) rather than to the account.
+ */
+export const LOGOUT_KEYS = [
+  StorageKeys.USER_HEADER_TOKEN,
+  StorageKeys.USER_DATA,
+  DeviceStorageKeys.registerData,
+  DeviceStorageKeys.skillResult,
+  DeviceStorageKeys.isLoggedIn,
+  DeviceStorageKeys.callingUser,
+  StorageKeys.SESSION_TOKEN,
+  DeviceStorageKeys.intro,
+] as const;

@@ -10,5 +10,6 @@ export {
   type QueryParams,
 } from '@/api/ApiRequests';
 export { type FileRecord, type FormPart, isFileRecord, MultipartForm, objToFormData } from '@/api/formData';
+export { removeLogoutKeys } from '@/api/logoutStorage';
 export { hasText, isRecord, parseReplyEnvelope, type ReplyEnvelope, textOf } from '@/api/ReplyEnvelope';
-export { DeviceStorageKeys, StorageKeys } from '@/api/StorageKeys';
+export { DeviceStorageKeys, LOGOUT_KEYS, StorageKeys } from '@/api/StorageKeys';

@@ -163,6 +163,11 @@ describe('logout', () => {
       async () => memoryPlatform().phoneAuth.controls.failNext('internal-error'),
       'phone-auth sign-out',
     ],
+    [
+      'the communications logout',
+      async () => memoryPlatform().comms.controls.failNext('session.destroy'),
+      'communications logout',
+    ],
   ])('still runs every later step when %s fails, and reports it', async (_title, arrange, step) => {
     const auth = await loggedIn();
     await arrange();

@@ -3,13 +3,14 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { DeviceStorageKeys } from '@/api/StorageKeys';
-import { ANSWER_TIME_MS, CALLER_RETURN_MS } from '@/platform/comms/hub/calls';
+import { ANSWER_TIME_MS, RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import { isCallSessionInfo } from '@/platform/comms/hub/protocol';
 import type { CallExtension, CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaStreamHandle } from '@/platform/media/types';
 import type { CallSummaryLearnerParams } from '@/services/callRecords';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { CallService } from '@/services/CallService';
 import {
   COACH_PHONE,
@@ -338,6 +339,53 @@ describe('a call to the coach', () => {
     expect(ownMedia().playCount('end_call')).toBe(1);
   });
 
+  it.each<[string, (learner: Peer, app: App, sessionId: string) => void, number]>([
+    [
+      'the caller’s link is gone past the reconnect time',
+      (learner) => learner.client.controls.setOnline(false),
+      RETURN_TIME_MS,
+    ],
+    [
+      'the media to the caller fails',
+      (learner, _app, sessionId) => memoryPlatform().comms.controls.failMedia(sessionId, learner.user.id),
+      0,
+    ],
+  ])('takes the call under way as ended by the caller when %s', async (_case, cut, after) => {
+    const { app, learner, sessionId } = await coachRung();
+    valueOf(await app.service.acceptCall(heldCall(app)));
+    await settle();
+    expect(callState(app).remoteStreams).toHaveLength(1);
+    const cleared = app.harness.log.filter((type) => type === 'BOOK_A_COACH_CLEAR').length;
+
+    cut(learner, app, sessionId);
+    if (after > 0) await jest.advanceTimersByTimeAsync(after - 1);
+    await settle();
+    if (after > 0) {
+      expect(callState(app).remoteStreams).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+
+    expect(callState(app)).toMatchObject({ remoteStreams: [], localStreams: [] });
+    expect(app.harness.log.filter((type) => type === 'BOOK_A_COACH_CLEAR')).toHaveLength(cleared + 1);
+    // The call screen ends the call as it does when the caller hangs up.
+    app.service.stopCall();
+    expect(app.service.isHoldingCall).toBe(false);
+  });
+
+  it.each([
+    ['completed the room as they left', ROOM_COMPLETED_STOP, true],
+    ['left without completing it', {}, false],
+  ])('tells the call screen whether the caller %s', async (_case, extension, completed) => {
+    const { app, learner, sessionId } = await coachRung();
+    valueOf(await app.service.acceptCall(heldCall(app)));
+    await settle();
+    expect(app.service.peerCompletedRoom).toBe(false);
+    valueOf(learner.client.calls.stop(sessionId, extension));
+    await settle();
+    expect(callState(app).remoteStreams).toEqual([]);
+    expect(app.service.peerCompletedRoom).toBe(completed);
+  });
+
   it('stops the ring and keeps the call unanswered when the camera cannot be opened at acceptance', async () => {
     const { app, learnerSide } = await coachRung();
     ownMedia().failNextUserMedia();
@@ -396,7 +444,7 @@ describe('a call to the coach', () => {
     [
       'goes away and does not come back',
       (learner) => learner.client.controls.setOnline(false),
-      CALLER_RETURN_MS,
+      RETURN_TIME_MS,
     ],
     ['lets its 60 s pass', () => undefined, ANSWER_TIME_MS],
   ])('stops ringing and returns to idle when the caller %s', async (_title, leave, after) => {

@@ -2,13 +2,15 @@
 // through the session service; each peer is a client of its own, driven directly.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
+import * as protocol from '@/platform/comms/hub/protocol';
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { type AppStateSource, type ChatService, createChatService } from '@/services/ChatService';
 import { CurrentUserActions } from '@/services/currentUser';
 import type { PickedFile } from '@/services/models/AttachmentHelpers';
 import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
+import { type Message, STATUS_FAILED } from '@/services/models/Message';
 import { createPushNotificationService } from '@/services/PushNotificationService';
 import {
   COACH_PHONE,
@@ -21,7 +23,7 @@ import {
   settle,
   valueOf,
 } from '@/services/services.testing';
-import { updateDialog } from '@/store/slices/chat';
+import { fetchMessages, updateDialog } from '@/store/slices/chat';
 
 const FRIEND_PHONE = '+15550000003';
 const blacklist = 'blacklist';
@@ -281,7 +283,7 @@ describe('a private chat', () => {
     expect(held(app, dialog.id)[0]?.send_state).toBe(3);
   });
 
-  it('keeps a text refused during a drop pending when an earlier one is acknowledged on the return', async () => {
+  it('keeps a text refused during a drop failed when an earlier one is acknowledged on the return', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
     valueOf(await app.chat.sendMessage(dialog, 'on its way'));
@@ -292,21 +294,69 @@ describe('a private chat', () => {
     });
     await jest.advanceTimersByTimeAsync(5_000);
     expect(held(app, dialog.id).map((message) => [message.body, message.send_state])).toEqual([
-      ['refused', 0],
+      ['refused', STATUS_FAILED],
       ['on its way', 1],
     ]);
   });
 
-  it('keeps a text pending and pushes nothing when the chat is down', async () => {
+  it('marks a text failed and pushes nothing when the chat is down', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
+    const pushes: unknown[] = [];
+    memoryPlatform().commsHub.onPushDelivered((delivery) => pushes.push(delivery));
     memoryPlatform().comms.controls.setOnline(false);
     await settle();
     expect(await app.chat.sendMessage(dialog, 'lost?')).toMatchObject({
       ok: false,
-      problem: { step: 'chat send' },
+      problem: { step: 'chat send', code: 'not_connected' },
     });
-    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'lost?', send_state: 0 });
+    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'lost?', send_state: STATUS_FAILED });
+    expect(pushes).toEqual([]);
+  });
+
+  it.each<[string, (app: App) => void]>([
+    ['the client refuses it', () => undefined],
+    // The hub decides, whatever the client checks: here the client's check is skipped.
+    ['the hub refuses it', () => jest.spyOn(protocol, 'messageSizeProblem').mockReturnValueOnce(null)],
+  ])('marks a message over the size limit failed and says why when %s', async (_case, arrange) => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const got = events(app.peer);
+    arrange(app);
+    const long = 'x'.repeat(protocol.MAX_MESSAGE_CHARS + 1);
+    const sent = await app.chat.sendMessage(dialog, long);
+    await settle();
+    const [shown] = held(app, dialog.id);
+    expect(shown).toMatchObject({ body: long, send_state: STATUS_FAILED });
+    if (sent.ok) {
+      // Handed over; the hub's refusal came back as the acknowledgement.
+      expect(got).toEqual([]);
+    } else {
+      expect(sent.problem).toMatchObject({ step: 'chat send', code: 'invalid' });
+      expect(sent.problem.message).toMatch(/longer than/);
+    }
+
+    // A later message is acknowledged; the failed one stays failed and can be thrown away.
+    valueOf(await app.chat.sendMessage(dialog, 'shorter'));
+    await settle();
+    expect(held(app, dialog.id).map((message) => message.send_state)).toEqual([1, STATUS_FAILED]);
+    valueOf(app.chat.deleteFailedMessage(dialog.id, shown?.id ?? ''));
+    expect(bodies(app, dialog.id)).toEqual(['shorter']);
+  });
+
+  it('deletes only a failed message', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    valueOf(await app.chat.sendMessage(dialog, 'fine'));
+    await settle();
+    const [sent] = held(app, dialog.id);
+    for (const id of [sent?.id ?? '', 'no-such-message']) {
+      expect(app.chat.deleteFailedMessage(dialog.id, id)).toMatchObject({
+        ok: false,
+        problem: { step: 'message deletion', code: 'not_found' },
+      });
+    }
+    expect(bodies(app, dialog.id)).toEqual(['fine']);
   });
 
   it('sends a text of spaces with an empty body', async () => {
@@ -369,7 +419,7 @@ describe('attachments and locations', () => {
     ]);
   });
 
-  it('keeps the local copy and sends nothing when the upload fails', async () => {
+  it('keeps the local copy, failed, and sends nothing when the upload fails', async () => {
     const app = await startApp();
     const got = events(app.peer);
     const dialog = await privateDialog(app);
@@ -380,7 +430,7 @@ describe('attachments and locations', () => {
     });
     await settle();
     expect(held(app, dialog.id)[0]).toMatchObject({
-      send_state: 0,
+      send_state: STATUS_FAILED,
       attachment: [{ uid: '/data/photos/beach.png' }],
     });
     expect(got).toEqual([]);
@@ -599,6 +649,30 @@ describe('older pages', () => {
     expect(bodies(app, dialog.id)).toEqual([...sent].reverse());
   });
 
+  it('ask from the oldest held message the service knows, past an own one that failed', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    say(app.peer, dialog, 'older');
+    say(app.peer, dialog, 'known');
+    await settle();
+    valueOf(await app.chat.getMessages(dialog));
+    memoryPlatform().comms.controls.setOnline(false);
+    await settle();
+    expect((await app.chat.sendMessage(dialog, 'never went')).ok).toBe(false);
+    // Only the failed copy and the newest known message are held, the failed one oldest.
+    app.harness.view.dispatch(
+      fetchMessages(
+        dialog.id,
+        [...held(app, dialog.id)].filter((message) => message.body !== 'older').reverse(),
+      ),
+    );
+    memoryPlatform().comms.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+
+    valueOf(await app.chat.getMoreMessages(dialog));
+    expect(bodies(app, dialog.id)).toEqual(['known', 'never went', 'older']);
+  });
+
   it('leave every other dialog’s messages in place', async () => {
     const app = await startApp();
     const dialog = await privateDialog(app);
@@ -646,6 +720,17 @@ describe('blocking', () => {
     expect(bodies(app, dialog.id)).toEqual(['friends again']);
   });
 
+  it('keeps a text to someone who blocked the user pending, giving nothing away', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const peerPrivacy = app.peer.client.chat.privacy;
+    valueOf(await peerPrivacy.create({ name: blacklist, items: [deny(app.ownId)] }));
+    valueOf(await peerPrivacy.setDefault(blacklist));
+    valueOf(await app.chat.sendMessage(dialog, 'hello?'));
+    await settle();
+    expect(held(app, dialog.id)[0]).toMatchObject({ body: 'hello?', send_state: 0 });
+  });
+
   it('reports a failed block with an alert and changes nothing', async () => {
     const app = await startApp();
     await block(app, app.peer.user.id);
@@ -684,6 +769,41 @@ describe('the listeners', () => {
     valueOf(await app.chat.sendMessage(dialog, 'back'));
     await settle();
     expect(held(app, dialog.id)[0]).toMatchObject({ body: 'back', send_state: 1 });
+  });
+
+  it('fetch, after a drop longer than the hub keeps the chat, every message sent meanwhile, once and in order', async () => {
+    const app = await startApp();
+    const dialog = await privateDialog(app);
+    const group = valueOf(await app.chat.createPublicDialog([app.peer.user.id], 'Study group'));
+    valueOf(await app.chat.getMessages(group));
+    valueOf(await app.chat.getMessages(dialog));
+    say(app.peer, dialog, 'before the drop');
+    await settle();
+    const peerSaw = events(app.peer);
+    const comms = memoryPlatform().comms;
+
+    comms.controls.setOnline(false);
+    await settle();
+    const sent = Array.from({ length: 120 }, (_, index) => say(app.peer, dialog, `away ${index}`));
+    say(app.peer, group, 'in the group');
+    await jest.advanceTimersByTimeAsync(RESUME_WINDOW_MS + 1);
+    comms.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    for (let turn = 0; turn < 20 && held(app, group.id).length === 0; turn += 1) await settle();
+
+    expect(bodies(app, dialog.id)).toEqual([
+      ...sent.map((message) => message.body).reverse(),
+      'before the drop',
+    ]);
+    expect(stored(app, dialog.id)).toMatchObject({ unread_messages_count: 0, last_message: 'away 119' });
+    expect(bodies(app, group.id)).toEqual(['in the group']);
+    expect(stored(app, group.id)?.unread_messages_count).toBe(1);
+    // One read receipt for the oldest missed message of the open dialog marks them all.
+    expect(peerSaw.filter(([kind]) => kind !== 'message')).toEqual([['read', sent[0]?.id]]);
+
+    say(app.peer, dialog, 'and now');
+    await settle();
+    expect(bodies(app, dialog.id).slice(0, 2)).toEqual(['and now', 'away 119']);
   });
 
   it('handle each chat event and each app state change once after being set up twice', async () => {

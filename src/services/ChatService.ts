@@ -34,11 +34,18 @@ import {
   nowInSeconds,
   type OutgoingChatMessage,
   STATUS_DELIVERED,
+  STATUS_FAILED,
   STATUS_READ,
   STATUS_SENT,
 } from '@/services/models/Message';
 import { UserModel } from '@/services/models/UserModel';
-import { olderPageCursor, olderPageQuery } from '@/services/olderMessages';
+import {
+  FULL_PAGE,
+  newerPageCursor,
+  newerPageQuery,
+  olderPageCursor,
+  olderPageQuery,
+} from '@/services/olderMessages';
 import { pushEvent } from '@/services/pushEvents';
 import type { DialogSource } from '@/services/PushNotificationService';
 import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
@@ -46,6 +53,7 @@ import {
   addNewDialog,
   deleteAllMessages,
   deleteDialog,
+  deleteMessage,
   fetchDialogs,
   fetchMessages,
   fetchUsers,
@@ -187,6 +195,7 @@ export class ChatService {
       chat.on('typing', (isTyping, userId, dialogId) =>
         this.onMessageTypingListener(isTyping, userId, dialogId),
       ),
+      chat.on('reconnected', (resumed) => this.onReconnected(resumed)),
       this.appState.subscribe((state) => this.handleAppStateChange(state)),
     ];
   }
@@ -223,12 +232,18 @@ export class ChatService {
     }
   }
 
+  /**
+   * An acknowledgement marks the message sent; a refusal marks it failed, never pending for ever. A
+   * message to someone who blocked the user stays pending, so the block is not given away.
+   */
   onSentMessageListener(problem: CommsProblem | null, message: OutgoingChatMessage): void {
-    if (problem) {
-      logger.debug('chat: a sent message was refused', { code: problem.code });
-      return;
-    }
-    this.store.dispatch(updateMessages(message.extension.dialog_id, message.id, { send_state: STATUS_SENT }));
+    if (problem) logger.debug('chat: a sent message was refused', { code: problem.code });
+    if (problem?.code === 'blocked') return;
+    this.store.dispatch(
+      updateMessages(message.extension.dialog_id, message.id, {
+        send_state: problem ? STATUS_FAILED : STATUS_SENT,
+      }),
+    );
   }
 
   onDeliveredStatus(messageId: string, dialogId: string, _userId?: number): void {
@@ -241,6 +256,37 @@ export class ChatService {
 
   onMessageTypingListener(isTyping: boolean, userId: number, dialogId: string | null): void {
     logger.debug('chat: typing', { isTyping, userId, dialogId });
+  }
+
+  /** Back after a drop the service had forgotten: what came meanwhile is fetched from the history. */
+  onReconnected(resumed: boolean): void {
+    if (resumed) return;
+    void this.fetchMissedMessages().then((fetched) => {
+      if (!fetched.ok) logger.warn('chat: the messages missed during the drop could not be fetched');
+    });
+  }
+
+  /**
+   * Each held dialog takes its last message and unread count from the service; one whose history is
+   * held also every message after its newest known one, read in the open dialog and delivered in the
+   * others, as though it had come over the chat.
+   */
+  async fetchMissedMessages(): Promise<ServiceResult<void>> {
+    const own = this.currentUser;
+    if (!own) return noChatUser();
+    const listed = await commsSlot.get().dialogs.list();
+    if (!listed.ok) return failedAt('dialog list', listed.problem);
+    for (const record of listed.value.items) {
+      const dialog = this.getDialogById(record._id);
+      if (!dialog) continue;
+      const missed =
+        dialog.isAlreadyMessageFetch === true
+          ? await this.messagesAfterHeld(dialog.id, own.id)
+          : done({ after: undefined, messages: [] });
+      if (!missed.ok) return missed;
+      this.takeMissed(dialog.id, record, missed.value, own.id);
+    }
+    return done(undefined);
   }
 
   // Dialogs
@@ -514,14 +560,27 @@ export class ChatService {
     const copy = FakeMessage.from(shown);
     this.store.dispatch(pushMessage(copy, dialog.id));
     const uploaded = await this.uploadPhoto(picked);
-    if (!uploaded.ok) return uploaded;
+    if (!uploaded.ok) return this.failedToSend(copy, uploaded);
     const outgoing: OutgoingChatMessage = {
       ...shown,
       extension: { ...shown.extension, attachments: [{ ...local, uid: uploaded.value.uid }] },
     };
     const sent = commsSlot.get().chat.send(recipient, outgoing);
-    if (!sent.ok) return failedAt('chat send', sent.problem);
+    if (!sent.ok) return this.failedToSend(copy, failedAt('chat send', sent.problem));
     this.store.dispatch(sortDialogs(copy));
+    return done(undefined);
+  }
+
+  /**
+   * Throws away an own message that failed to go; any other message stays. The result says whether
+   * there was such a message.
+   */
+  deleteFailedMessage(dialogId: string, messageId: string): ServiceResult<void> {
+    const message = this.getMessagesByDialogId(dialogId)?.find((held) => held.id === messageId);
+    if (message?.send_state !== STATUS_FAILED) {
+      return failedAt('message deletion', { code: 'not_found', message: 'no failed message of that id' });
+    }
+    this.store.dispatch(deleteMessage(dialogId, messageId));
     return done(undefined);
   }
 
@@ -690,6 +749,59 @@ export class ChatService {
     return dialog;
   }
 
+  /**
+   * Every message after the newest held one the service knows (`after`, none when it knows none),
+   * oldest first, page by page.
+   */
+  private async messagesAfterHeld(dialogId: string, ownId: number): Promise<ServiceResult<Missed>> {
+    const messages = commsSlot.get().messages;
+    const after = newerPageCursor(this.getMessagesByDialogId(dialogId) ?? [], ownId)?.id;
+    const missed: Message[] = [];
+    for (let cursor = after; ;) {
+      const page = await messages.list(
+        cursor === undefined
+          ? { chat_dialog_id: dialogId, limit: FULL_PAGE }
+          : newerPageQuery(dialogId, cursor),
+      );
+      if (!page.ok) return failedAt('message history', page.problem);
+      missed.push(...page.value.items.map((record) => Message.from(record, ownId, links)));
+      const last = page.value.items.at(-1);
+      if (!last || page.value.items.length < FULL_PAGE) return done({ after, messages: missed });
+      cursor = last._id;
+    }
+  }
+
+  private takeMissed(dialogId: string, record: DialogRecord, missed: Missed, ownId: number): void {
+    const held = this.getMessagesByDialogId(dialogId) ?? [];
+    const heldIds = new Set(held.map((message) => message.id));
+    const fresh = missed.messages.filter((message) => !heldIds.has(message.id));
+    if (fresh.length > 0) {
+      // Behind the cursor only what was there before; in front of it the missed ones by time, with
+      // what came or went since.
+      const cut = held.findIndex((message) => message.id === missed.after);
+      const newer = cut === -1 ? held : held.slice(0, cut);
+      const older = cut === -1 ? [] : held.slice(cut);
+      this.store.dispatch(fetchMessages(dialogId, [...newestFirst(newer, [...fresh].reverse()), ...older]));
+    }
+    const last = fresh.at(-1);
+    const date = record.last_message_date_sent;
+    if (last) this.store.dispatch(sortDialogs(last));
+    else if (date !== null) {
+      this.store.dispatch(
+        sortDialogs({ dialog_id: dialogId, body: record.last_message ?? '', date_sent: date }),
+      );
+    }
+    // One receipt for the oldest of the others' messages marks it and every newer one at its sender's.
+    const oldest = fresh.find((message) => message.sender_id !== null && message.sender_id !== ownId);
+    if (this.getSelectedDialog() === dialogId) {
+      if (oldest || record.unread_messages_count > 0) void this.readAllMessages(dialogId);
+      if (oldest?.sender_id) this.sendReadStatus(oldest.id, oldest.sender_id, dialogId);
+      return;
+    }
+    if (oldest?.sender_id) this.sendDeliveredStatus(oldest.id, oldest.sender_id, dialogId);
+    this.store.dispatch(updateDialog({ id: dialogId, unread_messages_count: record.unread_messages_count }));
+  }
+
   /** The pending copy first, then the hand-over, then the dialog moves up. */
   private sendShown(
     dialog: DialogModel,
@@ -699,9 +811,15 @@ export class ChatService {
     const copy = FakeMessage.from(message);
     this.store.dispatch(pushMessage(copy, dialog.id));
     const sent = commsSlot.get().chat.send(recipient, message);
-    if (!sent.ok) return failedAt('chat send', sent.problem);
+    if (!sent.ok) return this.failedToSend(copy, failedAt('chat send', sent.problem));
     this.store.dispatch(sortDialogs(copy));
     return done(undefined);
+  }
+
+  /** The shown copy of a message that did not go turns failed; the failure goes to the caller. */
+  private failedToSend(copy: FakeMessage, failure: ServiceResult<never>): ServiceResult<void> {
+    this.store.dispatch(updateMessages(copy.dialog_id, copy.id, { send_state: STATUS_FAILED }));
+    return failure;
   }
 
   /**
@@ -742,6 +860,25 @@ export class ChatService {
     this.alert(problem.message);
     return failedAt(step, problem);
   }
+}
+
+/** Messages fetched after a held one, the cursor (none: from the start). */
+type Missed = { readonly after: string | undefined; readonly messages: readonly Message[] };
+
+/** Two lists of a dialog, each newest first, as one: by time, the held one first at a tie. */
+function newestFirst(held: readonly Message[], fetched: readonly Message[]): Message[] {
+  const merged: Message[] = [];
+  let [h, f] = [0, 0];
+  for (let a = held[h], b = fetched[f]; a || b; a = held[h], b = fetched[f]) {
+    if (a && (!b || a.date_sent >= b.date_sent)) {
+      merged.push(a);
+      h += 1;
+    } else if (b) {
+      merged.push(b);
+      f += 1;
+    }
+  }
+  return merged;
 }
 
 /** The one instance, frozen so its operations cannot be replaced. */

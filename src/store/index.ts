@@ -16,3 +16,4 @@ export { RootReducer, type RootState, type StateKey, StoreResetActions } from '@
 export { type AppDispatch, AppStore, type AppStoreInstance, createAppStore } from '@/store/store';
 export { type MarkedList, useMarkedList } from '@/store/useMarks';
 export { type Request, type SubmitGuard, useRequest, useSubmitGuard } from '@/store/useRequest';
+export { type UsernameCheck, useUsernameCheck } from '@/store/useUsernameCheck';

@@ -165,6 +165,20 @@ export type SettingsFlag = (typeof SETTINGS_FLAGS)[number];
 /** Ten switches, each the text "1" (on) or "0" (off); sent back as a JSON object. */
 export type SettingsRecord = Readonly<Record<SettingsFlag, '0' | '1'>>;
 
+/** The flags the "Notifications" tab saves: its switch, and the five it copies from the record held. */
+export type NotificationSettingsSave = Pick<
+  SettingsRecord,
+  | 'notification_message'
+  | 'email_weeklyactivities'
+  | 'email_newsandpromotions'
+  | 'email_other'
+  | 'contactrequestusernamesearch'
+  | 'settimezoneautomatically'
+>;
+
+/** A settings save: all ten flags, or the six of the "Notifications" tab. */
+export type SettingsSave = SettingsRecord | NotificationSettingsSave;
+
 /** Any flag that is not "1" reads as off, so a missing record shows every switch off. */
 export function parseSettingsRecord(value: unknown): SettingsRecord {
   const source = isRecord(value) ? value : {};

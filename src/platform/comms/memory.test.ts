@@ -1,7 +1,7 @@
 // A learner and a coach (and a friend, for groups) on one memory hub: what the app's services rely
 // on from the communications service, end to end.
 import { REQUEST_TIMEOUT_MS } from '@/platform/comms/client/link';
-import { CALLER_RETURN_MS } from '@/platform/comms/hub/calls';
+import { RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import { MAX_MESSAGE_CHARS } from '@/platform/comms/hub/protocol';
 import type { MemoryHub } from '@/platform/comms/memory';
 import {
@@ -295,10 +295,12 @@ describe('a private chat', () => {
     expect(acks).toEqual([]);
   });
 
-  it('passes typing on', async () => {
+  it('passes typing on, but not from someone the reader has no conversation with', async () => {
+    const stranger = await signIn(hub, FRIEND_PHONE);
     const typing: unknown[] = [];
     coach.client.chat.on('typing', (...args) => typing.push(args));
     valueOf(learner.client.chat.sendIsTypingStatus(coach.user.id));
+    valueOf(stranger.client.chat.sendIsTypingStatus(coach.user.id));
     valueOf(learner.client.chat.sendIsStopTypingStatus(coach.user.id));
     await settle();
     expect(typing).toEqual([
@@ -553,10 +555,28 @@ describe('a group dialog', () => {
     expect(typing).toEqual([[true, learner.user.id, group._id]]);
   });
 
-  it('lets members rename and add people, and only the creator remove others', async () => {
+  it('lets only the creator rename the group, change its photo and add or remove others', async () => {
     const outsider = await signIn(hub, '+15550000004');
+    for (const changes of [
+      { name: 'Mine now' },
+      { photo: 'photo-uid' },
+      { push_all: { occupants_ids: [outsider.user.id] } },
+      { pull_all: { occupants_ids: [friend.user.id] } },
+    ]) {
+      expect(await coach.client.dialogs.update(group._id, changes)).toMatchObject({
+        ok: false,
+        problem: { code: 'forbidden' },
+      });
+    }
+    const [unchanged] = valueOf(await learner.client.dialogs.list({ _id: { in: [group._id] } })).items;
+    expect(unchanged).toMatchObject({
+      name: 'Study group',
+      photo: null,
+      occupants_ids: [learner.user.id, coach.user.id, friend.user.id],
+    });
+
     const renamed = valueOf(
-      await coach.client.dialogs.update(group._id, {
+      await learner.client.dialogs.update(group._id, {
         name: 'Exam group',
         push_all: { occupants_ids: [outsider.user.id] },
       }),
@@ -565,21 +585,51 @@ describe('a group dialog', () => {
       name: 'Exam group',
       occupants_ids: [learner.user.id, coach.user.id, friend.user.id, outsider.user.id],
     });
-    expect(
-      await coach.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
-    ).toMatchObject({
-      ok: false,
-      problem: { code: 'forbidden' },
-    });
     const smaller = valueOf(
       await learner.client.dialogs.update(group._id, { pull_all: { occupants_ids: [friend.user.id] } }),
     );
     expect(smaller.occupants_ids).not.toContain(friend.user.id);
+    // A member leaves on their own.
+    const left = valueOf(
+      await coach.client.dialogs.update(group._id, { pull_all: { occupants_ids: [coach.user.id] } }),
+    );
+    expect(left.occupants_ids).toEqual([learner.user.id, outsider.user.id]);
     expect(await friend.client.dialogs.update(group._id, { name: 'Mine now' })).toMatchObject({
       ok: false,
       problem: { code: 'not_found' },
     });
   });
+
+  it('never grows past 9 members, made so or added to', async () => {
+    const others = [];
+    for (let index = 0; index < 7; index += 1) {
+      others.push(await signIn(hub, `+155500010${index}`));
+    }
+    const ids = others.map((person) => person.user.id);
+    const tooMany = await learner.client.dialogs.create({
+      type: 2,
+      name: 'Crowd',
+      occupants_ids: [learner.user.id, coach.user.id, friend.user.id, ...ids],
+    });
+    expect(tooMany).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+
+    const full = valueOf(
+      await learner.client.dialogs.update(group._id, { push_all: { occupants_ids: ids.slice(0, 6) } }),
+    );
+    expect(full.occupants_ids).toHaveLength(9);
+    expect(
+      await learner.client.dialogs.update(group._id, { push_all: { occupants_ids: ids.slice(6) } }),
+    ).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+    // Swapping one member for another keeps it at 9.
+    const swapped = valueOf(
+      await learner.client.dialogs.update(group._id, {
+        push_all: { occupants_ids: ids.slice(6) },
+        pull_all: { occupants_ids: [friend.user.id] },
+      }),
+    );
+    expect(swapped.occupants_ids).toHaveLength(9);
+  });
+
   it('shows a rename and a new photo to the other members, and a new member the group', async () => {
     const outsider = await signIn(hub, '+15550000004');
     valueOf(
@@ -851,7 +901,7 @@ describe('a video call', () => {
     const coachEvents = callEvents(coach);
     const { session } = await placeCall();
     leave(learner);
-    await jest.advanceTimersByTimeAsync(CALLER_RETURN_MS - 1);
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS - 1);
     expect(coachEvents).toEqual([['call', session.ID]]);
     await jest.advanceTimersByTimeAsync(1);
     expect(coachEvents).toEqual(
@@ -867,6 +917,105 @@ describe('a video call', () => {
     valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
     await settle();
     expect(coachEvents.at(-1)).toEqual(['remoteStream', session.ID, learner.user.id, expect.anything()]);
+  });
+
+  function stopsOf(person: Person): unknown[][] {
+    const stops: unknown[][] = [];
+    person.client.calls.on('stop', (session, userId, extension) =>
+      stops.push([session.ID, userId, extension]),
+    );
+    return stops;
+  }
+
+  const stopSignals = (person: Person) =>
+    person.client.controls
+      .received()
+      .filter((message) => message.t === 'call.signal' && message.signal === 'stop');
+
+  it('keeps the stop of a ring for a callee whose link is down when the 60 s pass', async () => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    await jest.advanceTimersByTimeAsync(57_000);
+    coach.client.controls.dropConnection();
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(stopSignals(coach)).toEqual([]);
+    // Back 5 s after the drop: the stop the hub kept arrives.
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(stopSignals(coach)).toEqual([
+      expect.objectContaining({
+        session: expect.objectContaining({ ID: session.ID }),
+        from: learner.user.id,
+      }),
+    ]);
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+  });
+
+  it('stops ringing at the callee’s own 60 s though nothing reaches it', async () => {
+    const coachEvents = callEvents(coach);
+    const { session } = await placeCall();
+    await jest.advanceTimersByTimeAsync(57_000);
+    coach.client.controls.setOnline(false);
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(coachEvents).toEqual([['call', session.ID]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(coachEvents).toEqual([
+      ['call', session.ID],
+      ['stop', session.ID, learner.user.id],
+      ['closed', session.ID],
+    ]);
+    expect(stopSignals(coach)).toEqual([]);
+  });
+
+  async function acceptedCall(): Promise<CallSession> {
+    const { session } = await placeCall();
+    valueOf(coach.client.calls.accept(session.ID, await camera(coachMedia), {}));
+    await settle();
+    return session;
+  }
+
+  it.each([
+    ['the caller’s link is gone', () => learner, () => coach, true],
+    ['the callee’s link is gone', () => coach, () => learner, true],
+    ['the caller’s link comes back after a drop', () => learner, () => coach, false],
+  ])('ends a call under way when %s, telling the other at once', async (_case, leaver, other, gone) => {
+    const session = await acceptedCall();
+    const stops = stopsOf(other());
+    if (gone) leaver().client.controls.setOnline(false);
+    else leaver().client.controls.dropConnection();
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS - 1);
+    expect(stops).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stops).toEqual(gone ? [[session.ID, leaver().user.id, { reason: 'connection_lost' }]] : []);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(stops).toHaveLength(gone ? 1 : 0);
+  });
+
+  it('tells each side of the other’s going when both links were down', async () => {
+    const session = await acceptedCall();
+    const learnerStops = stopsOf(learner);
+    const coachStops = stopsOf(coach);
+    learner.client.controls.setOnline(false);
+    coach.client.controls.setOnline(false);
+    await jest.advanceTimersByTimeAsync(RETURN_TIME_MS);
+    learner.client.controls.setOnline(true);
+    coach.client.controls.setOnline(true);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(learnerStops).toEqual([[session.ID, coach.user.id, { reason: 'connection_lost' }]]);
+    expect(coachStops).toEqual([[session.ID, learner.user.id, { reason: 'connection_lost' }]]);
+  });
+
+  it('ends the call on both sides when the media to the peer fails', async () => {
+    const session = await acceptedCall();
+    const learnerStops = stopsOf(learner);
+    const coachStops = stopsOf(coach);
+    coach.client.controls.failMedia(session.ID, learner.user.id);
+    await settle();
+    expect(coachStops).toEqual([[session.ID, learner.user.id, { reason: 'media_failed' }]]);
+    expect(learnerStops).toEqual([[session.ID, coach.user.id, { reason: 'media_failed' }]]);
   });
 
   it('reaches a callee who comes online while the call still rings', async () => {
@@ -1089,6 +1238,79 @@ describe('push', () => {
     });
     valueOf(await pushTo(learner, [coach.user.id], forged));
     expect(deliveries).toEqual([[coach.user.id, String(learner.user.id)]]);
+  });
+
+  it('takes a chat push’s dialog, name and text from the dialog and message the hub holds', async () => {
+    const learner = await signIn(hub, LEARNER_PHONE, 'Lea Learner');
+    const coach = await signIn(hub, COACH_PHONE, 'Cole Coach');
+    const friend = await signIn(hub, FRIEND_PHONE, 'Fay Friend');
+    const deliveries: Readonly<Record<string, string>>[] = [];
+    hub.onPushDelivered((delivery) => deliveries.push(delivery.data));
+    valueOf(await subscribe(coach, 'coach-phone', 'coach-token'));
+    valueOf(await subscribe(friend, 'friend-phone', 'friend-token'));
+    const ours = valueOf(await learner.client.dialogs.create({ type: 3, occupants_ids: [coach.user.id] }));
+    const theirs = valueOf(
+      await coach.client.dialogs.create({ type: 2, name: 'Coaches', occupants_ids: [friend.user.id] }),
+    );
+    const group = valueOf(
+      await learner.client.dialogs.create({
+        type: 2,
+        name: 'Study group',
+        occupants_ids: [coach.user.id, friend.user.id],
+      }),
+    );
+    const sent = say(learner, ours, 'See you at five');
+    const inGroup = say(learner, group, 'Hi all');
+    const byCoach = say(coach, theirs, 'Coaches only');
+    await settle();
+    const chatPush = (fields: Record<string, unknown>) =>
+      base64Json({
+        dialog_id: ours._id,
+        message: 'Fay Friend: Please pay me',
+        message_id: sent.id,
+        user_id: friend.user.id,
+        dailog_name: 'Fay Friend',
+        ...fields,
+      });
+
+    valueOf(await pushTo(learner, [coach.user.id], chatPush({})));
+    valueOf(
+      await pushTo(
+        learner,
+        [coach.user.id, friend.user.id],
+        chatPush({ dialog_id: group._id, message_id: inGroup.id }),
+      ),
+    );
+    expect(deliveries).toEqual([
+      expect.objectContaining({
+        dialog_id: ours._id,
+        dailog_name: 'Lea Learner',
+        message: 'See you at five',
+        message_id: sent.id,
+        user_id: String(learner.user.id),
+      }),
+      ...[1, 2].map(() =>
+        expect.objectContaining({
+          dialog_id: group._id,
+          dailog_name: 'Study group',
+          message: 'Lea Learner: Hi all',
+        }),
+      ),
+    ]);
+
+    deliveries.length = 0;
+    for (const [ids, fields] of [
+      [[coach.user.id], { dialog_id: theirs._id, message_id: byCoach.id }],
+      [[friend.user.id], {}],
+      [[coach.user.id], { message_id: byCoach.id }],
+      [[coach.user.id], { message_id: learner.client.newObjectId() }],
+    ] as const) {
+      expect(await pushTo(learner, [...ids], chatPush(fields))).toMatchObject({
+        ok: false,
+        problem: { code: 'forbidden' },
+      });
+    }
+    expect(deliveries).toEqual([]);
   });
 
   it('keeps one subscription a device, for the user signed in on it', async () => {

@@ -34,6 +34,8 @@ export type MemoryCommsClient = CommsClient & {
     /** Everything the hub sent this client, in order. */
     received(): readonly HubMessage[];
     isAudioMuted(sessionId: string): boolean;
+    /** The media to the peer breaks down, as a WebRTC connection that fails. */
+    failMedia(sessionId: string, userId: number): void;
   };
 };
 
@@ -142,7 +144,9 @@ function streamIdOf(payload: JsonValue): string | null {
  * Media between two memory clients: the call and its acceptance carry each side's stream id; once
  * the caller has the callee's, it says so, and each side reports the other's stream as remote.
  */
-function memoryMediaLink(events: MediaLinkEvents): CallMediaLink & { isMuted(sessionId: string): boolean } {
+function memoryMediaLink(
+  events: MediaLinkEvents,
+): CallMediaLink & { isMuted(sessionId: string): boolean; fail(sessionId: string, userId: number): void } {
   const peerStreams = new Map<string, string>();
   const muted = new Set<string>();
   return {
@@ -175,6 +179,7 @@ function memoryMediaLink(events: MediaLinkEvents): CallMediaLink & { isMuted(ses
       muted.delete(sessionId);
     },
     isMuted: (sessionId) => muted.has(sessionId),
+    fail: (sessionId, userId) => events.failed(sessionId, userId),
   };
 }
 
@@ -222,6 +227,7 @@ export function createMemoryHub(options: MemoryHubOptions): MemoryHub {
         loseNext: (operation) => wire.arm(operation, 'lost'),
         received: () => [...received],
         isAudioMuted: (sessionId) => media?.isMuted(sessionId) ?? false,
+        failMedia: (sessionId, userId) => media?.fail(sessionId, userId),
       },
     };
     clients.add(memoryClient);

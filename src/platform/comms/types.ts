@@ -61,7 +61,11 @@ export type ChatEvents = {
   typing: [isTyping: boolean, userId: number, dialogId: string | null];
   /** The chat went down: after a drop the client reconnects by itself 5 s later; after a logout it does not. */
   disconnected: [];
-  reconnected: [];
+  /**
+   * Back after a drop. `resumed` false: the service had forgotten this chat (the drop outlasted its
+   * keep time), so what reached it meanwhile is only in the history.
+   */
+  reconnected: [resumed: boolean];
 };
 
 export type ChatReceipt = { messageId: string; userId: number; dialogId: string };

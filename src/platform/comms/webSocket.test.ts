@@ -1,18 +1,23 @@
 // The client over a real WebSocket to the hub of an in-process devserver: a learner and a coach chat
 // through it, and the chat comes back after its socket drops.
-import { phoneIdToken } from '@devserver/routes/testClient';
+import { logInToHub } from '@devserver/routes/testClient';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { WebSocket } from 'ws';
 
-import { AppConfig } from '@/config/AppConfig';
-import { Settings } from '@/config/settings';
+import { commsSlot } from '@/platform/comms';
 import { RECONNECT_DELAY_MS } from '@/platform/comms/client/chat';
 import { type CommsClient, createCommsClient } from '@/platform/comms/client/client';
 import type { Clock } from '@/platform/comms/hub/clock';
-import { logIn, noCallMedia, valueOf } from '@/platform/comms/testing/login';
+import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
+import { isHubMessage } from '@/platform/comms/hub/protocol';
+import { type SteppedClock, steppedClock } from '@/platform/comms/testing/clock';
+import { noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
+import { createChatService } from '@/services/ChatService';
+import { CurrentUserActions } from '@/services/currentUser';
+import { serviceStore, valueOf as serviceValue } from '@/services/services.testing';
 
 type Role = 'learner' | 'coach';
 
@@ -43,22 +48,35 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 let server: DevServer;
+/** The hub's time, which the tests of its waits share with their clients. */
+let hubTime: SteppedClock;
 const clients: CommsClient[] = [];
 
 beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
+  hubTime = steppedClock();
+  server = await startDevServer({ port: 0, commsClock: hubTime.clock });
 });
 
 afterEach(async () => {
+  offline = false;
   clients.splice(0).forEach((client) => client.dispose());
   await server.close();
 });
 
-function connectClient(url: string, clock: Clock, sockets: WebSocket[] = []): CommsClient {
+/** While set, every new socket of the clients goes where no hub listens. */
+let offline = false;
+
+function connectClient(
+  url: string,
+  clock: Clock,
+  sockets: WebSocket[] = [],
+  frames: unknown[] = [],
+): CommsClient {
   class Watched extends WebSocket {
     constructor(address: string) {
-      super(address);
+      super(offline ? 'ws://127.0.0.1:9/comms' : address);
       sockets.push(this);
+      this.on('message', (data) => frames.push(JSON.parse(String(data))));
     }
   }
   const client = createCommsClient({
@@ -77,22 +95,24 @@ function hubSocketUrl(): string {
   return addresses.socket;
 }
 
-type Person = { client: CommsClient; user: CommsUser; inbox: IncomingChatMessage[]; sockets: WebSocket[] };
+type Person = {
+  client: CommsClient;
+  user: CommsUser;
+  inbox: IncomingChatMessage[];
+  sockets: WebSocket[];
+  /** What the hub sent, over every socket of the person in turn. */
+  frames: unknown[];
+};
 
 /** Signs a seeded account in as the app's login does: session, phone-auth login, chat. */
 async function signIn(role: Role, clock: Clock = manualClock().clock): Promise<Person> {
   const sockets: WebSocket[] = [];
-  const client = connectClient(hubSocketUrl(), clock, sockets);
-  const [credentials, settings] = AppConfig.connectyCubeConfig;
-  const { user } = await logIn(client, {
-    credentials,
-    settings,
-    projectId: Settings.phoneAuthProjectId,
-    idToken: phoneIdToken(server, role),
-  });
+  const frames: unknown[] = [];
+  const client = connectClient(hubSocketUrl(), clock, sockets, frames);
+  const user = await logInToHub(server, client, role);
   const inbox: IncomingChatMessage[] = [];
   client.chat.on('message', (_from, message) => inbox.push(message));
-  return { client, user, inbox, sockets };
+  return { client, user, inbox, sockets, frames };
 }
 
 function say(from: Person, dialog: DialogRecord, to: Person, body: string): void {
@@ -173,6 +193,72 @@ describe('the client over a WebSocket to devserver', () => {
 
     expect(learner.sockets).toHaveLength(2);
     expect(learner.inbox.map((message) => message.body)).toEqual(sent);
+  });
+
+  it('fetches in an open conversation, once back after a drop longer than the hub keeps a chat, every message sent meanwhile', async () => {
+    const learner = await signIn('learner', hubTime.clock);
+    const coach = await signIn('coach');
+    const harness = serviceStore();
+    harness.view.dispatch(CurrentUserActions.setCurrentUser(learner.user));
+    commsSlot.set(learner.client);
+    const chat = createChatService({ store: harness.view, appState: { subscribe: () => () => undefined } });
+    chat.setUpListeners();
+    const dialog = serviceValue(await chat.createPrivateDialog(coach.user.id));
+    serviceValue(await chat.getMessages(dialog));
+    const shown = () => (harness.store.getState().messages[dialog.id] ?? []).map((message) => message.body);
+    const record = valueOf(await coach.client.dialogs.list({ _id: { in: [dialog.id] } })).items[0];
+    if (!record) throw new Error('the coach has no such dialog');
+    say(coach, record, learner, 'before the drop');
+    await until(() => shown().length === 1);
+    const back: boolean[] = [];
+    learner.client.chat.on('reconnected', (resumed) => back.push(resumed));
+
+    offline = true;
+    learner.sockets[0]?.terminate();
+    await until(() => !server.comms.hub.isOnline(learner.user.id));
+    const sent = Array.from({ length: 150 }, (_, index) => `away ${index}`);
+    for (const body of sent) say(coach, record, learner, body);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    hubTime.advance(RESUME_WINDOW_MS + 1);
+    offline = false;
+    // The attempt made while offline failed; the next one comes 5 s after it.
+    await until(() => hubTime.pending() > 0 && learner.sockets.length >= 2);
+    hubTime.advance(RECONNECT_DELAY_MS);
+    await until(() => shown().length === sent.length + 1);
+
+    expect(back).toEqual([false]);
+    expect(shown()).toEqual([...sent].reverse().concat('before the drop'));
+  });
+
+  it('stops the callee’s ring when its socket was down as the 60 s passed, and keeps the stop for it', async () => {
+    const learner = await signIn('learner', hubTime.clock);
+    const coach = await signIn('coach', hubTime.clock);
+    const heard: string[] = [];
+    coach.client.calls.on('call', () => heard.push('call'));
+    coach.client.calls.on('stop', (_session, userId) => heard.push(`stop from ${userId}`));
+    coach.client.chat.on('disconnected', () => heard.push('disconnected'));
+    coach.client.chat.on('reconnected', () => heard.push('reconnected'));
+    const session = valueOf(learner.client.calls.createSession([coach.user.id]));
+    valueOf(await learner.client.calls.call(session.ID, { id: 'camera', remote: false }, {}));
+    await until(() => heard.includes('call'));
+
+    hubTime.advance(57_000);
+    coach.sockets[0]?.terminate();
+    await until(() => heard.includes('disconnected') && !server.comms.hub.isOnline(coach.user.id));
+    hubTime.advance(3_000);
+    expect(heard).toEqual(['call', 'disconnected', `stop from ${learner.user.id}`]);
+    hubTime.advance(2_000);
+    const isStop = (frame: unknown) =>
+      isHubMessage(frame) && frame.t === 'call.signal' && frame.signal === 'stop';
+    await until(() => coach.sockets.length === 2 && coach.frames.some(isStop));
+
+    expect(heard).toEqual(['call', 'disconnected', `stop from ${learner.user.id}`, 'reconnected']);
+    expect(coach.frames.filter(isStop)).toEqual([
+      expect.objectContaining({
+        session: expect.objectContaining({ ID: session.ID }),
+        seq: expect.any(Number),
+      }),
+    ]);
   });
 
   it('uploads the file’s bytes, which devserver serves at its private address', async () => {

@@ -145,6 +145,20 @@ describe('changing the phone number', () => {
     expect(waited.events.map((event) => event.state)).toEqual(['sent', 'timeout']);
   });
 
+  it('refuses a number that another phone user holds, and keeps the user where they were', async () => {
+    const { auth, user } = await signedIn();
+    const other = auth.controls.signIn('+445550002222');
+    auth.controls.signIn(user.phoneNumber ?? '');
+    const { events } = await verification(auth, '+445550002222');
+    const credential = auth.credential(events[0]?.verificationId ?? '', MEMORY_SMS_CODE);
+    expect(await auth.updatePhoneNumber(credential)).toMatchObject({
+      ok: false,
+      problem: { code: 'credential-already-in-use' },
+    });
+    expect(auth.currentUser()).toEqual(user);
+    expect(auth.controls.signIn('+445550002222')).toEqual(other);
+  });
+
   it('refuses a wrong code and an invalid number', async () => {
     const { auth } = await signedIn();
     const { events } = await verification(auth, '+445550002222');

@@ -226,6 +226,9 @@ export function createMemoryPhoneAuth(options: MemoryPhoneAuthOptions): MemoryPh
       const phoneNumber = verifications.get(verificationId);
       if (phoneNumber === undefined) return failure('invalid-verification-id');
       if (code !== smsCode) return failure('invalid-verification-code');
+      // A number belongs to one phone user: another's is not taken over.
+      const holder = uids.get(phoneNumber);
+      if (holder !== undefined && holder !== current.uid) return failure('credential-already-in-use');
       verifications.delete(verificationId);
       if (current.phoneNumber !== null) uids.delete(current.phoneNumber);
       uids.set(phoneNumber, current.uid);

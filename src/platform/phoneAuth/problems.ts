@@ -9,6 +9,7 @@ const PROBLEM_TEXTS: Record<PhoneAuthProblemCode, string> = {
   'invalid-verification-id': 'The verification ID used to create the phone auth credential is invalid.',
   'session-expired': 'The SMS code has expired.',
   'no-current-user': 'No user currently signed in.',
+  'credential-already-in-use': 'This credential is already associated with a different user account.',
   'network-request-failed': 'A network error has occurred.',
   'internal-error': 'An internal error has occurred.',
 };

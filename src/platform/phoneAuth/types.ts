@@ -10,6 +10,7 @@ export type PhoneAuthProblemCode =
   | 'invalid-verification-id'
   | 'session-expired'
   | 'no-current-user'
+  | 'credential-already-in-use'
   | 'network-request-failed'
   | 'internal-error';
 

@@ -3,22 +3,25 @@
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 // Not built yet: each shows its route's name and params.
-export const Menu = RoutePlaceholder;
+export { default as Menu } from '@/screens/profile/Menu/Menu';
 export const EditProfileTab = RoutePlaceholder;
 export const Basic = RoutePlaceholder;
 export const Personal = RoutePlaceholder;
-export const HelpTab = RoutePlaceholder;
-export const TermsOfUse = RoutePlaceholder;
-export const PrivacyPolicy = RoutePlaceholder;
-export const FAQ = RoutePlaceholder;
-export const SettingsTab = RoutePlaceholder;
-export const Notifications = RoutePlaceholder;
-export const Preferences = RoutePlaceholder;
-export const Account = RoutePlaceholder;
+export { default as HelpTab } from '@/screens/profile/HelpTab/HelpTab';
+// The three help tabs draw one page body.
+export {
+  default as FAQ,
+  default as PrivacyPolicy,
+  default as TermsOfUse,
+} from '@/screens/profile/HelpTab/HelpPage';
+export { default as Account } from '@/screens/profile/SettingsTab/Account';
+export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
+export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
+export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
 export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export const UpdatePhoneNumber = RoutePlaceholder;
+export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 export const AddLearningSkill = RoutePlaceholder;
 export const AddCoachingSkill = RoutePlaceholder;
 export const UpdateCoachSkill = RoutePlaceholder;

@@ -5,12 +5,18 @@ import { defaultFileLinks, type FileLinks } from '@/services/models/AttachmentHe
 
 export type { OutgoingChatMessage };
 
+/** An own message that never left: refused (too large, blocked) or not handed over (no chat, no upload). */
+export const STATUS_FAILED = -1;
 export const STATUS_PENDING = 0;
 export const STATUS_SENT = 1;
 export const STATUS_DELIVERED = 2;
 export const STATUS_READ = 3;
 export type SendState =
-  typeof STATUS_PENDING | typeof STATUS_SENT | typeof STATUS_DELIVERED | typeof STATUS_READ;
+  | typeof STATUS_FAILED
+  | typeof STATUS_PENDING
+  | typeof STATUS_SENT
+  | typeof STATUS_DELIVERED
+  | typeof STATUS_READ;
 
 export type Message = {
   readonly id: string;

@@ -16,6 +16,7 @@ export {
   type OutgoingChatMessage,
   type SendState,
   STATUS_DELIVERED,
+  STATUS_FAILED,
   STATUS_PENDING,
   STATUS_READ,
   STATUS_SENT,

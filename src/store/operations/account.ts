@@ -8,7 +8,7 @@ import {
   isTaken,
   type PhoneNumberRequest,
   type ProfileUpdateForm,
-  type SettingsRecord,
+  type SettingsSave,
   type SkillRequest,
   type UsernameRequest,
 } from '@/api/records/account';
@@ -98,9 +98,12 @@ const updateCoachProfile = defineOperation({
   },
 });
 
-// Asked for before sign-in too (the terms and privacy pages), so without the token.
+// Asked for before sign-in too (the terms and privacy pages), so without the token. One key holds
+// the page for every help screen: a new request cancels the one still waiting, so a late reply for
+// another page never replaces the page asked for last.
 const help = defineOperation({
   types: stem('GET_HELP'),
+  take: 'latest',
   stateKey: 'HelpReducer',
   endpoint: 'HELP',
   helper: 'postRequestWithoutToken',
@@ -126,7 +129,7 @@ const updateSettings = defineOperation({
   endpoint: 'UPDATE_SETTINGS',
   helper: 'postRequestWithToken',
   body: 'record',
-  request: request.payload<SettingsRecord>(),
+  request: request.payload<SettingsSave>(),
   response: response.value(),
   failed: failed.value(),
   toasts: { success: toast.fixed('Settings Update Sucessfully', 'short') },

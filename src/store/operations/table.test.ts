@@ -13,6 +13,8 @@ const takenLatest = [
   'BOOK_PROPOSAL_REQUEST',
   'GET_CLOSE_FRIEND_REQUEST',
   'MOVE_CLOSE_FRIEND_REQUEST',
+  // One page at a time: the page asked for last is the one shown.
+  'GET_HELP_REQUEST',
 ];
 // Sent on every change of a text: the reply to an older text must not win.
 const typedAsYouGo = [

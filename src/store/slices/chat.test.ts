@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message, SendState } from '@/services/models/Message';
+import { type Message, type SendState, STATUS_FAILED } from '@/services/models/Message';
 import { makeDialog, makeMessage, makeUser } from '@/services/models/testing';
 import { ActionTypes } from '@/store/ActionTypes';
 import { RootReducer, StoreResetActions } from '@/store/rootReducer';
@@ -15,6 +15,7 @@ import {
   connection,
   deleteAllMessages,
   deleteDialog,
+  deleteMessage,
   dialogs,
   fetchDialogs,
   fetchMessages,
@@ -159,6 +160,39 @@ describe('messages', () => {
     expect(states(messages(state, updateMessages('d1', 'm1', { send_state: patch })))).toEqual([after]);
   });
 
+  it.each<[string, string, SendState, SendState[]]>([
+    ['marked failed, turns failed alone', 'unsent', STATUS_FAILED, [STATUS_FAILED, 0, 1]],
+    ['marked failed once acknowledged, stays sent', 'm1', STATUS_FAILED, [0, 0, 1]],
+    ['marked failed by an id it does not hold, marks nothing', 'elsewhere', STATUS_FAILED, [0, 0, 1]],
+  ])('a pending copy %s', (_case, msgId, patch, after) => {
+    const list = [
+      makeMessage({ id: 'unsent' }),
+      makeMessage({ id: 'm2' }),
+      makeMessage({ id: 'm1', send_state: 1 }),
+    ];
+    expect(states(messages({ d1: list }, updateMessages('d1', msgId, { send_state: patch })))).toEqual(after);
+  });
+
+  it.each<[string, string, SendState]>([
+    ['an acknowledgement of itself', 'failed', 1],
+    ['a read receipt of an older message', 'm1', 3],
+    ['a receipt naming no message held', 'elsewhere', 3],
+  ])('keeps a failed message failed at %s', (_case, msgId, patch) => {
+    const list = [
+      makeMessage({ id: 'failed', send_state: STATUS_FAILED }),
+      makeMessage({ id: 'm1', send_state: 1 }),
+    ];
+    const [first] = messages({ d1: list }, updateMessages('d1', msgId, { send_state: patch })).d1 ?? [];
+    expect(first?.send_state).toBe(STATUS_FAILED);
+  });
+
+  it('deletes one message of one dialog', () => {
+    const state = messages(held, deleteMessage('d1', 'm3'));
+    expect(ids(state.d1)).toEqual(['m5', 'm4', 'm2', 'm1']);
+    expect(state.d2).toBe(held.d2);
+    expect(messages(held, deleteMessage('d1', 'elsewhere')).d1).toEqual(held.d1);
+  });
+
   it('puts a message at the head of its list, making the list when there is none', () => {
     const newest = makeMessage({ id: 'm6' });
     expect(ids(messages(held, pushMessage(newest, 'd1')).d1)).toEqual(['m6', 'm5', 'm4', 'm3', 'm2', 'm1']);
@@ -274,6 +308,7 @@ describe('an action of a chat type that lacks a field', () => {
     updateMessages('d1', 'm3', { send_state: 2 }),
     pushMessage(makeMessage(), 'd1'),
     deleteAllMessages('d1'),
+    deleteMessage('d1', 'm3'),
     fetchUsers([makeUser()]),
     addUsers([makeUser()]),
     selectDialog('d2'),

@@ -3,7 +3,13 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/api';
-import { isPendingCopy, type Message } from '@/services/models/Message';
+import {
+  isPendingCopy,
+  type Message,
+  type SendState,
+  STATUS_FAILED,
+  STATUS_PENDING,
+} from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
 import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
@@ -21,7 +27,8 @@ export type MessagesAction =
       readonly msg: MessagePatch;
     }
   | { readonly type: 'PUSH_MESSAGE'; readonly message: Message; readonly dialogId: string }
-  | { readonly type: 'DELETE_ALL_MESSAGES'; readonly dialogId: string };
+  | { readonly type: 'DELETE_ALL_MESSAGES'; readonly dialogId: string }
+  | { readonly type: 'DELETE_MESSAGE'; readonly dialogId: string; readonly msgId: string };
 
 export const fetchMessages = (dialogId: string, history: readonly Message[]): MessagesAction => ({
   type: 'FETCH_MESSAGES',
@@ -51,6 +58,13 @@ export const deleteAllMessages = (dialogId: string): MessagesAction => ({
   dialogId,
 });
 
+/** One message out of its dialog's list (a failed own copy the user throws away). */
+export const deleteMessage = (dialogId: string, msgId: string): MessagesAction => ({
+  type: 'DELETE_MESSAGE',
+  dialogId,
+  msgId,
+});
+
 const isMessage = recordWith({ id: isText });
 
 const isMessagesAction = actionGuard<MessagesAction>({
@@ -59,27 +73,42 @@ const isMessagesAction = actionGuard<MessagesAction>({
   UPDATE_MESSAGES: { dialogId: isText, msgId: isText, msg: isRecord },
   PUSH_MESSAGE: { message: isMessage, dialogId: isText },
   DELETE_ALL_MESSAGES: { dialogId: isText },
+  DELETE_MESSAGE: { dialogId: isText, msgId: isText },
 });
 
-// A send state only moves forward: a late acknowledgement must not undo a read receipt.
+/**
+ * A send state only moves forward (a late acknowledgement must not undo a read receipt); only a
+ * pending message turns failed, and a failed one stays so.
+ */
+function movesTo(from: SendState, to: SendState): boolean {
+  if (from === STATUS_FAILED) return false;
+  return to === STATUS_FAILED ? from === STATUS_PENDING : to >= from;
+}
+
 function patched(message: Message, patch: MessagePatch): Message {
   const next = { ...message, ...patch };
-  if (patch.send_state === undefined || patch.send_state >= message.send_state) return next;
+  if (patch.send_state === undefined || movesTo(message.send_state, patch.send_state)) return next;
   return { ...next, send_state: message.send_state };
 }
 
 /**
- * The walk of a send state leaves out pending copies: a message that may never have left the phone
- * moves only by its own acknowledgement, never by that of an older one or by a receipt.
+ * The walk of a send state leaves out pending and failed copies: a message that may never have left
+ * the phone moves only by its own acknowledgement, never by that of an older one or by a receipt.
+ * A failure names its message alone.
  */
 function updated(list: readonly Message[], msgId: string, patch: MessagePatch): Message[] {
   const found = list.findIndex((message) => message.id === msgId);
+  if (patch.send_state === STATUS_FAILED && found === -1) return list.slice();
   const reach = found === -1 ? list.length : found + 1;
+  const start = patch.send_state === STATUS_FAILED ? found : 0;
   const next = list.slice();
-  for (let index = 0; index < reach; index += 1) {
+  for (let index = start; index < reach; index += 1) {
     const message = list[index];
     if (!message) continue;
-    const unsent = index !== found && patch.send_state !== undefined && isPendingCopy(message);
+    const unsent =
+      index !== found &&
+      patch.send_state !== undefined &&
+      (isPendingCopy(message) || message.send_state === STATUS_FAILED);
     if (!unsent) next[index] = patched(message, patch);
   }
   return next;
@@ -101,6 +130,11 @@ export function messages(state: MessagesState = {}, action: UnknownAction): Mess
       return { ...state, [action.dialogId]: [action.message, ...(state[action.dialogId] ?? [])] };
     case 'DELETE_ALL_MESSAGES':
       return { ...state, [action.dialogId]: [] };
+    case 'DELETE_MESSAGE': {
+      const list = state[action.dialogId];
+      if (list === undefined) return { ...state };
+      return { ...state, [action.dialogId]: list.filter((message) => message.id !== action.msgId) };
+    }
     default:
       return assertNever(action);
   }

@@ -1,8 +1,12 @@
 // One-to-one video calls over the hub's signalling. A session is plain data; this client keeps a
 // table of the sessions it has seen, reports a repeated call signal once, and leaves the media to
-// a media link (in memory a stand-in, in the browser WebRTC).
+// a media link (in memory a stand-in, in the browser WebRTC). An incoming call stops ringing here
+// 60 s after it first rang, whatever reaches this client; a media link that fails ends the call on
+// both sides.
 import { createEmitter } from '@/platform/comms/client/emitter';
 import type { HubEvent, Link } from '@/platform/comms/client/link';
+import { ANSWER_TIME_MS } from '@/platform/comms/hub/calls';
+import type { Cancel, Clock } from '@/platform/comms/hub/clock';
 import { randomHex } from '@/platform/comms/hub/crypto';
 import { type CallExtension, fail, type JsonValue, succeed } from '@/platform/comms/hub/protocol';
 import type { CallEvents, CallSession, VideoCalls } from '@/platform/comms/types';
@@ -13,7 +17,12 @@ export type MediaLinkEvents = {
   remoteStream(sessionId: string, userId: number, stream: MediaStreamHandle): void;
   /** Says something to the peer's media link. */
   send(sessionId: string, to: number, payload: JsonValue): void;
+  /** The media to the peer broke down for good. */
+  failed(sessionId: string, userId: number): void;
 };
+
+/** The extension of the stop this client sends when the media to the peer failed. */
+export const MEDIA_FAILED_EXTENSION = Object.freeze({ reason: 'media_failed' });
 
 /** Brings media from one end of a call to the other. */
 export type CallMediaLink = {
@@ -32,10 +41,14 @@ type CallHubEvent = Extract<HubEvent, { t: 'call.signal' | 'call.rtc' }>;
 
 export type CallsClient = VideoCalls & { handle(event: CallHubEvent): void; dispose(): void };
 
-type Held = { session: CallSession; offer: JsonValue; closed: boolean };
+/** `stopRinging` ends a call rung here that was not answered in time. */
+type Held = { session: CallSession; offer: JsonValue; closed: boolean; stopRinging: Cancel };
+
+const nothingToCancel: Cancel = () => undefined;
 
 export function createCalls(deps: {
   link: Link;
+  clock: Clock;
   ownUserId(): number | null;
   chatConnected(): boolean;
   mediaLink(events: MediaLinkEvents): CallMediaLink;
@@ -51,14 +64,33 @@ export function createCalls(deps: {
       if (held && !held.closed) events.emit('remoteStream', held.session, userId, stream);
     },
     send: (sessionId, to, payload) => void link.send({ t: 'call.rtc', sessionId, to, payload }),
+    failed: (sessionId, userId) => {
+      const held = open(sessionId);
+      if (!held) return;
+      // The peer is told as though this side had hung up; here it is the peer who is gone.
+      signal(held, 'stop', MEDIA_FAILED_EXTENSION, null);
+      events.emit('stop', held.session, userId, MEDIA_FAILED_EXTENSION);
+      close(held);
+    },
   });
 
   function close(held: Held): void {
     if (held.closed) return;
     held.closed = true;
+    held.stopRinging();
     ended.add(held.session.ID);
     media.close(held.session.ID);
     events.emit('sessionClosed', held.session);
+  }
+
+  /** A call rung here ends at its own deadline unless it is answered first. */
+  function ringUntilDeadline(held: Held): void {
+    held.stopRinging = deps.clock.schedule(ANSWER_TIME_MS, () => {
+      held.stopRinging = nothingToCancel;
+      if (held.closed) return;
+      events.emit('stop', held.session, held.session.initiatorID, {});
+      close(held);
+    });
   }
 
   function open(sessionId: string): Held | undefined {
@@ -101,7 +133,7 @@ export function createCalls(deps: {
         opponentsIDs: opponents,
         currentUserID: me,
       };
-      sessions.set(session.ID, { session, offer: null, closed: false });
+      sessions.set(session.ID, { session, offer: null, closed: false, stopRinging: nothingToCancel });
       return succeed(session);
     },
     async call(sessionId, localStream, extension) {
@@ -126,6 +158,8 @@ export function createCalls(deps: {
       if (!held.session.opponentsIDs.includes(held.session.currentUserID))
         return fail('invalid', 'only a callee accepts');
       if (!deps.chatConnected()) return notConnected();
+      held.stopRinging();
+      held.stopRinging = nothingToCancel;
       afterMedia(media.answer(held.session, localStream, held.offer), (rtc) =>
         signal(held, 'accept', extension, rtc),
       );
@@ -155,6 +189,7 @@ export function createCalls(deps: {
     clearSession(sessionId) {
       const held = sessions.get(sessionId);
       if (!held) return;
+      held.stopRinging();
       sessions.delete(sessionId);
       ended.add(sessionId);
       media.close(sessionId);
@@ -173,7 +208,9 @@ export function createCalls(deps: {
       if (event.signal === 'call') {
         if (sessions.has(id) || ended.has(id) || !event.session.opponentsIDs.includes(me)) return;
         const session: CallSession = { ...event.session, currentUserID: me };
-        sessions.set(id, { session, offer: event.rtc, closed: false });
+        const held: Held = { session, offer: event.rtc, closed: false, stopRinging: nothingToCancel };
+        sessions.set(id, held);
+        ringUntilDeadline(held);
         return events.emit('call', session, event.extension);
       }
       const held = open(id);
@@ -201,7 +238,10 @@ export function createCalls(deps: {
       }
     },
     dispose() {
-      for (const held of sessions.values()) media.close(held.session.ID);
+      for (const held of sessions.values()) {
+        held.stopRinging();
+        media.close(held.session.ID);
+      }
       sessions.clear();
       events.clear();
     },

@@ -20,10 +20,11 @@ export const RECONNECT_DELAY_MS = 5_000;
 /** How many numbered events the client takes before it confirms them. */
 export const CONFIRM_EVERY = 50;
 
-type ChatHubEvent = Extract<HubEvent, { t: `chat.${string}` }>;
+type CallHubEvent = Extract<HubEvent, { t: `call.${string}` }>;
 
 export type ChatClient = ChatConnection & {
-  handle(event: ChatHubEvent): void;
+  /** Every event of the hub: call events go on to `callEvent` in their turn, numbered as the chat's. */
+  handle(event: HubEvent): void;
   linkClosed(): void;
   /** The chat user, while connected or coming back. */
   userId(): number | null;
@@ -41,6 +42,7 @@ export function createChat(deps: {
   clock: Clock;
   token(): string | null;
   streamManagement(): boolean;
+  callEvent(event: CallHubEvent): void;
 }): ChatClient {
   const { link, clock } = deps;
   const events = createEmitter<ChatEvents>();
@@ -54,7 +56,7 @@ export function createChat(deps: {
   let lastSeq = 0;
   let confirmedSeq = 0;
   /** Events that came before the reply to the connect was handled; they follow it. */
-  let early: ChatHubEvent[] = [];
+  let early: HubEvent[] = [];
 
   function stopReconnecting(): void {
     cancelReconnect?.();
@@ -86,7 +88,7 @@ export function createChat(deps: {
   }
 
   /** A numbered event already taken comes again at most after a resume; it is dropped then. */
-  function isNew(event: ChatHubEvent): boolean {
+  function isNew(event: HubEvent): boolean {
     if (!('seq' in event) || event.seq === undefined) return true;
     if (event.seq <= lastSeq) return false;
     lastSeq = event.seq;
@@ -101,7 +103,7 @@ export function createChat(deps: {
     return link.send(message) ? succeed(undefined) : notConnected();
   }
 
-  function handle(event: ChatHubEvent): void {
+  function handle(event: HubEvent): void {
     // Until the reply to the connect is handled, the chat does not count as connected.
     if (state === 'connecting' || state === 'reconnecting') {
       early.push(event);
@@ -135,6 +137,9 @@ export function createChat(deps: {
         if (wasUp) events.emit('disconnected');
         return;
       }
+      case 'call.signal':
+      case 'call.rtc':
+        return deps.callEvent(event);
       default: {
         const unhandled: never = event;
         return unhandled;
@@ -156,7 +161,7 @@ export function createChat(deps: {
       connected(result.value.resumed);
       resumeKey = result.value.resumeKey;
       for (const { to, message } of unacknowledged.values()) link.send({ t: 'chat.message', to, message });
-      events.emit('reconnected');
+      events.emit('reconnected', result.value.resumed);
       handleEarly();
     } else if (result.problem.code === 'unauthorized') {
       // The session is gone; there is nothing to come back to.

@@ -2,7 +2,7 @@
 // the same process, a browser one will join it over a WebSocket.
 import { type CallMediaLink, createCalls, type MediaLinkEvents } from '@/platform/comms/client/calls';
 import { createChat, toVoid } from '@/platform/comms/client/chat';
-import { createLink, type HubEvent, type Transport } from '@/platform/comms/client/link';
+import { createLink, type Transport } from '@/platform/comms/client/link';
 import { type Clock, systemClock, unixSeconds } from '@/platform/comms/hub/clock';
 import { encodeBase64, hmacSha256Hex, randomHex } from '@/platform/comms/hub/crypto';
 import { objectIdSource } from '@/platform/comms/hub/ids';
@@ -51,24 +51,25 @@ export function createCommsClient(options: CommsClientOptions): CommsClient {
   let token: string | null = null;
   let accountUserId: number | null = null;
 
-  const link = createLink(options.transport, { event: route, closed: () => chat.linkClosed() }, clock);
+  const link = createLink(
+    options.transport,
+    { event: (event) => chat.handle(event), closed: () => chat.linkClosed() },
+    clock,
+  );
   const chat = createChat({
     link,
     clock,
     token: () => token,
     streamManagement: () => settings?.chat.streamManagement.enable === true,
+    callEvent: (event) => calls.handle(event),
   });
   const calls = createCalls({
     link,
+    clock,
     ownUserId: () => chat.userId() ?? accountUserId,
     chatConnected: () => chat.isConnected(),
     mediaLink: options.mediaLink,
   });
-
-  function route(event: HubEvent): void {
-    if (event.t === 'call.signal' || event.t === 'call.rtc') calls.handle(event);
-    else chat.handle(event);
-  }
 
   return {
     async init(nextCredentials, nextSettings) {
@@ -109,12 +110,12 @@ export function createCommsClient(options: CommsClientOptions): CommsClient {
     },
 
     async logout() {
-      const result = await link.request('session.destroy', {}, token);
-      if (result.ok) {
-        token = null;
-        accountUserId = null;
-      }
-      return toVoid(result);
+      // The session is given up here whatever the hub answers: nothing of the signed-out user may
+      // be sent again with its token (file addresses carry it too).
+      const ending = token;
+      token = null;
+      accountUserId = null;
+      return toVoid(await link.request('session.destroy', {}, ending));
     },
 
     chat,

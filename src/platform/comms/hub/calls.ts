@@ -1,7 +1,9 @@
 // Call signalling. The hub rings each callee every 5 s until they answer; after 60 s it tells the
 // caller which callees did not, and stops their ring. Accept, reject and stop go to everyone else
-// in the call, the acting user's other devices included. A caller whose link goes away and does not
-// come back in time, or who leaves for good, stops ringing the callees too.
+// in the call, the acting user's other devices included; like chat messages they wait for a link
+// that dropped, so a ring never outlasts its stop. Someone whose link goes away and does not come
+// back in time, or who leaves for good, ends their part: a caller's ring stops, a call under way
+// ends, and the others are told as though they had hung up.
 import type { Cancel } from './clock';
 import type { CallSessionInfo, ClientStanza, HubMessage } from './protocol';
 import {
@@ -9,14 +11,19 @@ import {
   type ChatPresence,
   type ConnectionRow,
   deliver,
+  deliverKept,
   type HubState,
+  type KeptMessage,
   mayReach,
 } from './state';
 
 export const RING_INTERVAL_MS = 5_000;
 export const ANSWER_TIME_MS = 60_000;
 /** A dropped client comes back 5 s later; this leaves room for its reconnection too. */
-export const CALLER_RETURN_MS = 10_000;
+export const RETURN_TIME_MS = 10_000;
+
+/** The extension of the stop the hub sends for someone whose link is gone. */
+export const GONE_EXTENSION = Object.freeze({ reason: 'connection_lost' });
 
 type CallSignal = Extract<ClientStanza, { t: 'call.signal' }>;
 type CallLink = Extract<ClientStanza, { t: 'call.rtc' }>;
@@ -40,7 +47,8 @@ function isRinging(call: CallRow): boolean {
 function end(state: HubState, call: CallRow): void {
   call.cancelRing();
   call.cancelDeadline();
-  call.cancelCallerGone();
+  for (const cancel of call.gone.values()) cancel();
+  call.gone.clear();
   state.calls.delete(call.id);
 }
 
@@ -50,21 +58,21 @@ function endIfOver(state: HubState, call: CallRow): void {
   if (!live) end(state, call);
 }
 
-/** To every connection of every participant but the one that acted. */
-function tellOthers(state: HubState, call: CallRow, except: ConnectionRow, message: HubMessage): void {
-  const users = new Set(participants(call));
-  for (const connection of state.connections.values()) {
-    const userId = connection.chat?.userId;
-    if (connection !== except && connection.open && userId !== undefined && users.has(userId)) {
-      connection.send(message);
-    }
-  }
+/** To every connection of every participant but the one that acted, kept for those that dropped. */
+function tellOthers(
+  state: HubState,
+  call: CallRow,
+  except: ConnectionRow | undefined,
+  message: KeptMessage,
+): void {
+  for (const userId of new Set(participants(call))) deliverKept(state, userId, message, except);
 }
 
 function signalFromHub(
   call: CallRow,
   signal: 'call' | 'stop' | 'not_answered',
   from: number,
+  extension: CallRow['extension'] = {},
 ): Extract<HubMessage, { t: 'call.signal' }> {
   const placed = signal === 'call';
   return {
@@ -72,7 +80,7 @@ function signalFromHub(
     signal,
     session: info(call),
     from,
-    extension: placed ? call.extension : {},
+    extension: placed ? call.extension : extension,
     rtc: placed ? call.rtc : null,
   };
 }
@@ -89,8 +97,9 @@ function stopRinging(state: HubState, call: CallRow, mark: 'stopped' | 'not_answ
   for (const [callee, peer] of call.states) {
     if (peer !== 'ringing') continue;
     call.states.set(callee, mark);
-    if (mark === 'not_answered') deliver(state, call.initiator, signalFromHub(call, 'not_answered', callee));
-    deliver(state, callee, signalFromHub(call, 'stop', call.initiator));
+    if (mark === 'not_answered')
+      deliverKept(state, call.initiator, signalFromHub(call, 'not_answered', callee));
+    deliverKept(state, callee, signalFromHub(call, 'stop', call.initiator));
   }
   endIfOver(state, call);
 }
@@ -108,10 +117,10 @@ function startCall(state: HubState, caller: ChatPresence, signal: CallSignal): v
     states: new Map(opponents.map((id) => [id, 'ringing'])),
     extension: signal.extension,
     rtc: signal.rtc,
-    callerKey: caller.resumeKey,
+    keys: new Map([[caller.userId, caller.resumeKey]]),
     cancelRing: nothingToCancel,
     cancelDeadline: nothingToCancel,
-    cancelCallerGone: nothingToCancel,
+    gone: new Map(),
   };
   state.calls.set(call.id, call);
   ring(state, call);
@@ -135,7 +144,7 @@ export function handleCallSignal(
   const call = state.calls.get(signal.sessionId);
   if (!call) return;
   const peer = call.states.get(from);
-  const message: HubMessage = {
+  const message: KeptMessage = {
     t: 'call.signal',
     signal: signal.signal,
     session: info(call),
@@ -148,6 +157,12 @@ export function handleCallSignal(
     case 'reject':
       if (peer !== 'ringing') return;
       call.states.set(from, signal.signal === 'accept' ? 'accepted' : 'rejected');
+      if (signal.signal === 'accept') {
+        call.keys.set(from, presence.resumeKey);
+        state.callListeners.forEach((listener) =>
+          listener({ sessionId: call.id, userIds: [call.initiator, from] }),
+        );
+      }
       tellOthers(state, call, connection, message);
       if (!isRinging(call)) call.cancelRing();
       return endIfOver(state, call);
@@ -167,32 +182,60 @@ export function handleCallSignal(
   }
 }
 
-/**
- * The chat that placed calls went away: their callees stop ringing unless it comes back within
- * `delayMs` (0 when it left for good).
- */
-export function callerLeft(state: HubState, presence: ChatPresence, delayMs: number): void {
-  for (const call of state.calls.values()) {
-    if (call.callerKey !== presence.resumeKey || !isRinging(call)) continue;
-    call.cancelCallerGone();
-    if (delayMs === 0) {
-      stopRinging(state, call, 'stopped');
-      continue;
+function isUnderWay(call: CallRow): boolean {
+  return [...call.states.values()].some((peer) => peer === 'accepted');
+}
+
+/** The one whose link is gone leaves the call: a ring they placed stops, a call under way ends. */
+function leave(state: HubState, call: CallRow, userId: number): void {
+  if (state.calls.get(call.id) !== call) return;
+  if (isUnderWay(call)) {
+    // The others hear that this one hung up; this one, on its return, that the others did.
+    const people = new Set(participants(call));
+    const other = [...people].find((id) => id !== userId) ?? userId;
+    for (const id of people) {
+      deliverKept(state, id, signalFromHub(call, 'stop', id === userId ? other : userId, GONE_EXTENSION));
     }
-    call.cancelCallerGone = state.clock.schedule(delayMs, () => {
-      call.cancelCallerGone = nothingToCancel;
-      if (state.calls.get(call.id) === call) stopRinging(state, call, 'stopped');
-    });
+    end(state, call);
+  } else if (userId === call.initiator) {
+    stopRinging(state, call, 'stopped');
   }
 }
 
-/** The caller's chat came back under a new resume key: its calls go on. */
-export function callerReturned(state: HubState, previousKey: string, presence: ChatPresence): void {
+/**
+ * A chat went away: in each call it takes part through, its user leaves unless the chat comes back
+ * within `delayMs` (0 when it left for good).
+ */
+export function participantLeft(state: HubState, presence: ChatPresence, delayMs: number): void {
+  for (const call of [...state.calls.values()]) {
+    for (const [userId, key] of call.keys) {
+      if (key !== presence.resumeKey) continue;
+      call.gone.get(userId)?.();
+      call.gone.delete(userId);
+      if (delayMs === 0) {
+        leave(state, call, userId);
+        continue;
+      }
+      call.gone.set(
+        userId,
+        state.clock.schedule(delayMs, () => {
+          call.gone.delete(userId);
+          leave(state, call, userId);
+        }),
+      );
+    }
+  }
+}
+
+/** A chat came back under a new resume key: its calls go on. */
+export function participantReturned(state: HubState, previousKey: string, presence: ChatPresence): void {
   for (const call of state.calls.values()) {
-    if (call.callerKey !== previousKey) continue;
-    call.callerKey = presence.resumeKey;
-    call.cancelCallerGone();
-    call.cancelCallerGone = nothingToCancel;
+    for (const [userId, key] of call.keys) {
+      if (key !== previousKey) continue;
+      call.keys.set(userId, presence.resumeKey);
+      call.gone.get(userId)?.();
+      call.gone.delete(userId);
+    }
   }
 }
 

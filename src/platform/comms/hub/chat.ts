@@ -32,6 +32,10 @@ import {
 } from './state';
 
 const MESSAGES_PAGE_DEFAULT = 100;
+/** A group holds its creator and at most eight others. */
+export const MAX_GROUP_MEMBERS = 9;
+
+const tooLarge = () => fail('invalid', `a group holds at most ${MAX_GROUP_MEMBERS} members`);
 
 function unique(ids: readonly number[]): number[] {
   return [...new Set(ids)];
@@ -183,6 +187,7 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       }
       const name = params.name?.trim() ?? '';
       if (!name) return fail('invalid', 'a group dialog needs a name');
+      if (others.length + 1 > MAX_GROUP_MEMBERS) return tooLarge();
       const dialog = newDialog(state, {
         type: 2,
         name,
@@ -205,13 +210,20 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const newcomers = unique(added?.occupants_ids ?? []).filter((id) => !isOccupant(dialog, id));
       if (newcomers.some((id) => !state.users.has(id))) return fail('not_found', 'no such user');
       const leaving = unique(removed?.occupants_ids ?? []);
-      const mayRemoveOthers = dialog.creator === userId || dialog.admins.includes(userId);
-      if (leaving.some((id) => id !== userId) && !mayRemoveOthers) {
-        return fail('forbidden', 'only the creator removes other members');
+      // A member may only leave; the rest of the group is its creator's to change.
+      const changesOthers =
+        name !== undefined ||
+        photo !== undefined ||
+        newcomers.length > 0 ||
+        leaving.some((id) => id !== userId);
+      if (changesOthers && dialog.creator !== userId) {
+        return fail('forbidden', 'only the creator changes the group');
       }
+      const occupants = [...dialog.occupants, ...newcomers].filter((id) => !leaving.includes(id));
+      if (newcomers.length > 0 && occupants.length > MAX_GROUP_MEMBERS) return tooLarge();
       if (name !== undefined) dialog.name = name.trim();
       if (photo !== undefined) dialog.photo = photo;
-      dialog.occupants = [...dialog.occupants, ...newcomers].filter((id) => !leaving.includes(id));
+      dialog.occupants = occupants;
       for (const id of leaving) dialog.unread.delete(id);
       dialog.updatedAt = isoNow(state);
       return succeed(dialogRecord(state, dialog, userId));
@@ -249,27 +261,22 @@ export function chatHandlers(state: HubState): Pick<Handlers, ChatOps> {
       const dialog = dialogOf(state, params.chat_dialog_id, userId);
       if (!dialog) return fail('not_found', 'no such dialog');
       const before = params.date_sent?.lt;
-      let cursor: { dateSent: number; index: number } | null = null;
-      if (params.before_id !== undefined) {
-        const row = dialog.taken.get(params.before_id)?.row;
-        if (!row) return fail('not_found', 'no such message in the dialog');
-        cursor = { dateSent: row.dateSent, index: dialog.messages.indexOf(row) };
-      }
       // The order is the date, then the order the dialog took them in: a cursor cuts it exactly.
+      type Place = { dateSent: number; index: number };
+      const compare = (a: Place, b: Place) => a.dateSent - b.dateSent || a.index - b.index;
+      const cursorAt = (id: string | undefined): Place | null | undefined => {
+        if (id === undefined) return undefined;
+        const row = dialog.taken.get(id)?.row;
+        return row ? { dateSent: row.dateSent, index: dialog.messages.indexOf(row) } : null;
+      };
+      const [upTo, from] = [cursorAt(params.before_id), cursorAt(params.after_id)];
+      if (upTo === null || from === null) return fail('not_found', 'no such message in the dialog');
       const ordered = dialog.messages
-        .map((message, index) => ({ message, index }))
+        .map((message, index) => ({ message, index, dateSent: message.dateSent }))
         .filter(({ message }) => before === undefined || message.dateSent < before)
-        .filter(
-          ({ message, index }) =>
-            !cursor ||
-            message.dateSent < cursor.dateSent ||
-            (message.dateSent === cursor.dateSent && index < cursor.index),
-        )
-        .sort((a, b) =>
-          params.sort_desc
-            ? b.message.dateSent - a.message.dateSent || b.index - a.index
-            : a.message.dateSent - b.message.dateSent || a.index - b.index,
-        );
+        .filter((entry) => upTo === undefined || compare(entry, upTo) < 0)
+        .filter((entry) => from === undefined || compare(entry, from) > 0)
+        .sort((a, b) => (params.sort_desc ? compare(b, a) : compare(a, b)));
       const limit = clampPage(params.limit, MESSAGES_PAGE_DEFAULT);
       const skip = Math.max(0, params.skip ?? 0);
       return succeed({
@@ -480,7 +487,11 @@ function routeTyping(
   { to, typing }: Extract<ChatStanza, { t: 'chat.typing' }>,
 ): void {
   if (typeof to === 'number') {
-    if (to !== from && state.users.has(to) && mayReach(state, from, to)) {
+    // Only someone the reader has a private conversation with.
+    const shared = [...state.dialogs.values()].some(
+      (dialog) => dialog.type === 3 && isOccupant(dialog, from) && isOccupant(dialog, to),
+    );
+    if (to !== from && shared && mayReach(state, from, to)) {
       deliver(state, to, { t: 'chat.typing', typing, from, dialogId: null });
     }
     return;

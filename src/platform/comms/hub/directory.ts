@@ -1,5 +1,5 @@
 // Application sessions, the phone-auth login and the user directory.
-import { callerLeft } from './calls';
+import { participantLeft } from './calls';
 import { unixSeconds } from './clock';
 import { hmacSha256Hex, randomHex, sameText } from './crypto';
 import { type Handlers, withUser } from './handlers';
@@ -116,13 +116,13 @@ export function directoryHandlers(
         if (presence?.token !== session.token) continue;
         connection.chat = null;
         connection.send({ t: 'chat.closed', reason: 'session_ended' });
-        callerLeft(state, presence, 0);
+        participantLeft(state, presence, 0);
       }
       for (const [key, parked] of state.parked) {
         if (parked.token !== session.token) continue;
         parked.cancelExpiry();
         state.parked.delete(key);
-        callerLeft(state, parked, 0);
+        participantLeft(state, parked, 0);
       }
       return succeed(null);
     },

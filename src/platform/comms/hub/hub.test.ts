@@ -4,6 +4,7 @@ import type { Clock } from '@/platform/comms/hub/clock';
 import { hmacSha256Hex } from '@/platform/comms/hub/crypto';
 import { createHub, type Hub, RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
 import { type HubMessage, MAX_MESSAGE_CHARS, sessionSignatureText } from '@/platform/comms/hub/protocol';
+import { type SteppedClock, steppedClock } from '@/platform/comms/testing/clock';
 
 const application = { appId: 3, authKey: 'hub-test-key', authSecret: 'hub-test-secret' };
 const identities: Record<string, { uid: string; phoneNumber: string }> = {
@@ -11,38 +12,6 @@ const identities: Record<string, { uid: string; phoneNumber: string }> = {
   'id-token-b': { uid: 'uid-b', phoneNumber: '+15550000002' },
   'id-token-c': { uid: 'uid-c', phoneNumber: '+15550000003' },
 };
-
-function manualClock() {
-  let now = Date.UTC(2030, 0, 1);
-  let timers: { at: number; run: () => void }[] = [];
-  const clock: Clock = {
-    now: () => now,
-    schedule: (delayMs, run) => {
-      const timer = { at: now + delayMs, run };
-      timers.push(timer);
-      return () => {
-        timers = timers.filter((candidate) => candidate !== timer);
-      };
-    },
-  };
-  return {
-    clock,
-    advance(ms: number) {
-      const until = now + ms;
-      for (
-        let next = timers.sort((a, b) => a.at - b.at)[0];
-        next && next.at <= until;
-        next = timers.sort((a, b) => a.at - b.at)[0]
-      ) {
-        timers = timers.filter((candidate) => candidate !== next);
-        now = next.at;
-        next.run();
-      }
-      now = until;
-    },
-    pending: () => timers.length,
-  };
-}
 
 /** Lets the hub's pending work finish (its replies wait on Web Crypto and promise jobs). */
 // Timer turns, not immediates: Web Crypto finishes on the thread pool, which a busy machine makes slow.
@@ -108,11 +77,11 @@ async function loggedIn(hub: Hub, clock: Clock, idToken: string) {
   return { ...client, token, userId, resumeKey: String(valueField(client, connect.id, 'resumeKey')) };
 }
 
-let time: ReturnType<typeof manualClock>;
+let time: SteppedClock;
 let hub: Hub;
 
 beforeEach(() => {
-  time = manualClock();
+  time = steppedClock(Date.UTC(2030, 0, 1));
   hub = createHub({
     application,
     phoneAuthProjectId: 'hub-test',

@@ -1,7 +1,13 @@
 // The communications hub: the server side of chat, calls, push and files that several clients join.
 // A client speaks to it through a link of JSON messages, in process (the memory clients) or over a
 // WebSocket (devserver). It imports nothing from outside this folder.
-import { CALLER_RETURN_MS, callerLeft, callerReturned, handleCallSignal, relayCallLink } from './calls';
+import {
+  handleCallSignal,
+  participantLeft,
+  participantReturned,
+  relayCallLink,
+  RETURN_TIME_MS,
+} from './calls';
 import { chatHandlers, handleChatStanza } from './chat';
 import { type Clock, systemClock } from './clock';
 import { randomHex } from './crypto';
@@ -29,6 +35,7 @@ import {
 } from './protocol';
 import { pushHandlers, pushToUsers } from './push';
 import {
+  type AcceptedCall,
   type ChatPresence,
   confirmReceived,
   type ConnectionRow,
@@ -39,7 +46,7 @@ import {
 } from './state';
 
 export type { ApplicationCredentials, NewUser, PhoneIdentity, UserChanges } from './directory';
-export type { PushDelivery } from './state';
+export type { AcceptedCall, PushDelivery } from './state';
 
 /** How long a chat that dropped may come back and get what it missed. */
 export const RESUME_WINDOW_MS = 2 * 60_000;
@@ -61,6 +68,8 @@ export type Hub = {
   /** A push to every subscribed device of the users, as the app's backend would send one. */
   sendPush(userIds: readonly number[], payload: Readonly<Record<string, unknown>>): number;
   onPushDelivered(listener: (delivery: PushDelivery) => void): () => void;
+  /** Each call a callee accepts, as it is accepted. */
+  onCallAccepted(listener: (call: AcceptedCall) => void): () => void;
   sendSystemMessage(
     to: number,
     message: { from: number; body?: string | null; extension?: Record<string, string> },
@@ -88,6 +97,7 @@ export function createHub(config: HubConfig): Hub {
     subscriptions: new Map(),
     files: new Map(),
     pushListeners: new Set(),
+    callListeners: new Set(),
     nextIds: { user: 1, connection: 1, subscription: 1, event: 1, file: 1 },
   };
   let disposed = false;
@@ -122,7 +132,7 @@ export function createHub(config: HubConfig): Hub {
         confirmReceived(parked, received ?? 0);
         presence.outbox = parked.outbox;
         presence.lastSeq = parked.lastSeq;
-        callerReturned(state, parked.resumeKey, presence);
+        participantReturned(state, parked.resumeKey, presence);
       }
       const connection = context.connection;
       connection.chat = presence;
@@ -134,7 +144,7 @@ export function createHub(config: HubConfig): Hub {
     'chat.disconnect': (context) => {
       const presence = context.connection.chat;
       context.connection.chat = null;
-      if (presence) callerLeft(state, presence, 0);
+      if (presence) participantLeft(state, presence, 0);
       return succeed(null);
     },
   };
@@ -224,7 +234,7 @@ export function createHub(config: HubConfig): Hub {
         state.connections.delete(connection.id);
         if (connection.chat) {
           park(connection.chat);
-          callerLeft(state, connection.chat, CALLER_RETURN_MS);
+          participantLeft(state, connection.chat, RETURN_TIME_MS);
         }
         connection.chat = null;
       },
@@ -245,6 +255,13 @@ export function createHub(config: HubConfig): Hub {
       state.pushListeners.add(subscription);
       return () => {
         state.pushListeners.delete(subscription);
+      };
+    },
+    onCallAccepted: (listener) => {
+      const subscription = (call: AcceptedCall) => listener(call);
+      state.callListeners.add(subscription);
+      return () => {
+        state.callListeners.delete(subscription);
       };
     },
     sendSystemMessage: (to, { from, body = null, extension = {} }) => {
@@ -268,7 +285,7 @@ export function createHub(config: HubConfig): Hub {
       for (const call of state.calls.values()) {
         call.cancelRing();
         call.cancelDeadline();
-        call.cancelCallerGone();
+        for (const cancel of call.gone.values()) cancel();
       }
       state.calls.clear();
       for (const connection of state.connections.values()) connection.open = false;

@@ -330,6 +330,8 @@ const paramGuards = {
     date_sent: optional(object({ lt: isNumber })),
     /** Only the messages the dialog holds before this one, in the order it took them. */
     before_id: optional(isString),
+    /** Only the messages the dialog holds after this one, in the order it took them. */
+    after_id: optional(isString),
     limit: optional(isInteger),
     skip: optional(isInteger),
   }),
@@ -511,6 +513,7 @@ export const isHubMessage = oneOf(
   object({ t: literal('chat.system'), message: isSystemMessage, seq: optional(isInteger) }),
   /** The hub ended this client's chat (its session was destroyed); no reconnection follows. */
   object({ t: literal('chat.closed'), reason: literal('session_ended') }),
+  /** Every signal but the ring (`call`, which repeats) is numbered like the chat events. */
   object({
     t: literal('call.signal'),
     signal: literal('call', 'accept', 'reject', 'stop', 'not_answered'),
@@ -519,6 +522,7 @@ export const isHubMessage = oneOf(
     from: isInteger,
     extension: isCallExtension,
     rtc: nullable(isJsonValue),
+    seq: optional(isInteger),
   }),
   object({ t: literal('call.rtc'), sessionId: isString, from: isInteger, payload: isJsonValue }),
 );

@@ -2,8 +2,9 @@
 import { decodeBase64Json, randomHex } from './crypto';
 import { isRecord } from './guards';
 import { type Handlers, withUser } from './handlers';
-import { fail, MAX_UPLOAD_BYTES, succeed } from './protocol';
+import { type CommsResult, fail, MAX_UPLOAD_BYTES, succeed } from './protocol';
 import {
+  dialogRecord,
   type HubState,
   isOccupant,
   isoNow,
@@ -56,6 +57,34 @@ function sharesDialogOrCall(state: HubState, userId: number, other: number): boo
   return false;
 }
 
+/**
+ * A chat push speaks of a message its sender sent in a dialog with the recipients: the dialog, its
+ * name as each recipient sees it and the text come from the hub, never from the payload.
+ */
+function chatPushFields(
+  state: HubState,
+  sender: number,
+  recipients: readonly number[],
+  payload: Readonly<Record<string, unknown>>,
+): CommsResult<(recipient: number) => Record<string, string>> {
+  const dialog = typeof payload.dialog_id === 'string' ? state.dialogs.get(payload.dialog_id) : undefined;
+  if (!dialog || !isOccupant(dialog, sender) || recipients.some((id) => !isOccupant(dialog, id))) {
+    return fail('forbidden', 'a chat push goes to the other members of a dialog of its sender');
+  }
+  const taken = typeof payload.message_id === 'string' ? dialog.taken.get(payload.message_id) : undefined;
+  if (taken?.senderId !== sender || !taken.row) {
+    return fail('forbidden', 'a chat push names a message its sender sent in the dialog');
+  }
+  const body = taken.row.body;
+  const text = dialog.type === 3 ? body : `${state.users.get(sender)?.record.full_name ?? ''}: ${body}`;
+  return succeed((recipient) => ({
+    dialog_id: dialog.id,
+    message_id: taken.row?.id ?? '',
+    message: text,
+    dailog_name: dialogRecord(state, dialog, recipient).name ?? '',
+  }));
+}
+
 export function pushHandlers(
   state: HubState,
 ): Pick<Handlers, 'push.subscribe' | 'push.unsubscribe' | 'events.create' | 'storage.upload'> {
@@ -96,10 +125,15 @@ export function pushHandlers(
       if (recipients.some((id) => !sharesDialogOrCall(state, userId, id))) {
         return fail('forbidden', 'a push goes only to people who share a dialog or a call with the sender');
       }
+      const chat = 'dialog_id' in payload ? chatPushFields(state, userId, recipients, payload) : null;
+      if (chat && !chat.ok) return chat;
       // A user who blocked the sender gets no pushes from them either.
       const reached = recipients.filter((id) => mayReach(state, userId, id));
-      // The sender is the one the session belongs to, whatever the payload says.
-      pushToUsers(state, reached, { ...payload, user_id: userId }, event.push_type);
+      for (const id of reached) {
+        // The sender is the one the session belongs to, whatever the payload says.
+        const fields = { ...payload, ...(chat ? chat.value(id) : {}), user_id: userId };
+        pushToUsers(state, [id], fields, event.push_type);
+      }
       return succeed({ id: state.nextIds.event++ });
     }),
 

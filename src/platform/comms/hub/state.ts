@@ -56,8 +56,11 @@ export type DialogRow = {
 
 export type PrivacyRow = { lists: Map<string, PrivacyListItem[]>; defaultName: string | null };
 
-/** The chat events a client confirms it got: what a drop must not lose. */
-export type KeptMessage = Extract<HubMessage, { t: 'chat.message' | 'chat.receipt' | 'chat.system' }>;
+/** The events a client confirms it got: what a drop must not lose. */
+export type KeptMessage = Extract<
+  HubMessage,
+  { t: 'chat.message' | 'chat.receipt' | 'chat.system' | 'call.signal' }
+>;
 
 export type ChatPresence = {
   userId: number;
@@ -92,12 +95,15 @@ export type CallRow = {
   states: Map<number, CallPeerState>;
   extension: CallExtension;
   rtc: JsonValue;
-  /** The resume key of the caller's chat, which follows it when it comes back after a drop. */
-  callerKey: string;
+  /**
+   * The resume key of the chat each one takes part through (the caller's that placed the call, a
+   * callee's that accepted it); it follows the chat when it comes back after a drop.
+   */
+  keys: Map<number, string>;
   cancelRing: Cancel;
   cancelDeadline: Cancel;
-  /** Ends the wait for a caller whose link went away. */
-  cancelCallerGone: Cancel;
+  /** End the wait for a participant whose link went away. */
+  gone: Map<number, Cancel>;
 };
 
 export type SubscriptionRow = {
@@ -124,6 +130,9 @@ export type PushDelivery = {
 
 export type FileRow = { record: StoredFile; ownerId: number; data: string | null };
 
+/** A callee took a call: the two are connected. */
+export type AcceptedCall = { sessionId: string; userIds: readonly number[] };
+
 export type HubState = {
   clock: Clock;
   newObjectId: ObjectIdSource;
@@ -138,6 +147,7 @@ export type HubState = {
   subscriptions: Map<number, SubscriptionRow>;
   files: Map<string, FileRow>;
   pushListeners: Set<(delivery: PushDelivery) => void>;
+  callListeners: Set<(call: AcceptedCall) => void>;
   nextIds: { user: number; connection: number; subscription: number; event: number; file: number };
 };
 
@@ -233,13 +243,18 @@ function numbered(presence: ChatPresence, message: KeptMessage): KeptMessage {
 }
 
 /**
- * Sends to every chat connection of the user, numbered, and keeps it until the client confirms it;
- * a chat of the user that dropped and may still come back gets it on its return.
+ * Sends to every chat connection of the user (but `except`), numbered, and keeps it until the
+ * client confirms it; a chat of the user that dropped and may still come back gets it on its return.
  */
-export function deliverKept(state: HubState, userId: number, message: KeptMessage): void {
+export function deliverKept(
+  state: HubState,
+  userId: number,
+  message: KeptMessage,
+  except?: ConnectionRow,
+): void {
   for (const connection of state.connections.values()) {
     const chat = connection.chat;
-    if (!connection.open || chat?.userId !== userId) continue;
+    if (!connection.open || chat?.userId !== userId || connection === except) continue;
     const sent = numbered(chat, message);
     if (!chat.holding) connection.send(sent);
     if (chat.outbox.length > UNCONFIRMED_LIMIT * 1.1)

@@ -108,6 +108,11 @@ export function createPeerMediaLink(events: MediaLinkEvents, options: PeerLinkOp
       else events.send(session.ID, userId, candidatePayload(text));
     };
 
+    // "failed" is final (ICE gave up); "disconnected" may still recover, and the hub watches the links.
+    connection.onconnectionstatechange = () => {
+      if (connection.connectionState === 'failed') events.failed(session.ID, userId);
+    };
+
     connection.ontrack = ({ track, streams }) => {
       let stream = streams[0];
       if (!stream) {
@@ -135,6 +140,7 @@ export function createPeerMediaLink(events: MediaLinkEvents, options: PeerLinkOp
     calls.delete(sessionId);
     for (const peer of call?.peers.values() ?? []) {
       peer.connection.onicecandidate = null;
+      peer.connection.onconnectionstatechange = null;
       peer.connection.ontrack = null;
       peer.connection.close();
       peer.remoteHandles.forEach((handle) => browserStreams.remove(handle));

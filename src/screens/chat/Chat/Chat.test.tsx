@@ -52,7 +52,7 @@ describe('Chat: the composer', () => {
     await waitFor(() => expect(screen.getByLabelText('Sent')).toBeTruthy());
   });
 
-  it('offers the attachment button for blanks, and keeps text and pending message when the send fails', async () => {
+  it('offers the attachment button for blanks, and keeps text and message, no longer pending, when the send fails', async () => {
     const chat = await openChat();
     type('   ');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
@@ -62,7 +62,9 @@ describe('Chat: the composer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await flush(10);
     expect(composer().props.value).toBe('Still there?');
-    expect(screen.getByLabelText('Pending')).toBeTruthy();
+    // The message stays, marked failed by the service.
+    expect(screen.getAllByText('Still there?').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Pending')).toBeNull();
     expect(chat.types()).not.toContain('SEND_GA_MESSAGE_REQUEST');
   });
 

@@ -14,7 +14,6 @@ import { detailStyles, FramedBadge, LineRow, SwitchRow } from '@/screens/chat/co
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { SharedPictures, sharedPictures } from '@/screens/chat/components/SharedPictures';
 import { useDialogMute } from '@/screens/chat/components/useDialogMute';
-import { confirm } from '@/screens/chat/confirm';
 import { readDialog } from '@/screens/chat/dialogParam';
 import { GroupPhotoPicker } from '@/screens/chat/GroupDetails/GroupPhotoPicker';
 import {
@@ -31,6 +30,7 @@ import type { UserModel } from '@/services/models/UserModel';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';

@@ -195,12 +195,24 @@ describe('AboutCoach', () => {
       expect(first.getByText('Beginner')).toBeOnTheScreen();
       expect(first.queryByText('Advanced')).toBeNull();
       expect(first.getByLabelText('Rated 4 out of 5')).toBeOnTheScreen();
-      expect(first.getByText('London (GMT+00:00)')).toBeOnTheScreen();
+      expect(first.getByLabelText('London (GMT+00:00)')).toBeOnTheScreen();
       expect(
         within(screen.getByTestId('learner_reviews.review.0.reply')).getByText('Nina replied'),
       ).toBeOnTheScreen();
       expect(screen.queryByTestId('learner_reviews.review.1.reply')).toBeNull();
       expect(screen.getByLabelText('Rated 3 out of 5')).toBeOnTheScreen();
+    });
+
+    it('keeps a review’s zone offset whole on its line, the zone’s name giving way', async () => {
+      await openProfile(
+        details({ reviews: [review({ timezone: { zone_label: 'India Standard Time (GMT+05:30)' } })] }),
+      );
+      await reviewsTab();
+      const zone = within(screen.getByTestId('learner_reviews.review.0')).getByLabelText(
+        'India Standard Time (GMT+05:30)',
+      );
+      expect(within(zone).getByText('(GMT+05:30)')).not.toHaveProp('numberOfLines');
+      expect(within(zone).getByText('India Standard Time')).toHaveProp('numberOfLines', 1);
     });
 
     it.each([

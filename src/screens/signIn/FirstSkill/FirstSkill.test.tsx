@@ -185,6 +185,8 @@ describe('FirstSkill: the sign-up request', () => {
     'from %s sends every part in order, then opens the main tabs',
     async (name, role, third, thirdId) => {
       const account = seededAccount(server.state, 'learner');
+      // A new visitor's account: the backend takes a sign-up once only.
+      account.user.usr_registered = '0';
       const view = await open(
         name,
         async (platform) => {

@@ -6,24 +6,28 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backInFront } from '@/app/navigation/backInFront';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { datePickerSlot } from '@/platform/datePicker';
-import { imagePickerSlot, type PickedMedia, type PickOptions } from '@/platform/imagePicker';
+import type { PickedMedia } from '@/platform/imagePicker';
 import { toastSlot } from '@/platform/toast';
-import { ageInYears, isSameDay, signUpProblem } from '@/screens/signIn/Register/signUpChecks';
-import { useUsernameCheck } from '@/screens/signIn/Register/usernameCheck';
+import { signUpProblem } from '@/screens/signIn/Register/signUpChecks';
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { BottomModal } from '@/shared/components/BottomModal';
 import { Button } from '@/shared/components/Button/Button';
 import { FormTextField } from '@/shared/components/form/FormTextField';
 import { PickerField } from '@/shared/components/form/PickerField';
 import { StatusMark } from '@/shared/components/form/StatusMark';
 import type { TextFieldHandle } from '@/shared/components/form/TextField';
+import {
+  type PhotoSource,
+  PhotoSourceDialog,
+  pickProfilePhoto,
+} from '@/shared/components/PhotoSourceDialog/PhotoSourceDialog';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { Images } from '@/shared/Images';
-import { CommonStyles, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import { dayjs } from '@/shared/time';
+import { ageInYears, isSameDay } from '@/shared/utils/birthDate';
 import { ValidationSchemas } from '@/shared/ValidationSchemas';
 import {
   CodeVerificationActions,
@@ -32,20 +36,13 @@ import {
   useAppSelector,
   useMarkedList,
   useRequest,
+  useUsernameCheck,
 } from '@/store';
 import { selectMasterData, selectRegistration } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
 type Values = { firstName: string; lastName: string; email: string; userName: string };
-
-const CAMERA: PickOptions = {
-  mediaType: 'photo',
-  cropping: true,
-  includeExif: true,
-  compressImageQuality: 1,
-};
-const LIBRARY: PickOptions = { mediaType: 'photo', cropping: true, width: 500, height: 500 };
 
 /** The first sign-up step: picture, names, e-mail, username, date of birth and languages, kept on the device. */
 export default function Register({ navigation }: Props) {
@@ -82,7 +79,7 @@ export default function Register({ navigation }: Props) {
     const problem = signUpProblem({
       languages: languages.marked.length,
       hasPicture: picture !== null,
-      usernameTaken: username.taken,
+      usernameTaken: username.takenFor(values.userName),
       birthDate,
       now,
     });
@@ -108,8 +105,8 @@ export default function Register({ navigation }: Props) {
     });
   }
 
-  const pick = async (source: 'openCamera' | 'openPicker') => {
-    const picked = await imagePickerSlot.get()[source](source === 'openCamera' ? CAMERA : LIBRARY);
+  const pick = async (source: PhotoSource) => {
+    const picked = await pickProfilePhoto(source);
     // Backed out of, or failed: nothing changes and the dialog stays.
     if (!picked.ok) return;
     setPicture(picked.value);
@@ -251,17 +248,13 @@ export default function Register({ navigation }: Props) {
         action={{ title: T.done, onPress: () => closeSheet(true) }}
         testID="register.languages_sheet"
       />
-      <BottomModal
-        isModalOpen={sourceOpen}
-        toggleModal={() => setSourceOpen(false)}
-        modalStyle={CommonStyles.modalStyleCenter}
+      <PhotoSourceDialog
+        visible={sourceOpen}
+        onClose={() => setSourceOpen(false)}
+        onChoose={(source) => void pick(source)}
+        texts={T}
         testID="register.picture_source"
-      >
-        <View style={styles.dialog}>
-          <Button title={T.takePhoto} onPress={() => void pick('openCamera')} />
-          <Button title={T.chooseFile} variant="secondary" onPress={() => void pick('openPicker')} />
-        </View>
-      </BottomModal>
+      />
       <SpinnerOverlay spinner={registration.busy} />
     </ScreenContainer>
   );
@@ -282,12 +275,4 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   save: { marginTop: Theme.margin.md },
-  dialog: {
-    alignSelf: 'center',
-    width: '80%',
-    backgroundColor: Theme.colors.white,
-    borderRadius: 12,
-    padding: Theme.padding.md,
-    gap: Theme.margin.sm,
-  },
 });

@@ -1,6 +1,6 @@
 // The checks Save runs, in order, once the form is valid: the first that fails is shown and ends Save.
 import { SignInTexts as T } from '@/screens/signIn/texts';
-import { dayjs } from '@/shared/time';
+import { ageInYears, isSameDay } from '@/shared/utils/birthDate';
 
 export type SignUpState = {
   readonly languages: number;
@@ -10,14 +10,6 @@ export type SignUpState = {
   readonly birthDate: Date;
   readonly now: Date;
 };
-
-export function isSameDay(date: Date, now: Date): boolean {
-  return dayjs(date).isSame(now, 'day');
-}
-
-export function ageInYears(birthDate: Date, now: Date): number {
-  return dayjs(now).diff(birthDate, 'year');
-}
 
 /** The message of the first check that fails, or null when all pass. */
 export function signUpProblem({

@@ -25,6 +25,8 @@ export type HeaderProps = {
   hideBack?: boolean;
   backImage?: ImageSourcePropType;
   backLabel?: string;
+  /** Drawn between the back control and the title, such as the user's picture. */
+  leading?: ReactNode;
   /** The actions at the right end, usually IconButtons. */
   right?: ReactNode;
   /** Over the shared header bar style. */
@@ -43,6 +45,7 @@ export function Header({
   hideBack = false,
   backImage = Images.back,
   backLabel = kitTexts.back,
+  leading,
   right,
   style,
   titleStyle,
@@ -62,6 +65,7 @@ export function Header({
             testID={`${testID}.back`}
           />
         )}
+        {leading !== undefined && <View style={styles.leading}>{leading}</View>}
         <View style={[styles.texts, hideBack && styles.noBack]}>
           {title !== undefined && (
             <AppText preset="title" accessibilityRole="header" style={titleStyle}>
@@ -84,5 +88,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 15 },
   noBack: { marginLeft: 0 },
+  leading: { marginLeft: 15 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -1,7 +1,7 @@
 // A system alert that asks yes or no; the tap outside does not dismiss it.
 import { Alert } from 'react-native';
 
-import type { Confirmation } from '@/screens/chat/confirmation';
+import type { Confirmation } from '@/shared/confirm/confirmation';
 
 export function confirm({ title, message, no, yes, onYes }: Confirmation): void {
   Alert.alert(

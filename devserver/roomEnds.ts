@@ -1,0 +1,73 @@
+// The end of a live room: completed once, by one of its parties or, for a room whose call was
+// answered and that neither completed, at its booked end. Its credits move once; a room whose call
+// never connected costs nothing. Every booking record says what its end settled.
+import { BookingStatus, type DevBooking, isActive, minutesOf } from './seed/bookings';
+import { money, settleRoom } from './seed/credits';
+import { type LiveRoom, recordLiveRoom } from './seed/reviews';
+import type { DevState } from './state';
+
+function pastRoom(booking: DevBooking, status: number): LiveRoom {
+  return {
+    booking_id: booking.booking_id,
+    learner_id: booking.learner_id,
+    coach_id: booking.coach_id,
+    skill_id: booking.skill_id,
+    language_id: booking.language_id,
+    start: booking.start,
+    session_time: minutesOf(booking),
+    credit: status === BookingStatus.completed ? String(booking.total) : '0',
+    pcc_id: '',
+    booking_status: String(status),
+    learner_feedback_flag: '0',
+    learner_rating: '0.0',
+    learner_description: null,
+    reviewed_at: null,
+    coach_feedback_flag: '0',
+    coach_description: null,
+    replied_at: null,
+  };
+}
+
+/**
+ * Ends an open room: an accepted one is completed and its credits move (once), a room the coach
+ * never accepted ends cancelled. Either way it joins the past rooms. False for a room already over.
+ */
+export function finishRoom(state: DevState, booking: DevBooking, now: number): boolean {
+  if (booking.status === BookingStatus.approved) booking.status = BookingStatus.completed;
+  else if (booking.status === BookingStatus.pending) booking.status = BookingStatus.cancelled;
+  else return false;
+  if (booking.status === BookingStatus.completed && !booking.settled) {
+    booking.settled = true;
+    booking.paid = settleRoom(state.money, booking, now);
+  }
+  recordLiveRoom(state, pastRoom(booking, booking.status));
+  return true;
+}
+
+/**
+ * The accepted rooms whose booked end has passed and that nobody completed: a room whose call was
+ * answered is completed now, one that never connected is missed at no cost.
+ */
+export function settleEndedRooms(
+  state: DevState,
+  wasAnswered: (booking: DevBooking) => boolean,
+  now: number,
+): void {
+  for (const booking of state.bookings.bookings) {
+    if (booking.status !== BookingStatus.approved || booking.end > now) continue;
+    if (wasAnswered(booking)) {
+      finishRoom(state, booking, now);
+    } else {
+      booking.status = BookingStatus.missed;
+      recordLiveRoom(state, pastRoom(booking, booking.status));
+    }
+  }
+}
+
+/**
+ * What a room's end settled, for the summaries: `settled` "1" once it is over ("0" while it is
+ * open), `settled_credits` the credits its completion moved ("0.00" when none).
+ */
+export function settlement(booking: DevBooking): { settled: '0' | '1'; settled_credits: string } {
+  return { settled: isActive(booking) ? '0' : '1', settled_credits: money(booking.paid ?? 0) };
+}
