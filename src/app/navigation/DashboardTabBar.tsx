@@ -48,7 +48,7 @@ export function DashboardTabBar({ state, descriptors, navigation }: BottomTabBar
               style={[styles.pressable, isGoLive && styles.goLivePressable]}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tabbar.tab.${route.name}`}
             >
               <Image

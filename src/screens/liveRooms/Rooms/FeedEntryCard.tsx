@@ -271,7 +271,12 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
         </View>
       )}
       <View style={styles.coachRow}>
-        <CoachPicture uri={coach.profile_pic} name={coach.display_name} size={35} />
+        <CoachPicture
+          uri={coach.profile_pic}
+          name={coach.display_name}
+          size={35}
+          testID={`${testID}.avatar`}
+        />
         <View style={styles.coachName}>
           <AppText preset="subtitle" numberOfLines={1} testID={`${testID}.name`}>
             {`${nameOf(coach)} ${getFlags(coach.country_iso)}`}
