@@ -2,6 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { SortedCoach } from '@/api/records/bookings';
 import { ActionTypes as T, SortCoachListActions } from '@/store';
+import { listSettled } from '@/test/listSettled';
 import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
 import { sheetGone, sheetShown } from '@/test/sheets';
 
@@ -36,8 +37,11 @@ function openList() {
   });
 }
 
-const listReply = (view: ScreenView, coaches: readonly SortedCoach[]) =>
+/** The list's reply, and the rows the list draws after it. */
+async function listReply(view: ScreenView, coaches: readonly SortedCoach[]) {
   act(() => void view.store.dispatch(SortCoachListActions.onSortCoachListResponse(coaches)));
+  await listSettled();
+}
 const asked = (view: ScreenView) =>
   view.dispatched
     .filter((action) => action.type === T.SORT_COACHLIST_REQUEST)
@@ -149,6 +153,7 @@ describe('GoLiveWithACoach', () => {
     const view = await openList();
     await listReply(view, [camille]);
     act(() => void view.store.dispatch(failure));
+    await listSettled();
     expect(screen.queryAllByTestId(/^go_live_with_a_coach\.coach\.\d$/)).toHaveLength(rows);
     expect(screen.queryAllByText('No coaches found')).toHaveLength(1 - rows);
   });

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { UserSearchResult } from '@/api/records/contacts';
 import { navigationRef } from '@/app/RootNavigation';
 import { ActionTypes as T, SearchContactActions } from '@/store';
+import { listSettled } from '@/test/listSettled';
 import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
 
 function makeResult(fields: Partial<UserSearchResult> = {}): UserSearchResult {
@@ -31,8 +32,11 @@ const searched = (view: ScreenView) =>
   view.dispatched
     .filter((action) => action.type === T.SEARCH_CONTACT_REQUEST)
     .map((action) => action.payload);
-const answer = (view: ScreenView, results: UserSearchResult[]) =>
+/** The search's answer, and the rows the list draws after it. */
+async function answer(view: ScreenView, results: UserSearchResult[]) {
   act(() => void view.store.dispatch(SearchContactActions.onSearchContactResponse(results)));
+  await listSettled();
+}
 
 describe('SearchGoLive', () => {
   it('searches from the third character on, each time with the whole text', async () => {
@@ -68,6 +72,7 @@ describe('SearchGoLive', () => {
     const view = await openSearch();
     await answer(view, [makeResult()]);
     act(() => void view.store.dispatch(SearchContactActions.searchContactFailed()));
+    await listSettled();
     expect(screen.queryByTestId('search_go_live.result.0')).toBeNull();
   });
 
