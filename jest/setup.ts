@@ -33,12 +33,7 @@ afterEach(() => {
 // A console.error in a test is a fault (a state update outside act, a failed prop type, a crash
 // caught by React): it fails the test that printed it. The suites under `suitesToSweep` were written
 // before this rule and leave the list as their errors are fixed at their cause.
-const suitesToSweep: readonly string[] = [
-  'src/screens/chat/',
-  'src/app/AppRouter.test.tsx',
-  'src/app/navigation/navigation.test.tsx',
-  'src/platform/datePicker/memory.test.tsx',
-];
+const suitesToSweep: readonly string[] = ['src/screens/chat/'];
 let consoleErrors: string[] = [];
 // eslint-disable-next-line no-console -- the test output keeps what the test printed
 const printError = console.error.bind(console);

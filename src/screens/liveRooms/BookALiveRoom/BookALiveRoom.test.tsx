@@ -161,20 +161,21 @@ describe('booking a room for later', () => {
   });
 
   it.each([
-    ['switching the skill', 'skill'],
-    ['tapping the selection', 'selection'],
-  ])('%s after choosing a time shows the calendar again', async (_case, how) => {
+    [
+      'switching the skill',
+      async () => {
+        await user.press(screen.getByRole('button', { name: 'Coaching Skills:' }));
+        const sheet = await screen.findByTestId('skill_sheet');
+        await user.press(within(sheet).getByRole('button', { name: 'Done' }));
+        await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
+        await sheetGone('skill_sheet');
+      },
+    ],
+    ['tapping the selection', () => user.press(screen.getByTestId('book_a_live_room.selection'))],
+  ])('%s after choosing a time shows the calendar again', async (_case, change) => {
     const view = await open();
     await returnFromGrid(fromFeed);
-    if (how === 'skill') {
-      await user.press(screen.getByRole('button', { name: 'Coaching Skills:' }));
-      const sheet = await screen.findByTestId('skill_sheet');
-      await user.press(within(sheet).getByRole('button', { name: 'Done' }));
-      await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
-      await sheetGone('skill_sheet');
-    } else {
-      await user.press(screen.getByTestId('book_a_live_room.selection'));
-    }
+    await change();
     await screen.findByTestId('booking_calendar');
     expect(screen.queryByRole('button', { name: 'Next', disabled: false })).toBeNull();
     expect(view.route().name).toBe('BookALiveRoom');
@@ -185,7 +186,7 @@ describe('booking a room for later', () => {
     const send = screen.getByRole('button', { name: 'Send Contact Request' });
     await waitFor(() => expect(send).toBeEnabled());
     await user.press(send);
-    await waitFor(() => expect(screen.getByLabelText('Already Requested')).toBeOnTheScreen());
+    expect(await screen.findByLabelText('Already Requested')).toBeOnTheScreen();
     expect(sentTo(server, 'users/coachdetails').at(-1)).toEqual({ coach_id: '108', skill_id: '7' });
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -16,7 +16,6 @@ import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
 import { Header } from '@/shared/components/Header/Header';
 import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -33,6 +32,7 @@ import {
   CoachDetailsActions,
   useAppDispatch,
 } from '@/store';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'BookALiveRoom'>;
 
@@ -66,7 +66,11 @@ export default function BookALiveRoom({ route, navigation }: Props) {
   const profile = details?.coachProfile;
 
   // The grid hands its span back in the params.
-  useEffect(() => setDay(params.date), [params]);
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setDay(params.date);
+  }
 
   const { booking, place } = usePlaceBooking((read) => {
     if (read.record?.status !== 200) return;

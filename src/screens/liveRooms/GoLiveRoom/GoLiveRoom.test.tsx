@@ -110,10 +110,18 @@ describe('a paid room now', () => {
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 
+  it('with just the whole room: Go books it', async () => {
+    setLearnerCredits(server, 36);
+    const view = await open();
+    await chooseLanguage('Japanese');
+    await chooseDuration('60 mins');
+    await pressGo(view);
+    await waitFor(() => expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1));
+  });
+
   it.each([
-    // [case, wallet, language, duration, toast or null for a booking sent]
+    // [case, wallet, language, duration, toast]
     ['short of the whole room', 35, 'Japanese', '60 mins', goLiveTexts.noCredits],
-    ['with just the whole room', 36, 'Japanese', '60 mins', null],
     ['one unit above the price but short of 120 minutes', 19, 'Japanese', '120 mins', goLiveTexts.noCredits],
     ['short, before a language is chosen', 0, undefined, '30 mins', goLiveTexts.noCredits],
     ['without a language', 100, undefined, '30 mins', goLiveTexts.noLanguage],
@@ -123,10 +131,6 @@ describe('a paid room now', () => {
     if (language) await chooseLanguage(language);
     await chooseDuration(length);
     await pressGo(view);
-    if (refusal === null) {
-      await waitFor(() => expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1));
-      return;
-    }
     expect(toasts(view)).toContain(refusal);
     expect(view.platform.toasts.shown.at(-1)).toEqual({ message: refusal, duration: 'short' });
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
@@ -143,10 +147,8 @@ describe('a paid room now', () => {
     await chooseLanguage();
     const go = screen.getByRole('button', { name: 'Go Live With Hana Sato' });
     // Two taps within one tick, faster than a user event plays.
-    await act(async () => {
-      fireEvent.press(go);
-      fireEvent.press(go);
-    });
+    fireEvent.press(go);
+    fireEvent.press(go);
     await waitFor(() => expect(toasts(view)).toContain('Coach is busy'));
     expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1);
     expect(view.route().name).toBe('GoLiveRoom');
@@ -381,7 +383,7 @@ describe('the contact button', () => {
     const send = screen.getByRole('button', { name: 'Send Contact Request' });
     await waitFor(() => expect(send).toBeEnabled());
     await user.press(send);
-    await waitFor(() => expect(screen.getByLabelText('Already Requested')).toBeOnTheScreen());
+    expect(await screen.findByLabelText('Already Requested')).toBeOnTheScreen();
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
     expect(view.types()).toContain(T.ADD_CONTACT_CLEAR);
     expect(sentTo(server, 'users/coachdetails').at(-1)).toEqual({ coach_id: '108', skill_id: '7' });
@@ -399,7 +401,7 @@ describe('the contact button', () => {
     const accept = screen.getByRole('button', { name: 'Accept Contact Request' });
     await waitFor(() => expect(accept).toBeEnabled());
     await user.press(accept);
-    await waitFor(() => expect(screen.getByLabelText('In Your Contacts')).toBeOnTheScreen());
+    expect(await screen.findByLabelText('In Your Contacts')).toBeOnTheScreen();
     const [answer] = sentTo(server, 'users/contactrequests_process');
     expect(JSON.parse(String(answer?.contact_requests))).toEqual([
       { cr_id: row.cr_id, action: 'accept', access_token: expect.any(String) },

@@ -70,7 +70,11 @@ export default function GoLiveRoom({ route, navigation }: Props) {
   const [rows, setRows] = useState(() => rowTable(params));
   const [sheet, setSheet] = useState<Sheet | undefined>();
 
-  useEffect(() => setRows(rowTable(params)), [params]);
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setRows(rowTable(params));
+  }
 
   const { coachId, coach, details, credits, skill, setSkill, reloadCoach, contact } = useCoachSetUp(
     params,
@@ -91,7 +95,9 @@ export default function GoLiveRoom({ route, navigation }: Props) {
   const languages: readonly LanguageChoice[] = booking ? [booking.language] : (details?.coachLanguages ?? []);
 
   const focusedNow = useRef(focused);
-  focusedNow.current = focused;
+  useEffect(() => {
+    focusedNow.current = focused;
+  });
   const bookingDetail = useRequest(selectBookingDetail, {
     onReply: (read) => {
       // The completion of a call beneath which this screen waits lands in the same key.

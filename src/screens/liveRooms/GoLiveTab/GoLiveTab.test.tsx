@@ -74,10 +74,13 @@ describe('GoLiveTab', () => {
           ),
       );
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      const bodies = payloadsOf(view, T.SYNC_ADDRESS_BOOK_REQUEST);
-      expect(bodies).toHaveLength(synced);
-      if (synced)
-        expect(bodies[0]).toEqual({ filter_type: '', contact_by: '', access_token: expect.any(String) });
+      expect(payloadsOf(view, T.SYNC_ADDRESS_BOOK_REQUEST)).toEqual(
+        Array.from({ length: synced }, () => ({
+          filter_type: '',
+          contact_by: '',
+          access_token: expect.any(String),
+        })),
+      );
     });
   });
 

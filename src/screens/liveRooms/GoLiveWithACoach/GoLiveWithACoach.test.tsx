@@ -125,13 +125,13 @@ describe('GoLiveWithACoach', () => {
   });
 
   it('opens again on French, while the sheet still marks the skill chosen last', async () => {
-    const first = await openList();
+    const view = await openList();
     await user.press(row('Switch To Another Skill'));
     await user.press(
       within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', { name: 'English' }),
     );
-    const { marks } = first.store.getState();
-    first.unmount();
+    const { marks } = view.store.getState();
+    view.unmount();
     await renderScreen('GoLiveWithACoach', {
       state: { MasterDataReducer: { loading: false, response: master }, marks },
     });

@@ -152,16 +152,19 @@ describe('the large coach card', () => {
     expect(card().getByText(text)).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<FeedCoach>, string, string | undefined]>([
-    ['2', { is_certified: '1', is_expert: '1' }, 'Rising', 'Certified'],
-    ['3', { is_expert: '1', is_proficient: '1' }, 'Newcomer', 'Expert'],
-    ['1', { is_proficient: '1' }, 'Trending', 'Proficient'],
-    ['', {}, 'Trending', undefined],
-  ])('shows category %p with the first badge that applies', async (userCategory, flags, category, badge) => {
+  it.each<[string, Partial<FeedCoach>, string, string[]]>([
+    ['2', { is_certified: '1', is_expert: '1' }, 'Rising', ['Certified']],
+    ['3', { is_expert: '1', is_proficient: '1' }, 'Newcomer', ['Expert']],
+    ['1', { is_proficient: '1' }, 'Trending', ['Proficient']],
+    ['', {}, 'Trending', []],
+  ])('shows category %p with the first badge that applies', async (userCategory, flags, category, badges) => {
     await openFeed([{ type: 'main', data: makeFeedCoach({ userCategory, ...flags }) }]);
     expect(card().getByTestId('feed.entry.0.category')).toHaveTextContent(category);
-    if (badge) expect(card().getByTestId('feed.entry.0.badge')).toHaveTextContent(badge);
-    else expect(card().queryByTestId('feed.entry.0.badge')).toBeNull();
+    expect(
+      card()
+        .queryAllByText(/^(Certified|Expert|Proficient)$/)
+        .map((badge) => badge.props.children),
+    ).toEqual(badges);
   });
 
   it('shows the first letter in place of a missing picture, and no chips', async () => {
@@ -197,7 +200,11 @@ describe('the sections of coaches', () => {
       { type, data: [] },
     ]);
     expect(card().getByText(title)).toBeOnTheScreen();
-    if (chip) expect(card().getByText(chip)).toBeOnTheScreen();
+    expect(
+      card()
+        .queryAllByText(/^by /)
+        .map((shown) => shown.props.children),
+    ).toEqual(chip === undefined ? [] : [chip]);
     expect(card().getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByTestId('feed.entry.1')).toBeNull();
   });

@@ -284,8 +284,10 @@ describe('Rooms', () => {
     ])('offers %s', async (_case, status, titles) => {
       await openChoices(status);
       expect(choiceTitles()).toEqual(titles);
-      if (titles.length === 0)
-        expect(sheet().getByText('User is not currently available to coach.')).toBeOnTheScreen();
+      // With no choice the sheet says why.
+      expect(sheet().queryAllByText('User is not currently available to coach.')).toHaveLength(
+        titles.length === 0 ? 1 : 0,
+      );
     });
 
     it('enters a room now on tabs built afresh, with the coach’s own times', async () => {

@@ -41,7 +41,15 @@ export function useCoachSetUp(route: CoachSetUpRoute, onCoachChange: () => void)
     dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: coachId, skill_id: skillId }));
   }, [coachId, dispatch, screen, skill_id]);
 
-  // What the store held when the screen opened is another screen's.
+  // What the store held when the screen opened is another screen's. Without a skill of its own the
+  // screen takes the first of the coach's, from a reply (while a request runs the key still holds
+  // the previous one).
+  const [coachShown, setCoachShown] = useState(coach);
+  if (coachShown !== coach) {
+    setCoachShown(coach);
+    const first = coach.loading ? undefined : coach.record?.coachSkills[0];
+    if (first && skill.id === '') setSkill({ id: first.skill_id, name: first.skill });
+  }
   const seen = useRef(coach);
   const handler = useRef(onCoachChange);
   useEffect(() => {
@@ -51,10 +59,6 @@ export function useCoachSetUp(route: CoachSetUpRoute, onCoachChange: () => void)
     if (seen.current === coach) return;
     seen.current = coach;
     handler.current();
-    // While a request runs the key still holds the previous reply.
-    const first = coach.loading ? undefined : coach.record?.coachSkills[0];
-    if (first)
-      setSkill((current) => (current.id === '' ? { id: first.skill_id, name: first.skill } : current));
   }, [coach]);
 
   const reloadCoach = () =>

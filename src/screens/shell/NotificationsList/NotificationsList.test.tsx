@@ -181,7 +181,7 @@ describe('NotificationsList', () => {
     const refresh = () => screen.getByTestId('notifications.list').props.refreshControl.props;
     for (let pull = 0; pull < 2; pull += 1) {
       app.clear();
-      act(() => refresh().onRefresh());
+      act(() => void refresh().onRefresh());
       expect(app.types()).toEqual(counters);
       expect(refresh().refreshing).toBe(true);
       act(() => void app.store.dispatch(reply));

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StatusBar } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { createMemoryMediaControls, type MemoryMediaControls } from '@/platform/mediaControls/memory';
@@ -141,8 +141,8 @@ describe('VideoFullScreen orientation', () => {
     renderScreen();
     act(() => orientation.report(fullScreen ? 'portrait' : 'landscape-left'));
     act(() => orientation.report(report));
-    if (fullScreen) expect(frame()).toHaveStyle(landscapeFrame);
-    else expect(frame()).not.toHaveStyle(landscapeFrame);
+    const { width: shownWidth, height: shownHeight } = StyleSheet.flatten(frame().props.style);
+    expect(shownWidth === landscapeFrame.width && shownHeight === landscapeFrame.height).toBe(fullScreen);
     expect(statusBarHidden()).toBe(fullScreen);
   });
 });

@@ -143,22 +143,34 @@ export default function FirstSkill({ navigation, route }: Props) {
     );
   }, [readSteps, store]);
 
-  const chooseCategoryOf = (categoryId: string) => {
+  const categoryOf = (categoryId: string) => {
     const category = categories.entries.find((entry) => entry.id === categoryId);
-    if (category) categories.markOnly(category.id);
     return category ? { id: category.id, name: category.name } : NONE;
   };
+  const chooseCategoryOf = (categoryId: string) => {
+    const category = categoryOf(categoryId);
+    if (category.id !== '') categories.markOnly(category.id);
+    return category;
+  };
 
-  // A pick handed back by "Search": the skill and its category; the rest stays.
+  // A pick handed back by "Search": the skill and its category; the rest stays. Only a new pick
+  // counts, not a new category list; its category's mark follows in an effect (it is the store's).
   const picked = route.params?.skills;
-  useEffect(() => {
+  const [pickShown, setPickShown] = useState<typeof picked>(undefined);
+  const [pickedCategory, setPickedCategory] = useState<{ readonly id: string } | undefined>();
+  if (pickShown !== picked) {
+    setPickShown(picked);
     const skill = pickedSkill(picked);
-    if (!skill) return;
-    const category = chooseCategoryOf(skill.categoryId);
-    setChoices((held) => ({ ...held, skill: { id: skill.id, name: skill.name }, category }));
-    // Only a new pick counts, not a new category list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked]);
+    if (skill) {
+      const category = categoryOf(skill.categoryId);
+      setChoices((held) => ({ ...held, skill: { id: skill.id, name: skill.name }, category }));
+      setPickedCategory({ id: category.id });
+    }
+  }
+  const { markOnly: markCategory } = categories;
+  useEffect(() => {
+    if (pickedCategory !== undefined && pickedCategory.id !== '') markCategory(pickedCategory.id);
+  }, [markCategory, pickedCategory]);
 
   const choose = (slot: Slot, entry: Choice) => {
     lists[slot].markOnly(entry.id);

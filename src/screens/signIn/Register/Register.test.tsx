@@ -79,7 +79,7 @@ describe('Register: Save', () => {
   it('with an invalid form marks the fields and shows no message', async () => {
     const view = await open();
     await save();
-    await waitFor(() => expect(screen.getByTestId('field.email.status')).toBeTruthy());
+    expect(await screen.findByTestId('field.email.status')).toBeOnTheScreen();
     expect(view.platform.toasts.shown).toEqual([]);
   });
 

@@ -55,9 +55,8 @@ export function Button({
     <Pressable
       onPress={onPress}
       disabled={disabled || busy}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      // react-native-web reads the aria props, not accessibilityState.
+      role="button"
+      aria-label={accessibilityLabel ?? title}
       aria-disabled={disabled || busy}
       aria-busy={busy}
       style={[styles.box, look.box, disabled && styles.disabled, style]}

@@ -185,8 +185,8 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-selected={selected}
       style={[sheetStyles.row, styles.row]}
       testID={testID}

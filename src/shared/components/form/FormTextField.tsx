@@ -5,7 +5,9 @@ import { type StyleProp, type TextInputProps, View, type ViewStyle } from 'react
 import { AppText } from '@/shared/components/AppText/AppText';
 import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { StatusMark } from '@/shared/components/form/StatusMark';
-import { TextField, type TextFieldHandle } from '@/shared/components/form/TextField';
+import { TextField, type TextFieldRef } from '@/shared/components/form/TextField';
+
+export type { TextFieldRef } from '@/shared/components/form/TextField';
 
 export type FormTextFieldProps = Omit<
   TextInputProps,
@@ -19,7 +21,7 @@ export type FormTextFieldProps = Omit<
   statusMark?: boolean;
   /** The form's message under the field once it was touched; off unless true. */
   showError?: boolean;
-  inputRef?: Ref<TextFieldHandle>;
+  inputRef?: Ref<TextFieldRef>;
   style?: StyleProp<ViewStyle>;
   /** The input; its status mark is `${testID}.status`, its message `${testID}.error`. */
   testID?: string;

@@ -21,7 +21,8 @@ export type PickerFieldProps = {
   onPress: () => void;
   /** The status mark's three flags; no mark unless given. */
   status?: Omit<StatusMarkProps, 'testID'>;
-  chevron?: ImageSourcePropType;
+  /** The picture at the end of the row; none for null. */
+  chevron?: ImageSourcePropType | null;
   /** The placeholder unless given. */
   accessibilityLabel?: string;
   disabled?: boolean;
@@ -61,7 +62,7 @@ export function PickerField({
       >
         {empty ? placeholder : value}
       </AppText>
-      <Image source={chevron} style={styles.chevron} resizeMode="contain" />
+      {chevron !== null && <Image source={chevron} style={styles.chevron} resizeMode="contain" />}
       {status !== undefined && <StatusMark {...status} testID={testID && `${testID}.status`} />}
     </Pressable>
   );

@@ -6,11 +6,11 @@ import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from '
 
 import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
 
-/** What a ref to the field holds (focus, blur). */
-export type TextFieldHandle = ComponentRef<typeof TextInput>;
+/** What `inputRef` points at: the field, to focus it. */
+export type TextFieldRef = ComponentRef<typeof TextInput>;
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
-  inputRef?: Ref<TextFieldHandle>;
+  inputRef?: Ref<TextFieldRef>;
   /** Added to the kit's text style. */
   style?: StyleProp<TextStyle>;
 };
