@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -38,8 +38,12 @@ export function BottomModal({
   const [mounted, setMounted] = useState(isModalOpen);
   if (isModalOpen && !mounted) setMounted(true);
   const [shown] = useState(() => new Animated.Value(0));
+  // A sheet that has never opened has nothing to slide out.
+  const opened = useRef(false);
 
   useEffect(() => {
+    if (isModalOpen) opened.current = true;
+    if (!opened.current) return;
     const animation = Animated.timing(shown, {
       toValue: isModalOpen ? 1 : 0,
       duration: isModalOpen ? IN_MS : OUT_MS,
@@ -77,7 +81,7 @@ export function BottomModal({
       <Animated.View
         style={[styles.container, modalStyle, { transform: [{ translateY }] }]}
         aria-hidden={!isModalOpen}
-        testID={`${testID}.slide`}
+        testID={`${testID}.panel`}
       >
         {children}
       </Animated.View>

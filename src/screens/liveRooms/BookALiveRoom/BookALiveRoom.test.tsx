@@ -13,7 +13,7 @@ import { dayjs } from '@/shared/time';
 import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo, setLearnerCredits } from '@/test/bookingBackend';
 import { CHAT_TAB_BELOW, renderScreen, type RouteBelow } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { ActionTypes as T } from '@/store';
 import { backendAnswered } from '@/test/backendAnswered';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {

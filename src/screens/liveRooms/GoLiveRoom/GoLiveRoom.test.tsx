@@ -12,7 +12,7 @@ import { goLiveTexts } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 import { ActionTypes as T, BookingDetailsActions } from '@/store';
 import { addRoom, learnerDevice, sentTo, setLearnerCredits } from '@/test/bookingBackend';
 import { CHAT_TAB_BELOW, renderScreen } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {

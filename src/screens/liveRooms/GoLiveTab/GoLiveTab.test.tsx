@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { bookContact } from '@/platform/addressBook/memory';
 import { openTab, payloadsOf, type TabDevice } from '@/screens/liveRooms/GoLiveTab/goLiveTab.testing';
 import { ActionTypes as T, ContactListActions, NotificationCountActions } from '@/store';
-import { sheetGone } from '@/test/sheets';
+import { sheetGone } from '@/test/settle';
 
 describe('GoLiveTab', () => {
   const user = userEvent.setup();

@@ -2,9 +2,8 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { SortedCoach } from '@/api/records/bookings';
 import { ActionTypes as T, SortCoachListActions } from '@/store';
-import { listSettled } from '@/test/listSettled';
 import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { listSettled, sheetGone, sheetShown } from '@/test/settle';
 
 const master = {
   skills_list: [

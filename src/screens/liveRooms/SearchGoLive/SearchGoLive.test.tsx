@@ -3,8 +3,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { UserSearchResult } from '@/api/records/contacts';
 import { navigationRef } from '@/app/RootNavigation';
 import { ActionTypes as T, SearchContactActions } from '@/store';
-import { listSettled } from '@/test/listSettled';
 import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
+import { listSettled } from '@/test/settle';
 
 function makeResult(fields: Partial<UserSearchResult> = {}): UserSearchResult {
   return Object.freeze({

@@ -7,10 +7,11 @@ import type { UserSearchResult } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { countIcons, IconCount, PersonRow } from '@/screens/liveRooms/components/PersonRow';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { TextField } from '@/shared/components/form/TextField';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Theme } from '@/shared/theme';
 import { SearchContactActions, useAppDispatch, useAppSelector } from '@/store';
@@ -57,7 +58,7 @@ export default function SearchGoLive({ navigation }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.field}
+          style={[fieldStyles.text, styles.field]}
           testID="search_go_live.field"
         />
         <IconButton

@@ -10,7 +10,7 @@ import type { FirstSkillRoute } from '@/screens/signIn/FirstSkill/config';
 import { ActionTypes } from '@/store';
 import { withMasterData } from '@/test/masterData';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 const picture = {
   uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
@@ -59,7 +59,7 @@ const user = userEvent.setup();
 async function choose(row: string, entry: string) {
   await user.press(screen.getByRole('button', { name: row }));
   await user.press(screen.getByRole('button', { name: entry }));
-  await sheetGone(/^first_skill\.\w+_sheet$/);
+  for (const slot of ['category', 'skill', 'third', 'goal']) await sheetGone(`first_skill.${slot}_sheet`);
 }
 const save = () => user.press(screen.getByRole('button', { name: 'Save' }));
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/RootNavigation';
 import { ActionTypes, UsernameActions } from '@/store';
 import { withMasterData } from '@/test/masterData';
 import { renderScreen, type ScreenView } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/sheets';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 const yearsAgo = (years: number, days = 0) => {
   const date = new Date();

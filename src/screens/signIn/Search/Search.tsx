@@ -14,9 +14,10 @@ import { parseRecentPicks, withPick } from '@/screens/signIn/Search/recentPicks'
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { TextField } from '@/shared/components/form/TextField';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { SearchSkillsActions, useAppDispatch, useAppSelector, useMarkedList } from '@/store';
@@ -93,7 +94,7 @@ export default function Search({ navigation, route }: Props) {
           onChangeText={type}
           placeholder={T.searchPlaceholder}
           autoCorrect={false}
-          style={styles.field}
+          style={[fieldStyles.text, styles.field]}
           testID="search.field"
         />
         <IconButton

@@ -14,9 +14,9 @@ import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { Button } from '@/shared/components/Button/Button';
 import { fieldStyles } from '@/shared/components/form/fieldStyles';
-import { TextField } from '@/shared/components/form/TextField';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { CommonStyles, type Percentage, Theme } from '@/shared/theme';
 
@@ -117,6 +117,7 @@ export function SelectionSheet<Item>({
               placeholder={search.placeholder}
               autoCapitalize="none"
               returnKeyType="search"
+              style={fieldStyles.text}
               testID={`${testID}.search`}
             />
           </View>

@@ -1,13 +1,14 @@
 import { useField } from 'formik';
-import React, { type Ref } from 'react';
-import { type StyleProp, type TextInputProps, View, type ViewStyle } from 'react-native';
+import React, { type ComponentRef, type Ref } from 'react';
+import { type StyleProp, type TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/shared/components/AppText/AppText';
 import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { StatusMark } from '@/shared/components/form/StatusMark';
-import { TextField, type TextFieldRef } from '@/shared/components/form/TextField';
+import { TextField } from '@/shared/components/TextField/TextField';
 
-export type { TextFieldRef } from '@/shared/components/form/TextField';
+/** What `inputRef` points at: the field, to focus it. */
+export type TextFieldRef = ComponentRef<typeof TextInput>;
 
 export type FormTextFieldProps = Omit<
   TextInputProps,
@@ -66,7 +67,7 @@ export function FormTextField({
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel}
           multiline={multiline}
-          style={multiline === true && fieldStyles.multiline}
+          style={[fieldStyles.text, multiline === true && fieldStyles.multiline]}
           testID={testID}
           {...inputProps}
         />
