@@ -16,7 +16,7 @@ import {
 } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
 import type { RenderScreenOptions } from '@/test/renderScreen';
-import { sheetGone, sheetShown } from '@/test/settle';
+import { listSettled, sheetGone, sheetShown } from '@/test/settle';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -61,6 +61,8 @@ describe('Chat: the composer', () => {
     await type('   ');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     screen.getByRole('button', { name: 'Attach' });
+    // The history may still be drawing its first batch.
+    await listSettled();
   });
 
   const long = 'x'.repeat(MAX_MESSAGE_CHARS + 1);

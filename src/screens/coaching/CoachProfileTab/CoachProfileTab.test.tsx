@@ -6,6 +6,7 @@ import type { MemoryPlatform } from '@/platform/install.memory';
 import { UserIntSkillsActions } from '@/store';
 import { localBackendPerTest } from '@/test/localBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -102,7 +103,8 @@ describe('CoachProfileTab', () => {
     expect(detailAsks()).toEqual([{ skill_id: '3' }, { skill_id: '2' }]);
     screen.getByTestId('coach_profile.sheet');
     await user.press(sheet.getByRole('button', { name: 'Switch' }));
-    await waitFor(() => expect(screen.queryByText('Switch to your other favorite skill')).toBeNull());
+    await sheetGone('coach_profile.sheet');
+    expect(screen.queryByText('Switch to your other favorite skill')).toBeNull();
     expect(view.store.getState().SwitchSkill).toMatchObject({ response: { skill_id: '2' } });
   });
 

@@ -6,6 +6,7 @@ import type { MemoryPlatform } from '@/platform/install.memory';
 import { Images } from '@/shared/Images';
 import { localBackendPerTest } from '@/test/localBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -136,7 +137,8 @@ describe('Resume', () => {
     expect(screen.getByTestId('coach_resume.degree_sheet.row.Bachelor’s Degree')).toBeSelected();
     expect(screen.getByTestId('coach_resume.degree_sheet.row.High School')).not.toBeSelected();
     await user.press(sheet.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(screen.queryByText('Educational Level')).toBeNull());
+    await sheetGone('coach_resume.degree_sheet');
+    expect(screen.queryByText('Educational Level')).toBeNull();
     expect(screen.getByRole('button', { name: 'Education 1 Degree' })).toHaveTextContent('Bachelor’s Degree');
     await save();
     await waitFor(() => expect(sentGroups().educations).toMatchObject([{ degree: 'Bachelor’s Degree' }]));
