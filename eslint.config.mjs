@@ -12,7 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Screen areas not yet under the screen rules below; each leaves this list once its screens are.
-const screenAreasToSweep = ['chat', 'videoRoom', 'liveRooms', 'signIn', 'shell'];
+const screenAreasToSweep = ['chat', 'liveRooms', 'signIn', 'shell'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'assets/', '.tmp/'] },

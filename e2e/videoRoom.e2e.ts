@@ -100,6 +100,10 @@ test.describe('the live room', { tag: '@long' }, () => {
     await Promise.all([learnerSummary.shown(), coachSummary.shown()]);
     await expect(learnerSummary.row(3).getByText('Ended successfully.')).toBeVisible();
     await expect(coachSummary.row(0).getByText('English')).toBeVisible();
+    // What the completion moved: the room and its extension, 12 credits each.
+    await expect(learnerSummary.row(2)).toHaveText(/Paid Credits:\s*24\.00/);
+    await expect(coachSummary.row(2)).toHaveText(/Earned Credits:\s*24\.00/);
+    await expect(coachSummary.row(3)).toHaveText(/Status:\s*Ended successfully\./);
 
     const room = present(bookingsOfTheCoach().at(-1), 'room booked now with the coach');
     expect(room.status).toBe(BookingStatus.completed);

@@ -35,7 +35,6 @@ afterEach(() => {
 // before this rule and leave the list as their errors are fixed at their cause.
 const suitesToSweep: readonly string[] = [
   'src/screens/chat/',
-  'src/screens/videoRoom/',
   'src/screens/liveRooms/',
   'src/screens/signIn/',
   'src/screens/shell/',

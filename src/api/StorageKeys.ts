@@ -19,6 +19,8 @@ export const DeviceStorageKeys = {
   skillResult: 'skill_result',
   sessionData: 'SESSION_DATA',
   callingUser: 'callingUser',
+  /** The summary of the live room under way on this device, until it shows. */
+  roomUnderWay: 'room_under_way',
 } as const;
 
 /**

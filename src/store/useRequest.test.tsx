@@ -98,6 +98,34 @@ describe('useRequest', () => {
   });
 });
 
+function Asker({
+  onReply,
+  expose,
+}: {
+  onReply: (name: string | undefined) => void;
+  expose: (ask: (send: () => unknown) => boolean) => void;
+}) {
+  const profile = useRequest(selectUserProfile, { onReply: (reply) => onReply(reply.record?.displayname) });
+  expose(profile.ask);
+  return null;
+}
+
+it('hands over each reply, also one that lands with its ask before the screen draws again', () => {
+  const store = createAppStore({ operations: [], devChecks: false });
+  const onReply = jest.fn();
+  let ask: (send: () => unknown) => boolean = () => false;
+  renderWithProviders(<Asker onReply={onReply} expose={(given) => (ask = given)} />, { store });
+  const askAndReply = (name: string) =>
+    act(() => {
+      ask(() => store.dispatch(UserProfileActions.requestUserProfile({ coach_id: '102' })));
+      store.dispatch(UserProfileActions.onUserProfileResponse({ id: '102', displayname: name }));
+    });
+
+  askAndReply('Arjun');
+  askAndReply('Arjun Mehta');
+  expect(onReply.mock.calls).toEqual([['Arjun'], ['Arjun Mehta']]);
+});
+
 function BookButton({ before }: { before?: () => Promise<void> }) {
   const dispatch = useAppDispatch();
   const guard = useSubmitGuard(selectBookACoach.key);

@@ -124,9 +124,9 @@ describe('navigators', () => {
   it('keep a tab alive once it was shown', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByTestId('tabbar.tab.Menu'));
-    expect(await screen.findByTestId('placeholder.Menu')).toBeTruthy();
+    expect(await screen.findByTestId('menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabbar.tab.GoLiveTab'));
     expect(currentRoute()?.name).toBe('GoLiveTab');
-    expect(screen.getByTestId('placeholder.Menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });

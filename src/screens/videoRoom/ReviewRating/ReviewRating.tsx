@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -15,7 +15,7 @@ import { reviewForm, reviewRecordOf, reviewSubmission } from '@/screens/videoRoo
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { TextArea } from '@/shared/components/form/TextArea';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
@@ -61,7 +61,8 @@ export default function ReviewRating({ route }: Props) {
   const record = fromRoute ?? fetched;
   const form = reviewForm(mode, record);
 
-  const profile = useAppSelector(selectUserProfile).record;
+  // The profile of this screen's own request, never one another screen left.
+  const profile = useRequest(selectUserProfile).record;
   const reasons = useAppSelector((state) => selectMasterData(state).record?.report_list) ?? [];
   const [text, setText] = useState('');
   // Until a star is tapped, the rating received (or none).
@@ -140,19 +141,11 @@ export default function ReviewRating({ route }: Props) {
   };
 
   const field = (value: string, editable: boolean, testID: string) => (
-    <TextInput
+    <TextArea
       value={value}
-      onChangeText={editable ? setText : undefined}
+      onChangeText={setText}
       editable={editable}
       placeholder={PLACEHOLDER}
-      placeholderTextColor={placeholderColor}
-      accessibilityLabel={PLACEHOLDER}
-      multiline
-      numberOfLines={4}
-      returnKeyType="done"
-      submitBehavior="blurAndSubmit"
-      onSubmitEditing={() => Keyboard.dismiss()}
-      style={[fieldStyles.text, fieldStyles.multiline, styles.field]}
       testID={testID}
     />
   );
@@ -262,5 +255,4 @@ const styles = StyleSheet.create({
   oneLine: { flexShrink: 1 },
   content: { paddingBottom: Theme.padding.md },
   form: { paddingHorizontal: Theme.padding.md, gap: Theme.margin.m15 },
-  field: { borderWidth: 1, borderColor: Theme.colors.separator1, borderRadius: 10, padding: 10 },
 });

@@ -6,14 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { TextArea } from '@/shared/components/form/TextArea';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
 import type { ReportReason, ReportSheetControl } from '@/shared/components/ReportSheet/useReportSheet';
@@ -112,17 +111,10 @@ export function ReportSheet({ report, reasons, intro, testID = 'report' }: Repor
           {backTo('reasons')}
           {heading(report.reason?.report_title ?? '')}
         </View>
-        <TextInput
+        <TextArea
           value={report.description}
           onChangeText={report.setDescription}
           placeholder={AppStrings.descInappropiateBehavouir}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={AppStrings.descInappropiateBehavouir}
-          multiline
-          numberOfLines={4}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          style={[fieldStyles.text, fieldStyles.multiline, styles.description]}
           testID={`${testID}.description`}
         />
         <View style={styles.actions}>
@@ -169,6 +161,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   arrow: { width: 28, height: 28 },
-  description: { borderWidth: 1, borderColor: Theme.colors.separator1, borderRadius: 10, padding: 10 },
   actions: { marginTop: Theme.margin.md },
 });

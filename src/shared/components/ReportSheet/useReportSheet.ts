@@ -3,15 +3,13 @@
 // sheet back to its start and closes it; closing it otherwise keeps the step and what was typed.
 import { useCallback, useState } from 'react';
 
-import { StorageKeys } from '@/api';
 import { reportDescription, ReportKind, type ReportRequest } from '@/api/records/reports';
-import { parseUserRecord } from '@/api/records/user';
-import { logger } from '@/platform/logger';
-import { storageSlot } from '@/platform/storage';
+import { storedUserId } from '@/shared/storedUser';
 import { AddReportActions, useAppDispatch, useRequest } from '@/store';
 import { selectAddReport } from '@/store/selectors';
 
 export { ReportKind, type ReportRequest };
+export { storedUserId };
 
 /** Who is reported, and for a live room its booking; the sheet adds the reporter and the reason. */
 export type ReportTarget =
@@ -39,19 +37,6 @@ export type ReportSheetControl = {
   /** Sends the report; nothing goes out without a stored user or while one is sending. */
   send(): void;
 };
-
-/** The backend id of the user stored on this device, or null when none is stored. */
-export async function storedUserId(): Promise<string | null> {
-  try {
-    const text = await storageSlot.get().getItem(StorageKeys.USER_DATA);
-    if (text === null || text === '') return null;
-    const parsed = parseUserRecord(JSON.parse(text));
-    return parsed.ok ? parsed.value.id : null;
-  } catch (error) {
-    logger.warn('report: the stored user could not be read', error);
-    return null;
-  }
-}
 
 export type ReportSheetOptions = {
   /** A first step before the reasons, as in a live room. */
