@@ -34,7 +34,12 @@ function pastRoom(booking: DevBooking, status: number): LiveRoom {
  * learner's wallet but `keptPercent` of its price, which the learner pays (taken from the wallet
  * where it held less). Gives the credits refunded.
  */
-export function releaseBooking(state: DevState, booking: DevBooking, keptPercent: number, now: number): number {
+export function releaseBooking(
+  state: DevState,
+  booking: DevBooking,
+  keptPercent: number,
+  now: number,
+): number {
   if (booking.settled) return 0;
   booking.settled = true;
   const kept = (booking.total * keptPercent) / 100;

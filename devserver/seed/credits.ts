@@ -99,7 +99,13 @@ export type PaidRoom = {
 };
 
 /** Takes up to `credits` from the learner's wallet for the room; gives what it took. */
-export function chargeCredits(book: MoneyBook, room: PaidRoom, credits: number, at: number, description: string) {
+export function chargeCredits(
+  book: MoneyBook,
+  room: PaidRoom,
+  credits: number,
+  at: number,
+  description: string,
+) {
   const learner = ledgerOf(book, room.learner_id);
   const taken = Math.max(0, Math.min(credits, learner.credits));
   if (taken === 0) return 0;

@@ -152,6 +152,7 @@ function SlotRow({
             source={Images.inputerror}
             style={styles.icon}
             resizeMode="contain"
+            accessible
             role="img"
             aria-label={`${name} is not valid`}
             testID={`${testID}.error`}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import type { WeeklyAvailability } from '@/api/records/bookings';
+import { makeWeek } from '@/screens/coaching/BookingTab/bookingFixtures.testing';
 import {
   addDaySlot,
   type AvailabilityDraft,
@@ -31,21 +32,7 @@ const errorsOf = (texts: readonly (string | DaySlot)[]) =>
   );
 
 const week = (days: Partial<WeeklyAvailability['day_time_wise_availability']>, fields = {}) =>
-  Object.freeze({
-    booking_availability: '1',
-    holiday_list: '',
-    ...fields,
-    day_time_wise_availability: {
-      monday: null,
-      tuesday: null,
-      wednesday: null,
-      thursday: null,
-      friday: null,
-      saturday: null,
-      sunday: null,
-      ...days,
-    },
-  });
+  makeWeek(days, fields, null);
 
 describe('a slot text', () => {
   it.each([
