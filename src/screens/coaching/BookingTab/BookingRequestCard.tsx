@@ -62,7 +62,7 @@ function rows(item: BookingRequestItem, request: BookingRequestCardProps['reques
   ] as const;
 }
 
-function BookingRequestCardView({
+export function BookingRequestCardView({
   item,
   index,
   request,
