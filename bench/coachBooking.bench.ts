@@ -3,7 +3,7 @@
 // few fresh devices, the area's code fetched cold each time). And under Jest, on the memory
 // platform: how often the request cards render while a result dialog counts down ten ticks (the
 // count should leave them alone).
-import { addBooking, BookingStatus } from '../devserver/seed/bookings';
+import { addTestBooking } from '../devserver/routes/testBookings';
 import { minuteMs } from '../devserver/seed/wallClock';
 import { startDevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
@@ -12,7 +12,7 @@ import { TabsPage } from '../e2e/pages/TabsPage';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildFixture } from '../e2e/support/fixtures';
 import { buildWeb } from '../e2e/support/webBuild';
-import { runMeasure } from './measure';
+import { rendersRow } from './measure';
 import { paintOf, watchForPaint } from './paint';
 import { type BenchRow, median } from './types';
 
@@ -23,7 +23,13 @@ const loads = 5;
 const viewport = { width: 390, height: 844 };
 
 export async function run(): Promise<BenchRow[]> {
-  return [await firstCard(), rendersDuringTicks()];
+  return [
+    await firstCard(),
+    rendersRow(
+      'coachBookingRenders.measure.tsx',
+      'request card renders during 10 ticks of an open result dialog (target 0)',
+    ),
+  ];
 }
 
 async function firstCard(): Promise<BenchRow> {
@@ -34,21 +40,11 @@ async function firstCard(): Promise<BenchRow> {
   // Half-hour requests for later from the seeded learners, one after the other from tomorrow.
   const first = Date.now() + 24 * 60 * minuteMs;
   for (let i = 0; i < REQUESTS; i += 1) {
-    addBooking(server.state.bookings, {
+    addTestBooking(server.state, {
       learner_id: i % 2 === 0 ? '101' : '206',
       coach_id: coach.user.id,
-      skill_id: '1',
-      language_id: '1',
-      booking_type: '0',
-      status: BookingStatus.pending,
       start: first + i * 30 * minuteMs,
       end: first + (i + 1) * 30 * minuteMs,
-      price: 12,
-      total: 12,
-      zone_id: '6',
-      cc_session_id: '',
-      created: Date.now(),
-      settled: false,
     });
   }
   const browser = await launchChromium();
@@ -79,13 +75,4 @@ async function firstCard(): Promise<BenchRow> {
     await browser.close();
     await server.close();
   }
-}
-
-/** How often the request cards render while a result dialog counts ten ticks. */
-function rendersDuringTicks(): BenchRow {
-  return {
-    name: 'request card renders during 10 ticks of an open result dialog (target 0)',
-    value: runMeasure('coachBookingRenders.measure.tsx', 'renders'),
-    unit: 'renders',
-  };
 }

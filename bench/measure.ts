@@ -5,6 +5,12 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repoRoot } from '../e2e/support/webBuild';
+import type { BenchRow } from './types';
+
+/** A row of the count a measure wrote as `renders` (NaN when it wrote none). */
+export function rendersRow(file: string, name: string): BenchRow {
+  return { name, value: runMeasure(file, 'renders'), unit: 'renders' };
+}
 
 /** The measure's number under `field`; NaN when it wrote none. */
 export function runMeasure(file: string, field: string): number {

@@ -17,7 +17,7 @@ import { VideoScreenPage } from '../e2e/pages/VideoScreenPage';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildFixture } from '../e2e/support/fixtures';
 import { buildWeb } from '../e2e/support/webBuild';
-import { runMeasure } from './measure';
+import { rendersRow } from './measure';
 import { type BenchRow, median } from './types';
 
 export const name = 'videoRoom';
@@ -26,7 +26,10 @@ const calls = 5;
 const viewport = { width: 390, height: 844 };
 
 export async function run(): Promise<BenchRow[]> {
-  return [...(await firstFrames()), rendersDuringTicks()];
+  return [
+    ...(await firstFrames()),
+    rendersRow('videoRenders.measure.tsx', 'video view renders during 10 count ticks (target 0)'),
+  ];
 }
 
 declare global {
@@ -124,13 +127,4 @@ async function firstFrames(): Promise<BenchRow[]> {
     await browser.close();
     await server.close();
   }
-}
-
-/** How often the call's video views render while the in-call count ticks ten times. */
-function rendersDuringTicks(): BenchRow {
-  return {
-    name: 'video view renders during 10 count ticks (target 0)',
-    value: runMeasure('videoRenders.measure.tsx', 'renders'),
-    unit: 'renders',
-  };
 }
