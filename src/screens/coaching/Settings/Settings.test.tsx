@@ -181,6 +181,19 @@ describe('Settings', () => {
     ]);
   });
 
+  it('keeps the working copy and Save after a refused save', async () => {
+    const view = await open({ record: makeWeek({ monday: ['09:00|12:00'] }) });
+    backend().script('POST', 'users/saveCoachAvailability', {
+      envelope: { status: 401, message: 'Try again later', data: null },
+    });
+    await user.press(screen.getByRole('checkbox', { name: 'Sunday available' }));
+    await user.press(saveButton());
+    await waitFor(() => expect(toasts(view)).toContainEqual(['Try again later', 'short']));
+    expect(summary('Sunday')).toHaveTextContent('Sunday - 23 hrs : 59 minutes');
+    expect(screen.queryByText('Your availability could not be loaded.')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('marks days off on the calendar: in the order tapped, shown as ranges, sent with the next Save', async () => {
     const month = dayjs().add(1, 'month');
     const date = (day: number) => month.date(day).format('YYYY-MM-DD');

@@ -1,7 +1,8 @@
 // The coach's availability: the booking switch, the slots of each weekday and the days off. The
 // working copy starts from the record the store holds when the tab opens, or from the first one
 // that arrives after; it changes only here until Save, which waits for a record, so a save never
-// sends the state of one that has not loaded.
+// sends the state of one that has not loaded. A failed save (its failure takes the record's place
+// in the key) leaves the copy, and Save, as they were.
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -45,11 +46,14 @@ export default function Settings() {
   const { held } = availability;
   // The slots are times on the day the tab opened.
   const [day] = useState(() => dayjs().startOf('day'));
+  // Only a record that has come counts: while the key loads again it may still hold a failure.
+  const arrived = availability.loading ? undefined : held;
   const [copy, setCopy] = useState<Copy>(() => ({
-    ...draftFromRecord(held, day),
-    fromRecord: held !== undefined,
+    ...draftFromRecord(arrived, day),
+    fromRecord: arrived !== undefined,
   }));
-  if (!copy.fromRecord && held !== undefined) setCopy({ ...draftFromRecord(held, day), fromRecord: true });
+  if (!copy.fromRecord && arrived !== undefined)
+    setCopy({ ...draftFromRecord(arrived, day), fromRecord: true });
   const [pickerValue, setPickerValue] = useState(() => new Date());
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -75,7 +79,7 @@ export default function Settings() {
   };
 
   const save = () => {
-    if (held === undefined) return;
+    if (!copy.fromRecord) return;
     if (draftHasErrors(draft)) {
       toastSlot.get().show(T.slotsFailed, 'short');
       return;
@@ -87,7 +91,7 @@ export default function Settings() {
   return (
     <View style={styles.tab} testID="booking_settings">
       <ScrollView contentContainerStyle={styles.content}>
-        {held === undefined && failure !== undefined && (
+        {!copy.fromRecord && failure !== undefined && (
           <View style={styles.failed} testID="booking_settings.failed">
             <AppText preset="error">{T.availabilityFailed}</AppText>
             <Button
@@ -146,7 +150,7 @@ export default function Settings() {
           title={T.save}
           onPress={save}
           busy={availability.busy}
-          disabled={held === undefined}
+          disabled={!copy.fromRecord}
           style={styles.save}
           testID="booking_settings.save"
         />
