@@ -2,10 +2,10 @@
 // contact request, the coach accepts it among the requests, and each then finds the other in the
 // contact list.
 import { seededAccount } from '../devserver/state';
-import { AppPage } from './fixtures/app/page';
-import { signIn } from './helpers/signIn';
+import { signInToTabs } from './helpers/signIn';
 import { AddNewContactsPage } from './pages/AddNewContactsPage';
 import { ContactsListPage } from './pages/ContactsListPage';
+import { MenuPage } from './pages/MenuPage';
 import { RequestsPage } from './pages/RequestsPage';
 import { TabsPage } from './pages/TabsPage';
 import { expect, type Person, present, test, testPage } from './test';
@@ -14,10 +14,9 @@ test.describe('contacts between a learner and a coach', () => {
   test.describe.configure({ timeout: 90_000 });
   let learner: Person;
   let coach: Person;
-  const pages = new Map<Person, AppPage>();
 
   test.beforeEach(async ({ app }) => {
-    const [storeFixture, appFixture] = [await testPage('store'), await testPage('app')];
+    const storeFixture = await testPage('store');
     // The seed makes them contacts already; this journey makes them contacts afresh.
     const { requests } = app.server.state.contacts;
     const seeded = requests.findIndex(
@@ -30,15 +29,14 @@ test.describe('contacts between a learner and a coach', () => {
       [learner, 'learner'],
       [coach, 'coach'],
     ] as const) {
-      await signIn(person.page, app.url, storeFixture, seededAccount(app.server.state, role));
-      pages.set(person, await AppPage.open(person.page, app.url, appFixture));
-      await expect(new TabsPage(person.page).screen('GoLiveTab')).toBeVisible();
+      await signInToTabs(person.page, app.url, storeFixture, seededAccount(app.server.state, role));
     }
   });
 
-  // The menu row that leads here belongs to the menu, which is not built yet: the route is opened by name.
+  // As a user gets there: the Menu tab, then its "Contacts" row (named with its badge, if any).
   async function openContacts(person: Person): Promise<ContactsListPage> {
-    await pages.get(person)?.route('ContactsList');
+    await new TabsPage(person.page).select('Menu');
+    await new MenuPage(person.page).open('Contacts');
     const contacts = new ContactsListPage(person.page);
     await contacts.shown();
     return contacts;

@@ -37,4 +37,6 @@ export const LOGOUT_KEYS = [
   DeviceStorageKeys.callingUser,
   StorageKeys.SESSION_TOKEN,
   DeviceStorageKeys.intro,
+  // The app's own key beside those eight: a room's summary belongs to the account that held it.
+  DeviceStorageKeys.roomUnderWay,
 ] as const;

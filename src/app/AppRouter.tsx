@@ -60,7 +60,6 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
   const decision = useRef(0);
   const decideStartRoute = useCallback(() => {
     const attempt = ++decision.current;
-    setInitialRoute(null);
     void storageSlot
       .get()
       .getItem(StorageKeys.USER_DATA)
@@ -83,7 +82,10 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
       if (reported === null || reported === connected) return;
       connected = reported;
       setIsConnected(reported);
-      if (reported) decideStartRoute();
+      if (!reported) return;
+      // The navigation starts afresh on the route decided anew.
+      setInitialRoute(null);
+      decideStartRoute();
     });
 
     const openChatFromNotification = async (event: NotificationEvent, dialogId: string) => {

@@ -360,10 +360,9 @@ describe('a call to the coach', () => {
     cut(learner, app, sessionId);
     if (after > 0) await jest.advanceTimersByTimeAsync(after - 1);
     await settle();
-    if (after > 0) {
-      expect(callState(app).remoteStreams).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(1);
-    }
+    // A drop the call waits out keeps the other side's picture until the wait is over.
+    expect(after > 0 ? callState(app).remoteStreams?.length : 1).toBe(1);
+    if (after > 0) await jest.advanceTimersByTimeAsync(1);
 
     expect(callState(app)).toMatchObject({ remoteStreams: [], localStreams: [] });
     expect(app.harness.log.filter((type) => type === 'BOOK_A_COACH_CLEAR')).toHaveLength(cleared + 1);

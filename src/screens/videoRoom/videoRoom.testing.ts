@@ -160,7 +160,6 @@ export function bookingOfCall(
 
 /** Opens the call screen for an incoming call, as the app's router does once the booking has come. */
 export function openIncomingCall(store: AppStoreInstance): void {
-  // eslint-disable-next-line no-restricted-syntax -- the router's own read of the call and its booking, as it came
   const { session, response } = store.getState().SessionDetailsReducer;
   if (typeof session !== 'object' || session === null) throw new Error('no incoming call in the state');
   const details = typeof response === 'object' && response !== null ? response : {};

@@ -37,9 +37,13 @@ export function BottomModal({
   // Stays mounted after `isModalOpen` turns false, until the closing animation has run.
   const [mounted, setMounted] = useState(isModalOpen);
   if (isModalOpen && !mounted) setMounted(true);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
+  // A sheet that has never opened has nothing to slide out.
+  const opened = useRef(false);
 
   useEffect(() => {
+    if (isModalOpen) opened.current = true;
+    if (!opened.current) return;
     const animation = Animated.timing(shown, {
       toValue: isModalOpen ? 1 : 0,
       duration: isModalOpen ? IN_MS : OUT_MS,
@@ -73,7 +77,10 @@ export function BottomModal({
         {/* A screen reader closes the sheet with its back gesture (onRequestClose). */}
         <Pressable style={styles.fill} onPress={dismiss} accessible={false} testID={`${testID}.backdrop`} />
       </Animated.View>
-      <Animated.View style={[styles.container, modalStyle, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.container, modalStyle, { transform: [{ translateY }] }]}
+        testID={`${testID}.panel`}
+      >
         {children}
       </Animated.View>
     </Modal>

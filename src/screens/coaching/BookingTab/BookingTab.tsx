@@ -51,9 +51,11 @@ export default function BookingTab({ route }: Props) {
   // Every navigation here brings a new params record, so the same `screen` true sent again (a
   // second notification) selects the upcoming rooms again.
   const { params } = route;
-  useEffect(() => {
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
     if (params?.screen === true) setSelected('upcoming');
-  }, [params]);
+  }
 
   return (
     <ScreenContainer testID="booking_tab">

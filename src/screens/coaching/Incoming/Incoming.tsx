@@ -11,7 +11,6 @@ import { BookingTexts as T } from '@/screens/coaching/BookingTab/bookingTexts';
 import { PolicyDialog } from '@/screens/coaching/BookingTab/PolicyDialog';
 import { useShownList } from '@/screens/coaching/BookingTab/useShownList';
 import { AppStrings } from '@/shared/AppStrings';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
 import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
 import { Images } from '@/shared/Images';
 import {
@@ -23,6 +22,7 @@ import {
   useRequest,
 } from '@/store';
 import { selectBookingProposal, selectIncomingBookings } from '@/store/selectors';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 type Answer = { readonly item: BookingRequestItem; readonly proposal: ProposalCode };
 

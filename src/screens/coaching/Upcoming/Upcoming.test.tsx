@@ -57,14 +57,13 @@ describe('an upcoming card', () => {
     ],
   ])('of %s', async (_case, fields, headline, other, level, status) => {
     await open([at('2027-03-12 10:00:00', { ...fields, levelName: 'Upper, intermediate, B2' })]);
-    const shown = card(0);
-    expect(shown.getByText(headline)).toBeOnTheScreen();
-    expect(shown.getByText(other)).toBeOnTheScreen();
-    expect(shown.getByText(level)).toBeOnTheScreen();
+    expect(card(0).getByText(headline)).toBeOnTheScreen();
+    expect(card(0).getByText(other)).toBeOnTheScreen();
+    expect(card(0).getByText(level)).toBeOnTheScreen();
     // Only the first comma goes.
-    expect(shown.getByText('Upper intermediate, B2')).toBeOnTheScreen();
-    expect(shown.getByText(status)).toBeOnTheScreen();
-    expect(shown.getByText(/GMT\+05:30/)).toBeOnTheScreen();
+    expect(card(0).getByText('Upper intermediate, B2')).toBeOnTheScreen();
+    expect(card(0).getByText(status)).toBeOnTheScreen();
+    expect(card(0).getByText(/GMT\+05:30/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -79,13 +79,14 @@ describe('the coach’s call summary', () => {
     screen.unmount();
   });
 
-  it.each([
-    ['a call that did not take place', { booking_status: 2 }, 'Earned Credits: 0.00'],
-    ['a free room', { credits: '0.00' }, null],
-  ])('shows the earned credits of %s', async (_title, params, shown) => {
-    await open(params);
-    if (shown === null) expect(row(2)).toBeNull();
-    else expect(row(2)).toHaveTextContent(shown);
+  it('shows the earned credits of a call that did not take place', async () => {
+    await open({ booking_status: 2 });
+    expect(row(2)).toHaveTextContent('Earned Credits: 0.00');
+  });
+
+  it('shows no earned credits for a free room', async () => {
+    await open({ credits: '0.00' });
+    expect(row(2)).toBeNull();
   });
 
   it('says a room is not settled while its completion has moved nothing', async () => {

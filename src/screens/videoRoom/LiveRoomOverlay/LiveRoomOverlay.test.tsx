@@ -122,25 +122,33 @@ describe('the caller’s count', () => {
     expect(view.route()).toMatchObject({ name: 'CallSummaryCoach', params: { seconds: 1845 } });
   });
 
-  it.each([
-    [
-      'refused',
-      { status: 200, message: 'The coach has another live room right after this one', data: false },
-      false,
-    ],
-    ['failing with 401', { status: 401, message: 'Please sign in again', data: null }, true],
-  ])('goes on to the old end when the extension is %s', async (_title, reply, stillOffered) => {
+  /** Asks for the extension once the backend is told to answer `reply`, and goes on to the old end. */
+  async function extendAnswered(reply: { status: number; message: string; data: false | null }) {
     const { app } = await connectedCaller({ endsIn: 50 });
     await elapse(5000);
     app.backend.script(EXTEND, reply);
     await user.press(yes());
     await settle();
     await sheetsSettle();
-    expect(offer() !== null).toBe(stillOffered);
-    if (stillOffered) expect(yes()).not.toBeDisabled();
     expect(memoryPlatform().toasts.shown.map((toast) => toast.message)).toContain(reply.message);
     expect(timer()).toHaveTextContent('00:44');
+  }
+
+  it('goes on to the old end and closes the offer when the extension is refused', async () => {
+    await extendAnswered({
+      status: 200,
+      message: 'The coach has another live room right after this one',
+      data: false,
+    });
+    expect(offer()).toBeNull();
   });
+
+  it('goes on to the old end and offers the extension again when its request fails with 401', async () => {
+    await extendAnswered({ status: 401, message: 'Please sign in again', data: null });
+    expect(offer()).not.toBeNull();
+    expect(yes()).not.toBeDisabled();
+  });
+
   it('closes the offer at a refusal that follows a granted extension', async () => {
     const { app } = await connectedCaller({ endsIn: 50 });
     await elapse(5000);

@@ -17,13 +17,14 @@ import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { convertSecsToHMS } from '@/shared/utils/timeText';
 import { useAppDispatch, useAppSelector, useRequest, VideoCallExtensionActions } from '@/store';
 import { selectMasterData, selectVideoCallExtension } from '@/store/selectors';
 import type { StreamEntry } from '@/store/slices/videoChat';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
 
 export type LiveRoomOverlayHandle = {
   /** The Exit prompt, as the Exit button opens it. */

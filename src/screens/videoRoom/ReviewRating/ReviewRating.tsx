@@ -14,11 +14,10 @@ import { SendContactButton } from '@/screens/videoRoom/components/SendContactBut
 import { reviewForm, reviewRecordOf, reviewSubmission } from '@/screens/videoRoom/ReviewRating/reviewMode';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
 import { TextArea } from '@/shared/components/form/TextArea';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SheetButtons } from '@/shared/components/SheetPanel';
@@ -42,6 +41,8 @@ import {
   selectReviewRatingData,
   selectUserProfile,
 } from '@/store/selectors';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ReviewRating'>;
 

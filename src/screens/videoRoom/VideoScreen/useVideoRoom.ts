@@ -2,7 +2,7 @@
 // call room's reducer (callRoom.ts) fed by the call state and the user's taps, and its effects run
 // against the call service, the store and the navigation. The pop-up's tick and the caller's delay
 // before the summary are this module's timers, and stop with the screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -68,7 +68,7 @@ export type Room = ReturnType<typeof roomOf>;
 function useCallRoom(
   initial: () => CallRoomState,
   summaryDelayMs: number,
-  run: (effect: Exclude<CallRoomEffect, { kind: 'popup' }>) => void,
+  run: (effect: Exclude<CallRoomEffect, { kind: 'popup' }>, room: CallRoomControl) => void,
 ) {
   const [state, setState] = useState(initial);
   const current = useRef(state);
@@ -86,6 +86,12 @@ function useCallRoom(
     [],
   );
 
+  // The popup's ticks and the effects' callbacks feed events back in through the newest `apply`.
+  const applyLatest = useRef<(event: CallRoomEvent) => void>(() => undefined);
+  const control: CallRoomControl = useMemo(
+    () => ({ apply: (event) => applyLatest.current(event), now: () => current.current }),
+    [],
+  );
   const apply = useCallback(
     (event: CallRoomEvent) => {
       const { state: next, effects } = callRoomReducer(current.current, event);
@@ -94,23 +100,34 @@ function useCallRoom(
       for (const effect of effects) {
         if (effect.kind === 'popup') {
           if (popup.current !== null) clearInterval(popup.current);
-          popup.current = effect.run ? setInterval(() => apply({ type: 'popupTick' }), POPUP_STEP_MS) : null;
+          popup.current = effect.run
+            ? setInterval(() => control.apply({ type: 'popupTick' }), POPUP_STEP_MS)
+            : null;
         } else if (effect.kind === 'summary' && summaryDelayMs > 0) {
           // A later ending replaces a summary still waiting.
           if (summary.current !== null) clearTimeout(summary.current);
           summary.current = setTimeout(() => {
             summary.current = null;
-            runner.current(effect);
+            runner.current(effect, control);
           }, summaryDelayMs);
         } else {
-          runner.current(effect);
+          runner.current(effect, control);
         }
       }
     },
-    [summaryDelayMs],
+    [control, summaryDelayMs],
   );
-  return { state, current, apply };
+  useEffect(() => {
+    applyLatest.current = apply;
+  }, [apply]);
+  return { state, apply, now: control.now };
 }
+
+/** What an effect's runner may do with the room: feed it an event, read where it stands now. */
+type CallRoomControl = {
+  apply(event: CallRoomEvent): void;
+  now(): CallRoomState;
+};
 
 export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
   const dispatch = useAppDispatch();
@@ -131,9 +148,12 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
     const given = parseSessionDetails(room.sessionDetails);
     return given.ok ? given.value : null;
   });
-  useEffect(() => {
+  // Each new refresh, taken as it renders (no effect, so no second render pass).
+  const [refreshSeen, setRefreshSeen] = useState(stored.record);
+  if (refreshSeen !== stored.record) {
+    setRefreshSeen(stored.record);
     if (!isCaller && stored.record !== undefined) setDetails(stored.record);
-  }, [isCaller, stored.record]);
+  }
   const latestDetails = useRef(details);
   useEffect(() => {
     latestDetails.current = details;
@@ -176,7 +196,7 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
     dispatch(CallActions.remoteStreamResponse({ remoteStreams }));
   };
 
-  const { state, current, apply } = useCallRoom(
+  const { state, apply, now } = useCallRoom(
     () =>
       initialCallRoom({
         isIncomingCall: !isCaller,
@@ -185,7 +205,7 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
         session: callSessionOf(params.session),
       }),
     isCaller ? SUMMARY_DELAY_MS : 0,
-    (effect) => {
+    (effect, control) => {
       const callService = getServices()?.CallService;
       switch (effect.kind) {
         case 'placeholders':
@@ -195,7 +215,7 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
           starting.run(
             (loaded) => loaded.CallService.startCall([effect.callee], room.bookingId),
             (started) => {
-              if (started.ok) apply({ type: 'started', stream: started.value });
+              if (started.ok) control.apply({ type: 'started', stream: started.value });
               else logger.warn('call: the call could not be placed', started.problem);
             },
           );
@@ -212,11 +232,11 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
             (loaded) => loaded.CallService.acceptCall(effect.session),
             (accepted) => {
               if (accepted.ok) {
-                apply({ type: 'accepted', stream: accepted.value });
+                control.apply({ type: 'accepted', stream: accepted.value });
                 return;
               }
               logger.warn('call: the call could not be answered', accepted.problem);
-              apply({ type: 'acceptFailed' });
+              control.apply({ type: 'acceptFailed' });
             },
           );
           return;
@@ -245,7 +265,7 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
           return;
         case 'summary': {
           // Opened a second time in one call, the summary takes the newer values.
-          const summary = summaryOf(current.current, effect.status);
+          const summary = summaryOf(control.now(), effect.status);
           if (summary.route === 'CallSummaryCoach') navigate(summary.route, summary.params);
           else navigate(summary.route, summary.params);
           void forgetRoom();
@@ -294,11 +314,11 @@ export function useVideoRoom(params: VideoScreenParams, goBack: () => void) {
   const underWay = callRoomView(state).underWay;
   useEffect(() => {
     if (!underWay) return;
-    const keep = () => void keepRoom(latestSummary.current(current.current));
+    const keep = () => void keepRoom(latestSummary.current(now()));
     keep();
     const timer = setInterval(keep, KEEP_ROOM_EVERY_MS);
     return () => clearInterval(timer);
-  }, [current, underWay]);
+  }, [now, underWay]);
 
   // Call audio to the loudspeaker while someone is on the other end (or being rung).
   const speaker = remoteCount > 0;

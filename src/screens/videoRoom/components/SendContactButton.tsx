@@ -2,12 +2,9 @@ import React from 'react';
 
 import type { ContactRelation } from '@/api/records/contacts';
 import { NO_RELATION } from '@/screens/videoRoom/summaries';
-import {
-  contactButtonState,
-  ContactRelationButton,
-  useContactActions,
-} from '@/shared/components/ContactRelation';
+import { contactButtonState, ContactRelationButton } from '@/shared/components/ContactRelation';
 import { isTouchable } from '@/shared/components/ContactRelation/contactButton';
+import { useContactActions } from '@/store/useContactActions';
 
 /**
  * The three-state contact button of the live room's screens: it only sends a request (there is no

@@ -22,8 +22,11 @@ export function useSettlement(bookingId: string) {
   const { ask, loading, replies } = details;
   useEffect(() => {
     if (!wanted || loading) return;
-    if (ask(() => dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }))))
+    // The want is met as the request goes out, so it is cleared in the send itself.
+    ask(() => {
       setWanted(false);
+      dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }));
+    });
   }, [ask, bookingId, dispatch, loading, wanted]);
 
   const retries = useRef(0);

@@ -49,7 +49,7 @@ export function IconButton({
       role={toggle ? 'switch' : 'button'}
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={style}
       testID={testID}
     >

@@ -82,22 +82,24 @@ export function MonthCalendar({
           </AppText>
         ))}
       </View>
-      {monthWeeks(month).map((week) => (
-        <View key={week[0]?.date} style={styles.week}>
-          {week.map((day) => (
-            <Day
-              key={day.date}
-              day={day}
-              today={day.date === today}
-              picked={day.date === selected}
-              period={marks.has(day.date) ? periodOf(marks, day.date) : undefined}
-              disabled={minDate !== undefined && day.date < minDate}
-              onPress={() => onSelect(day.date)}
-              testID={`${testID}.day.${day.date}`}
-            />
-          ))}
-        </View>
-      ))}
+      <View aria-label={monthTitle(month)}>
+        {monthWeeks(month).map((week) => (
+          <View key={week[0]?.date} style={styles.week}>
+            {week.map((day) => (
+              <Day
+                key={day.date}
+                day={day}
+                today={day.date === today}
+                picked={day.date === selected}
+                period={marks.has(day.date) ? periodOf(marks, day.date) : undefined}
+                disabled={minDate !== undefined && day.date < minDate}
+                onPress={() => onSelect(day.date)}
+                testID={`${testID}.day.${day.date}`}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -7,10 +7,32 @@ import { BottomModal } from '@/shared/components/BottomModal';
 import { TextArea } from '@/shared/components/form/TextArea';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
-import type { ReportReason, ReportSheetControl } from '@/shared/components/ReportSheet/useReportSheet';
 import { SheetButtons, SheetPanel } from '@/shared/components/SheetPanel';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Theme } from '@/shared/theme';
+
+// What the sheet draws from and calls back; the store's `useReportSheet` keeps it.
+export type ReportReason = { readonly report_title_id: string; readonly report_title: string };
+
+/** `intro`: only a sheet opened with one, as in a live room; the reasons come first elsewhere. */
+export type ReportStep = 'intro' | 'reasons' | 'description';
+
+export type ReportSheetControl = {
+  readonly visible: boolean;
+  readonly step: ReportStep;
+  readonly hasIntro: boolean;
+  readonly reason: ReportReason | null;
+  readonly description: string;
+  readonly sending: boolean;
+  open(): void;
+  /** Closes it as it is: the step, the reason and the description wait for the next opening. */
+  close(): void;
+  goTo(step: ReportStep): void;
+  choose(reason: ReportReason): void;
+  setDescription(text: string): void;
+  /** Sends the report; nothing goes out without a stored user or while one is sending. */
+  send(): void;
+};
 
 export type ReportSheetProps = {
   report: ReportSheetControl;

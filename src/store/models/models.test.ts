@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 import { MEMORY_FILE_URL_ROOT } from '@/platform/comms/memory';
 import type { CommsUser, DialogRecord, MessageRecord, OutgoingChatMessage } from '@/platform/comms/types';
-import { AttachmentHelpers, type FileLinks, type PickedFile } from '@/services/models/AttachmentHelpers';
-import { DialogModel, type DialogSource } from '@/services/models/DialogModel';
-import { FakeMessage, Message, type MessageSource } from '@/services/models/Message';
-import { UserModel } from '@/services/models/UserModel';
+import { AttachmentHelpers, type FileLinks, type PickedFile } from '@/store/models/AttachmentHelpers';
+import { DialogModel, type DialogSource } from '@/store/models/DialogModel';
+import { FakeMessage, Message, type MessageSource } from '@/store/models/Message';
+import { UserModel } from '@/store/models/UserModel';
 
 afterEach(() => {
   jest.useRealTimers();

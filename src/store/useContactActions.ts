@@ -5,7 +5,9 @@ import { useEffect, useState } from 'react';
 
 import { contactRequestProcessPayload } from '@/api/records/contacts';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
-import { AddContactActions, ContactRequestProcessActions, useAppDispatch, useSubmitGuard } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { AddContactActions, ContactRequestProcessActions } from '@/store/operations/index';
+import { useSubmitGuard } from '@/store/useRequest';
 
 export type ContactActions = {
   /** A phone-auth ID token was had: the button may send. */

@@ -1,6 +1,6 @@
 // A chat user as the chat keeps it, built from a user record of the communications service.
 import type { CommsUser } from '@/platform/comms/types';
-import { defaultFileLinks } from '@/services/models/AttachmentHelpers';
+import { defaultFileLinks } from '@/store/models/AttachmentHelpers';
 
 export type UserModel = {
   readonly id: number;

@@ -5,9 +5,9 @@ export {
   type FileLinks,
   type PickedFile,
   type UploadDescriptor,
-} from '@/services/models/AttachmentHelpers';
-export { BTN_TYPE, ChatConstants, DIALOG_TYPE } from '@/services/models/ChatConstants';
-export { DialogModel, type DialogSource, type DialogTypeCode } from '@/services/models/DialogModel';
+} from '@/store/models/AttachmentHelpers';
+export { BTN_TYPE, ChatConstants, DIALOG_TYPE } from '@/store/models/ChatConstants';
+export { DialogModel, type DialogSource, type DialogTypeCode } from '@/store/models/DialogModel';
 export {
   FakeMessage,
   Message,
@@ -20,5 +20,5 @@ export {
   STATUS_PENDING,
   STATUS_READ,
   STATUS_SENT,
-} from '@/services/models/Message';
-export { UserModel } from '@/services/models/UserModel';
+} from '@/store/models/Message';
+export { UserModel } from '@/store/models/UserModel';

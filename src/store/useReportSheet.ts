@@ -4,11 +4,18 @@
 import { useCallback, useState } from 'react';
 
 import { reportDescription, ReportKind, type ReportRequest } from '@/api/records/reports';
+import type {
+  ReportReason,
+  ReportSheetControl,
+  ReportStep,
+} from '@/shared/components/ReportSheet/ReportSheet';
 import { storedUserId } from '@/shared/storedUser';
-import { AddReportActions, useAppDispatch, useRequest } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { AddReportActions } from '@/store/operations/index';
 import { selectAddReport } from '@/store/selectors';
+import { useRequest } from '@/store/useRequest';
 
-export { ReportKind, type ReportRequest };
+export { ReportKind, type ReportReason, type ReportRequest, type ReportSheetControl, type ReportStep };
 export { storedUserId };
 
 /** Who is reported, and for a live room its booking; the sheet adds the reporter and the reason. */
@@ -16,27 +23,6 @@ export type ReportTarget =
   | { readonly type: typeof ReportKind.liveRoom; readonly booking_id: string; readonly to_id: string }
   | { readonly type: typeof ReportKind.chatContact; readonly to_id: string };
 
-export type ReportReason = { readonly report_title_id: string; readonly report_title: string };
-
-/** `intro`: only a sheet opened with one, as in a live room; the reasons come first elsewhere. */
-export type ReportStep = 'intro' | 'reasons' | 'description';
-
-export type ReportSheetControl = {
-  readonly visible: boolean;
-  readonly step: ReportStep;
-  readonly hasIntro: boolean;
-  readonly reason: ReportReason | null;
-  readonly description: string;
-  readonly sending: boolean;
-  open(): void;
-  /** Closes it as it is: the step, the reason and the description wait for the next opening. */
-  close(): void;
-  goTo(step: ReportStep): void;
-  choose(reason: ReportReason): void;
-  setDescription(text: string): void;
-  /** Sends the report; nothing goes out without a stored user or while one is sending. */
-  send(): void;
-};
 
 export type ReportSheetOptions = {
   /** A first step before the reasons, as in a live room. */

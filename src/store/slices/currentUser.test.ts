@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import type { UnknownAction } from 'redux';
 
 import type { CommsUser } from '@/platform/comms/types';
-import { currentUser, CurrentUserActions, selectCurrentUser } from '@/services/currentUser';
+import { currentUser, CurrentUserActions, selectCurrentUser } from '@/store/slices/currentUser';
 
 const lena: CommsUser = Object.freeze({
   id: 5001,

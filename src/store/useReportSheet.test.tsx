@@ -4,10 +4,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
-import { scriptedBackend } from '@/services/services.testing';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { createAppStore } from '@/store';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
 import { renderWithProviders } from '@/test/render';
+import { scriptedBackend } from '@/test/scriptedBackend';
 
 const reasons = [
   { report_title_id: '4', report_title: 'Spam' },
@@ -39,7 +40,7 @@ async function reportSpam(reporter: string | null, reply: unknown) {
   renderWithProviders(<ContactReport reporter={reporter} />, { store: createAppStore({ api: backend.api }) });
   fireEvent.press(screen.getByRole('button', { name: 'Open the report' }));
   const sheet = screen.getByTestId('contact_report');
-  expect(within(sheet).getByText('Raise a flag for inappropiate usage.')).toBeTruthy();
+  within(sheet).getByText('Raise a flag for inappropiate usage.');
   fireEvent.press(within(sheet).getByRole('button', { name: 'Spam' }));
   fireEvent.changeText(within(sheet).getByLabelText('Description of the inappropriate behaviour'), 'Ads');
   fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
@@ -56,7 +57,7 @@ describe('the shared report sheet', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
     expect(screen.queryByTestId('contact_report')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open the report' }));
-    expect(within(screen.getByTestId('contact_report')).getByRole('button', { name: 'Spam' })).toBeTruthy();
+    within(screen.getByTestId('contact_report')).getByRole('button', { name: 'Spam' });
   });
 
   it.each([
@@ -68,7 +69,10 @@ describe('the shared report sheet', () => {
     expect(within(sheet).getByLabelText('Description of the inappropriate behaviour').props.value).toBe(
       'Ads',
     );
-    if (requests > 0)
-      expect(memoryPlatform().toasts.shown.map((toast) => toast.message)).toContain(reply.message);
+    // A refusal is shown; nothing sent, nothing to show.
+    const toasts = memoryPlatform().toasts.shown.map((toast) => toast.message);
+    expect(toasts.filter((message) => message === reply.message)).toEqual(
+      requests > 0 ? [reply.message] : [],
+    );
   });
 });

@@ -1,5 +1,5 @@
 // A conversation as the chat keeps it, built from a dialog record of the communications service.
-import { defaultFileLinks, type FileLinks } from '@/services/models/AttachmentHelpers';
+import { defaultFileLinks, type FileLinks } from '@/store/models/AttachmentHelpers';
 
 /** The communications service's dialog types; the app creates only PRIVATE and GROUP. */
 export const DIALOG_TYPE = Object.freeze({ PRIVATE: 3, GROUP: 2, BROADCAST: 1, PUBLIC_CHANNEL: 4 } as const);

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { MediaControlsProps } from '@/platform/mediaControls';
-import { overlayMediaControls } from '@/platform/mediaControls/overlay';
+import { overlayMediaControls } from '@/shared/video/MediaControlsOverlay';
 
 const { Overlay } = overlayMediaControls;
 
@@ -39,15 +39,15 @@ describe('the media controls overlay', () => {
   it.each([
     ['playing', 'Pause', 'paused'],
     ['paused', 'Play', 'playing'],
-  ] as const)('while %s offers %s and reports %s', (playerState, label, next) => {
+  ] as const)('while %s offers %s and reports %s', async (playerState, label, next) => {
     const { onPaused } = renderOverlay({ playerState });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await userEvent.press(screen.getByRole('button', { name: label }));
     expect(onPaused).toHaveBeenCalledWith(next);
   });
 
-  it('offers replay once the clip has ended', () => {
+  it('offers replay once the clip has ended', async () => {
     const { onReplay, onPaused } = renderOverlay({ playerState: 'ended' });
-    fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Replay' }));
     expect(onReplay).toHaveBeenCalledTimes(1);
     expect(onPaused).not.toHaveBeenCalled();
   });
@@ -63,10 +63,10 @@ describe('the media controls overlay', () => {
     expect(onSeek).toHaveBeenCalledWith(120);
   });
 
-  it('shows the full-screen button only to a player that handles it', () => {
+  it('shows the full-screen button only to a player that handles it', async () => {
     const onFullScreen = jest.fn();
     renderOverlay({ onFullScreen });
-    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     expect(onFullScreen).toHaveBeenCalledTimes(1);
 
     screen.unmount();

@@ -1,7 +1,7 @@
 // Typed, frozen records of the chat models for tests and benchmarks.
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
-import type { UserModel } from '@/services/models/UserModel';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
+import type { UserModel } from '@/store/models/UserModel';
 
 export function makeDialog(fields: Partial<DialogModel> = {}): DialogModel {
   return Object.freeze({

@@ -1,7 +1,7 @@
 // The dialog type codes and a few constants of the chat screens.
 import { Dimensions } from 'react-native';
 
-import { DIALOG_TYPE } from '@/services/models/DialogModel';
+import { DIALOG_TYPE } from '@/store/models/DialogModel';
 
 export { DIALOG_TYPE };
 

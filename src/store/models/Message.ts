@@ -1,7 +1,7 @@
 // Messages as the chat keeps them: `Message` read from the service, `FakeMessage` the copy of one
 // this device has just sent. Both have the same fields, so they sit side by side in a dialog's list.
 import type { ChatAttachment, OutgoingChatMessage } from '@/platform/comms/types';
-import { defaultFileLinks, type FileLinks } from '@/services/models/AttachmentHelpers';
+import { defaultFileLinks, type FileLinks } from '@/store/models/AttachmentHelpers';
 
 export type { OutgoingChatMessage };
 

@@ -2,7 +2,8 @@
 // handles: a value in either key, also one another screen left there, is cleared and handed on.
 import { useEffect, useRef } from 'react';
 
-import { AddContactActions, ContactRequestProcessActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AddContactActions, ContactRequestProcessActions } from '@/store/operations/index';
 import { selectAddContact, selectContactRequestProcess } from '@/store/selectors';
 
 export type ContactResultHandlers = {

@@ -1,4 +1,4 @@
-// Media controls drawn with plain views, so the same overlay serves the browser and the phone:
+// Media controls drawn with the kit's plain views, so the same overlay serves the browser and the phone:
 // play, pause or replay in the middle, the time and a seek bar along the bottom.
 import React, { useState } from 'react';
 import {

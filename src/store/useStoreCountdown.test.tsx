@@ -5,11 +5,10 @@ import { Provider } from 'react-redux';
 import {
   COUNTDOWN_STEP_MS,
   type LocalCountdownOptions,
-  type StoreCountdownOptions,
   useLocalCountdown,
-  useStoreCountdown,
 } from '@/shared/components/countdown/useCountdown';
 import { ActionTypes as T, BookACoachActions, createAppStore } from '@/store';
+import { type StoreCountdownOptions, useStoreCountdown } from '@/store/useStoreCountdown';
 
 const step = (times = 1) => act(() => jest.advanceTimersByTime(COUNTDOWN_STEP_MS * times));
 
