@@ -17,14 +17,7 @@ export type TextAreaProps = {
   testID?: string;
 };
 
-export function TextArea({
-  value,
-  onChangeText,
-  placeholder,
-  editable = true,
-  style,
-  testID,
-}: TextAreaProps) {
+export function TextArea({ value, onChangeText, placeholder, editable = true, style, testID }: TextAreaProps) {
   return (
     <TextInput
       value={value}
