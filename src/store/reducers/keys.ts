@@ -163,7 +163,8 @@ export const stateKeys = {
     on: {
       ...template('GET_USER_SKILLS', { onResponse: { update: flag(false), delete: flag(false) } }),
       ...template('UPDATE_USER_SKILLS', { onResponse: { update: flag(true) }, failure: 'keep' }),
-      ...template('DELETE_USER_SKILLS', { onResponse: { delete: flag(true) } }),
+      // A failed removal keeps the lists: the skills tab shows them still.
+      ...template('DELETE_USER_SKILLS', { onResponse: { delete: flag(true) }, failure: 'keep' }),
       ...sets(T.UPDATE_USER_SKILLS_CLEAR, { update: flag(false), delete: flag(false) }, false),
       ...sets(T.UPDATE_USER_SKILLS_FLAG, { update: flag(false) }),
       ...sets(T.DELETE_USER_SKILLS_FLAG, { delete: flag(false) }),
@@ -184,7 +185,13 @@ export const stateKeys = {
   ChatReducer: slices.ChatReducer,
   UserIntSkillsReducer,
   UserlanguagesReducer: { on: template('GET_USER_LANGUAGES') },
-  UserActivitiesReducer: { on: template('USER_ACTIVITIES') },
+  // The summary names no skill: the reply keeps the one its request asked for.
+  UserActivitiesReducer: {
+    on: template('USER_ACTIVITIES', {
+      onResponse: { skill_id: from.field('skill_id') },
+      onFailure: { skill_id: from.unset },
+    }),
+  },
   AddReportReducer: { on: { ...template('ADD_REPORT'), ...clear(T.ADD_REPORT_CLEAR, from.value(null)) } },
   AddReviewRatingReducer: {
     initial: { timer: 5 },

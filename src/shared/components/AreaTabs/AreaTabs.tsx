@@ -26,6 +26,8 @@ export type AreaTabsProps<Key extends string> = {
   title?: ReactNode;
   /** Between the back control and the title, such as the user's picture. */
   leading?: ReactNode;
+  /** At the right end of the header, such as a switch of what the area shows. */
+  right?: ReactNode;
   /** Runs in place of going back one screen. */
   onBack?: () => void;
   /**
@@ -45,6 +47,7 @@ export function AreaTabs<Key extends string>({
   renderTab,
   title,
   leading,
+  right,
   onBack,
   mount = 'selected',
   testID = 'area_tabs',
@@ -61,6 +64,7 @@ export function AreaTabs<Key extends string>({
         title={shownTitle}
         subtitle={area}
         leading={leading}
+        right={right}
         onBack={onBack}
         testID={`${testID}.header`}
       />
