@@ -2,10 +2,6 @@
 // how long from the coach's Accept until the first frame of the other party's video is drawn, on
 // each side (median of a few calls). And under Jest, on the memory platform: how often the call's
 // video views render while the in-call count ticks ten times (the count should leave them alone).
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { BookingStatus, isActive } from '../devserver/seed/bookings';
@@ -20,7 +16,8 @@ import { TabsPage } from '../e2e/pages/TabsPage';
 import { VideoScreenPage } from '../e2e/pages/VideoScreenPage';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildFixture } from '../e2e/support/fixtures';
-import { buildWeb, repoRoot } from '../e2e/support/webBuild';
+import { buildWeb } from '../e2e/support/webBuild';
+import { rendersRow } from './measure';
 import { type BenchRow, median } from './types';
 
 export const name = 'videoRoom';
@@ -29,7 +26,10 @@ const calls = 5;
 const viewport = { width: 390, height: 844 };
 
 export async function run(): Promise<BenchRow[]> {
-  return [...(await firstFrames()), rendersDuringTicks()];
+  return [
+    ...(await firstFrames()),
+    rendersRow('videoRenders.measure.tsx', 'video view renders during 10 count ticks (target 0)'),
+  ];
 }
 
 declare global {
@@ -127,27 +127,4 @@ async function firstFrames(): Promise<BenchRow[]> {
     await browser.close();
     await server.close();
   }
-}
-
-/** Runs bench/videoRenders.measure.tsx under Jest and reads what it wrote. */
-function rendersDuringTicks(): BenchRow {
-  const out = join(repoRoot, '.tmp', 'bench-video-renders.json');
-  rmSync(out, { force: true });
-  const jest = spawnSync(
-    process.execPath,
-    [
-      join(repoRoot, 'node_modules/jest/bin/jest.js'),
-      '--ci',
-      '--roots',
-      '<rootDir>/bench',
-      '--testMatch',
-      '**/bench/*.measure.tsx',
-    ],
-    { cwd: repoRoot, env: { ...process.env, ZAVI_BENCH_OUT: out }, encoding: 'utf8' },
-  );
-  if (jest.status !== 0) throw new Error(`the render count did not run: ${jest.stderr.slice(-500)}`);
-  const measured: unknown = JSON.parse(readFileSync(out, 'utf8'));
-  const renders =
-    typeof measured === 'object' && measured !== null ? Number(Reflect.get(measured, 'renders')) : NaN;
-  return { name: 'video view renders during 10 count ticks (target 0)', value: renders, unit: 'renders' };
 }

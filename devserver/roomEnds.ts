@@ -1,8 +1,9 @@
 // The end of a live room: completed once, by one of its parties or, for a room whose call was
 // answered and that neither completed, at its booked end. Its credits move once; a room whose call
-// never connected costs nothing. Every booking record says what its end settled.
-import { BookingStatus, type DevBooking, isActive, minutesOf } from './seed/bookings';
-import { money, settleRoom } from './seed/credits';
+// never connected costs nothing, and a booking that never became a room gives back what it held
+// (a learner's late cancel keeps a share). Every booking record says what its end settled.
+import { bookedForLater, BookingStatus, type DevBooking, isActive, minutesOf } from './seed/bookings';
+import { chargeCredits, money, refundCredits, settleRoom } from './seed/credits';
 import { type LiveRoom, recordLiveRoom } from './seed/reviews';
 import type { DevState } from './state';
 
@@ -29,8 +30,36 @@ function pastRoom(booking: DevBooking, status: number): LiveRoom {
 }
 
 /**
+ * Settles a booking that ends without a room, once: of what it held, all goes back to the
+ * learner's wallet but `keptPercent` of its price, which the learner pays (taken from the wallet
+ * where it held less). Gives the credits refunded.
+ */
+export function releaseBooking(
+  state: DevState,
+  booking: DevBooking,
+  keptPercent: number,
+  now: number,
+): number {
+  if (booking.settled) return 0;
+  booking.settled = true;
+  const kept = (booking.total * keptPercent) / 100;
+  const held = booking.held ?? 0;
+  booking.held = 0;
+  booking.paid = kept;
+  if (held > kept) {
+    refundCredits(state.money, booking, held - kept, now);
+    return held - kept;
+  }
+  // Nothing goes to the coach: what a late cancel keeps is no room's pay.
+  if (kept > held)
+    booking.paid = held + chargeCredits(state.money, booking, kept - held, now, 'Late cancellation');
+  return 0;
+}
+
+/**
  * Ends an open room: an accepted one is completed and its credits move (once), a room the coach
- * never accepted ends cancelled. Either way it joins the past rooms. False for a room already over.
+ * never accepted ends cancelled and gives back what it held. Either way it joins the past rooms.
+ * False for a room already over.
  */
 export function finishRoom(state: DevState, booking: DevBooking, now: number): boolean {
   if (booking.status === BookingStatus.approved) booking.status = BookingStatus.completed;
@@ -39,14 +68,25 @@ export function finishRoom(state: DevState, booking: DevBooking, now: number): b
   if (booking.status === BookingStatus.completed && !booking.settled) {
     booking.settled = true;
     booking.paid = settleRoom(state.money, booking, now);
+    booking.held = 0;
+  } else {
+    releaseBooking(state, booking, 0, now);
   }
   recordLiveRoom(state, pastRoom(booking, booking.status));
   return true;
 }
 
+/** A room that did not take place, missed or timed out: back to the learner goes what it held. */
+function endUnheld(state: DevState, booking: DevBooking, status: number, now: number): void {
+  booking.status = status;
+  releaseBooking(state, booking, 0, now);
+  recordLiveRoom(state, pastRoom(booking, status));
+}
+
 /**
  * The accepted rooms whose booked end has passed and that nobody completed: a room whose call was
- * answered is completed now, one that never connected is missed at no cost.
+ * answered is completed now, one that never connected is missed at no cost. A request for later
+ * that the coach never answered times out once its time is over.
  */
 export function settleEndedRooms(
   state: DevState,
@@ -54,12 +94,15 @@ export function settleEndedRooms(
   now: number,
 ): void {
   for (const booking of state.bookings.bookings) {
-    if (booking.status !== BookingStatus.approved || booking.end > now) continue;
-    if (wasAnswered(booking)) {
+    if (booking.end > now) continue;
+    if (booking.status === BookingStatus.pending && booking.booking_type === bookedForLater) {
+      endUnheld(state, booking, BookingStatus.timedOut, now);
+    } else if (booking.status !== BookingStatus.approved) {
+      continue;
+    } else if (wasAnswered(booking)) {
       finishRoom(state, booking, now);
     } else {
-      booking.status = BookingStatus.missed;
-      recordLiveRoom(state, pastRoom(booking, booking.status));
+      endUnheld(state, booking, BookingStatus.missed, now);
     }
   }
 }

@@ -329,6 +329,142 @@ describe('the wallet', () => {
   });
 });
 
+describe('the credits of a room booked for later', () => {
+  const wallet = () => ledgerOf(server.state.money, '101').credits;
+  const hours = (count: number) => Date.now() + count * 3_600_000;
+  const answer = (who: Client, room: DevBooking, proposal: string) =>
+    who.post('users/bookingProposal', { bookingId: room.booking_id, proposal });
+
+  it('are taken when it is booked, and given back when the coach rejects it, which frees its time', async () => {
+    const date = nextWeekday(3);
+    const cell = (await grid(date)).cells.find((entry) => entry.start_time === '10:00');
+    const before = wallet();
+    const reply = await learner.post('users/bookingRoom', {
+      ...roomNow,
+      booking_type: '0',
+      selected_date: date,
+      selectedTimeSlot: [{ key_id: cell?.key_id, start_time: '10:00', end_time: '10:15' }],
+      booking_timezone: '6',
+    });
+    const made = server.state.bookings.bookings.find(
+      (entry) => entry.booking_id === fieldOf(reply.data, 'booking_id'),
+    );
+    if (!made) throw new Error('no booking made');
+    expect([made.total, made.held, wallet()]).toEqual([12, 12, before - 12]);
+
+    expect(await answer(coach, made, '2')).toMatchObject({ status: 200, data: { refunded_credits: '12' } });
+    expect(wallet()).toBe(before);
+    expect((await grid(date)).cells.find((entry) => entry.start_time === '10:00')?.status).toBe('1');
+    const upcoming = records((await learner.get('users/upcomingBookingsRequest')).data);
+    expect(upcoming.map((item) => item.bookingId)).not.toContain(made.booking_id);
+  });
+
+  it.each<[string, 'learner' | 'coach', number, number, number]>([
+    ['the learner cancels 30 hours ahead: all back', 'learner', BookingStatus.approved, 30, 12],
+    ['the learner cancels 12 hours ahead: half back', 'learner', BookingStatus.approved, 12, 6],
+    ['the learner cancels 2 hours ahead: nothing back', 'learner', BookingStatus.approved, 2, 0],
+    ['the coach cancels 2 hours ahead: all back', 'coach', BookingStatus.approved, 2, 12],
+    [
+      'the learner cancels a request still pending, 2 hours ahead: all back',
+      'learner',
+      BookingStatus.pending,
+      2,
+      12,
+    ],
+    ['the coach cancels a request still pending: all back', 'coach', BookingStatus.pending, 2, 12],
+  ])('by the tiers of the policy: %s', async (_case, who, status, ahead, back) => {
+    const room = booking({ status, start: hours(ahead), end: hours(ahead) + 30 * minuteMs, held: 12 });
+    const before = wallet();
+    const reply = await answer(who === 'coach' ? coach : learner, room, '3');
+    expect(reply).toMatchObject({ status: 200, data: { refunded_credits: String(back) } });
+    expect([wallet() - before, room.status, room.paid]).toEqual([back, BookingStatus.cancelled, 12 - back]);
+    // Once: the booking can no longer be answered, and nothing more comes back.
+    expect(await answer(learner, room, '3')).toMatchObject({ status: 400 });
+    expect(wallet() - before).toBe(back);
+  });
+
+  it('are given back by a late cancel of a room that held none, less the share it keeps', async () => {
+    const room = booking({
+      status: BookingStatus.approved,
+      start: hours(12),
+      end: hours(12) + 30 * minuteMs,
+    });
+    const before = wallet();
+    await answer(learner, room, '3');
+    expect(wallet()).toBe(before - 6);
+  });
+
+  it('may be cancelled only by the two parties', async () => {
+    const others = booking({ learner_id: '206', coach_id: '102', held: 12 });
+    expect(await answer(learner, others, '3')).toMatchObject({ status: 404 });
+    expect(others.status).toBe(BookingStatus.pending);
+  });
+
+  it('move to the coach once when the room is completed, never taken twice', async () => {
+    const room = booking({ status: BookingStatus.approved, start: Date.now() - minuteMs, held: 12 });
+    const before = wallet();
+    const earned = ledgerOf(server.state.money, '102').earned;
+    await coach.post('users/bookingCompleted', { booking_id: room.booking_id });
+    await learner.post('users/bookingCompleted', { booking_id: room.booking_id });
+    expect([wallet(), ledgerOf(server.state.money, '102').earned - earned]).toEqual([before, 12]);
+  });
+
+  it('come back when a request the coach never answered is over', async () => {
+    const room = booking({ start: hours(-2), end: hours(-1), held: 12 });
+    const before = wallet();
+    await learner.get('users/upcomingBookingsRequest');
+    expect([room.status, wallet() - before]).toEqual([BookingStatus.timedOut, 12]);
+  });
+});
+
+describe('the weekly availability', () => {
+  const save = (days: Record<string, string[]>, holiday_list = '') =>
+    coach.post('users/saveCoachAvailability', {
+      booking_availability: '1',
+      day_time_wise_availability: {
+        monday: [],
+        tuesday: [],
+        wednesday: [],
+        thursday: [],
+        friday: [],
+        saturday: [],
+        sunday: [],
+        ...days,
+      },
+      holiday_list,
+    });
+
+  it.each([
+    ['slots that only touch', ['09:00|10:00', '10:00|11:00'], 200],
+    ['the whole day', ['00:00|23:59'], 200],
+    ['overlapping slots', ['09:00|11:00', '10:00|12:00'], 400],
+    ['a repeated slot', ['09:00|10:00', '09:00|10:00'], 400],
+    ['a slot ending before it starts', ['11:00|10:00'], 400],
+    ['a time that is none', ['24:00|25:00'], 400],
+  ])('takes or refuses %s', async (_case, monday, status) => {
+    expect(await save({ monday })).toMatchObject({ status });
+  });
+
+  it('feeds the grid in the learner’s zone: the whole day to its last quarter, and no day off', async () => {
+    const wednesday = nextWeekday(3);
+    const thursday = nextWeekday(4);
+    await save({ wednesday: ['00:00|23:59'] }, thursday);
+    // The coach's Wednesday in Kolkata, as seen from Kolkata: every quarter free.
+    const free = (await grid(wednesday)).cells.filter(
+      (cell) => cell.status === '1' && cell.date === wednesday,
+    );
+    expect(free).toHaveLength(96);
+    expect(free.at(-1)).toMatchObject({ start_time: '23:45', end_time: '23:59' });
+    const blank = await coach.post('users/saveCoachAvailability', {
+      booking_availability: '1',
+      day_time_wise_availability: { thursday: ['09:00|12:00'] },
+      holiday_list: thursday,
+    });
+    expect(blank).toMatchObject({ status: 200 });
+    expect((await grid(thursday)).reply).toMatchObject({ day_status: '0' });
+  });
+});
+
 describe('the end of a booked room', () => {
   it('comes only once the room has begun', async () => {
     const ahead = booking({ status: BookingStatus.approved, start: Date.now() + 2 * 86_400_000 });

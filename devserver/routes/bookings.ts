@@ -1,7 +1,9 @@
 // Finding a coach and booking a live room: the feed, coach lists and details, a coach's free
 // quarter-hours, the weekly availability, bookings and the answers to them.
+import { refundPercent } from '../../src/shared/utils/refund';
 import { isRecord, type RequestBody } from '../body';
 import { type Envelope, ok, refused } from '../envelope';
+import { releaseBooking } from '../roomEnds';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import {
@@ -28,7 +30,7 @@ import {
 } from '../seed/bookings';
 import { type Coach, coachOffer, creditCurrency } from '../seed/coaches';
 import { contactsOf, findPerson, relationFields } from '../seed/contacts';
-import { ledgerOf } from '../seed/credits';
+import { holdCredits, ledgerOf } from '../seed/credits';
 import { usablePromoCode } from '../seed/packages';
 import { coachReviews, coachStats } from '../seed/reviews';
 import { learnerLevel } from '../seed/skills';
@@ -389,6 +391,9 @@ function slotsOnDate(state: DevState, account: Account, body: RequestBody): Enve
 
 // Weekly availability.
 
+const clockTime = '(?:[01]\\d|2[0-3]):[0-5]\\d';
+const slotPattern = new RegExp(`^${clockTime}\\|${clockTime}$`);
+
 function readAvailability(fields: Fields): WeeklyAvailability | string {
   const switched = textIn(fields, 'booking_availability');
   if (switched !== '0' && switched !== '1') return 'booking_availability must be "0" or "1"';
@@ -415,9 +420,14 @@ function readAvailability(fields: Fields): WeeklyAvailability | string {
   for (const day of weekdayNames) {
     const slots: unknown = Reflect.get(days, day) ?? [];
     if (!Array.isArray(slots)) return `${day} must be a list of slots`;
+    const spans: [string, string][] = [];
     for (const slot of slots) {
-      if (typeof slot !== 'string' || !/^\d{2}:\d{2}\|\d{2}:\d{2}$/.test(slot))
-        return `${day}: slots are "HH:mm|HH:mm"`;
+      const [from = '', to = ''] = typeof slot === 'string' ? slot.split('|') : [];
+      if (typeof slot !== 'string' || !slotPattern.test(slot)) return `${day}: slots are "HH:mm|HH:mm"`;
+      if (from >= to) return `${day}: a slot must end after it starts`;
+      // Slots that only touch are fine; overlapping or repeated ones are not.
+      if (spans.some(([start, end]) => from < end && to > start)) return `${day}: slots may not overlap`;
+      spans.push([from, to]);
       availability.day_time_wise_availability[day].push(slot);
     }
   }
@@ -524,11 +534,11 @@ function laterSpan(state: DevState, coach: Coach, fields: Fields, date: string):
   };
 }
 
-/** What the learner's open rooms will take from the wallet. */
+/** What the learner's open rooms will still take from the wallet, beyond what they hold already. */
 export function committedCredits(state: DevState, learnerId: string): number {
   return state.bookings.bookings
     .filter((booking) => booking.learner_id === learnerId && isActive(booking) && !booking.settled)
-    .reduce((sum, booking) => sum + booking.total, 0);
+    .reduce((sum, booking) => sum + booking.total - (booking.held ?? 0), 0);
 }
 
 function bookRoom(state: DevState, account: Account, body: RequestBody): Envelope {
@@ -592,6 +602,8 @@ function bookRoom(state: DevState, account: Account, body: RequestBody): Envelop
     created: now,
     settled: false,
   });
+  // A room for later takes its credits now; a cancel gives them back by the policy's tiers.
+  if (type === bookedForLater) booking.held = holdCredits(state.money, booking, now);
   return ok(
     { booking_id: booking.booking_id, ...bookingTimes(state, booking, learnerId) },
     type === bookedForLater
@@ -606,6 +618,15 @@ const answers: Record<string, { status: number; message: string; by: 'coach' | '
   '3': { status: BookingStatus.cancelled, message: 'Your booking is cancelled successfully.', by: 'either' },
 };
 
+/**
+ * The share of its price a cancel keeps: none of a pending request or of a room its coach cancels;
+ * of a room the learner cancels, what the refund tiers leave by the time until its start.
+ */
+function keptByCancel(booking: DevBooking, viewerId: string, now: number): number {
+  if (booking.status !== BookingStatus.approved || booking.learner_id !== viewerId) return 0;
+  return 100 - refundPercent(booking.start - now);
+}
+
 function answerBooking(state: DevState, account: Account, body: RequestBody): Envelope {
   const read = need(body, ['bookingId', 'proposal']);
   if (!read.ok) return read.reply;
@@ -616,18 +637,27 @@ function answerBooking(state: DevState, account: Account, body: RequestBody): En
   const answer = answers[read.values.proposal];
   if (!answer) return badRequest('proposal must be "1", "2" or "3"');
   if (!isActive(booking)) return badRequest('This booking can no longer be answered');
-  const reply = (status: number, message: string) => {
+  const now = Date.now();
+  const reply = (status: number, message: string, keptPercent?: number) => {
+    // Set before the status changes: the share kept depends on what the booking was.
+    const refunded = keptPercent === undefined ? 0 : releaseBooking(state, booking, keptPercent, now);
     booking.status = status;
-    return withTopLevel(ok({ bookingId: booking.booking_id, booking_status: String(status) }, message), {
-      isAlreadyBooked: 0,
-    });
+    return withTopLevel(
+      ok(
+        { bookingId: booking.booking_id, booking_status: String(status), refunded_credits: String(refunded) },
+        message,
+      ),
+      { isAlreadyBooked: 0 },
+    );
   };
   // The caller's side answers for a coach who never picked up.
   if (read.values.proposal === '2' && notAnswered)
-    return reply(BookingStatus.missed, 'The coach did not answer');
+    return reply(BookingStatus.missed, 'The coach did not answer', 0);
   if (answer.by === 'coach' && booking.coach_id !== viewerId)
     return forbidden('Only the coach can answer this booking');
-  return reply(answer.status, answer.message);
+  if (answer.status === BookingStatus.approved) return reply(answer.status, answer.message);
+  if (answer.status === BookingStatus.rejected) return reply(answer.status, answer.message, 0);
+  return reply(answer.status, answer.message, keptByCancel(booking, viewerId, now));
 }
 
 /** The codes of the package book that can still be used. */

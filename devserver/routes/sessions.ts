@@ -147,7 +147,8 @@ function extend(state: DevState, account: Account, body: RequestBody): Envelope 
   if (clashOf(state.bookings, booking.coach_id, booking.end, end, booking.booking_id)) {
     return ok(false, 'The coach has another live room right after this one');
   }
-  if (booking.total + booking.price > ledgerOf(state.money, learnerId).credits) {
+  // What the room already holds of the wallet is not asked for again.
+  if (booking.total - (booking.held ?? 0) + booking.price > ledgerOf(state.money, learnerId).credits) {
     return ok(false, "You don't have enough credits to extend this live room");
   }
   booking.end = end;

@@ -43,6 +43,11 @@ export type DevBooking = {
   price: number;
   /** Credits the room costs; 0 for a free meet-up. */
   total: number;
+  /**
+   * Credits taken from the learner's wallet when the room was booked for later, held for it until
+   * it is settled; a room now pays at its end.
+   */
+  held?: number;
   /** The `timezone_list` id the room was booked in. */
   zone_id: string;
   /** The communications-service call session linked to it; empty before the call. */
@@ -158,6 +163,11 @@ function weekdayAt(ms: number, zone: string): Weekday {
   return weekdayNames[mondayFirst[wallParts(ms, zone).weekday] ?? 0] ?? 'monday';
 }
 
+/** A slot's end on the clock: the day's last minute, "23:59" (or "00:00"), ends the day. */
+function slotEnd(to: string): string {
+  return to === '23:59' || to === '00:00' ? '24:00' : to;
+}
+
 /** Whether the coach's weekly slots cover the quarter-hour that starts at the instant. */
 export function coachOffersQuarter(availability: WeeklyAvailability, ms: number, zone: string): boolean {
   if (availability.booking_availability === '0') return false;
@@ -167,9 +177,7 @@ export function coachOffersQuarter(availability: WeeklyAvailability, ms: number,
   const endText = end === '00:00' ? '24:00' : end;
   return (availability.day_time_wise_availability[weekdayAt(ms, zone)] ?? []).some((slot) => {
     const [from, to] = slot.split('|');
-    return (
-      from !== undefined && to !== undefined && from <= time && endText <= (to === '00:00' ? '24:00' : to)
-    );
+    return from !== undefined && to !== undefined && from <= time && endText <= slotEnd(to);
   });
 }
 

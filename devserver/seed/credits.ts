@@ -7,6 +7,7 @@ import { dayMs } from './wallClock';
 /** `type` of a wallet entry: "0" bought, "1" paid for coaching, "3" refunded. */
 export const creditBought = '0';
 export const creditPaid = '1';
+export const creditRefunded = '3';
 /** `type` of an earnings entry: "4" a 1:1 live room. */
 export const earnedInRoom = '4';
 
@@ -86,24 +87,68 @@ export function money(amount: number): string {
   return amount.toFixed(2);
 }
 
-/** A room's credits move once: out of the learner's wallet, into the coach's earnings. Gives what moved. */
-export function settleRoom(
+/** What a room's money moves need to know of its booking. */
+export type PaidRoom = {
+  learner_id: string;
+  coach_id: string;
+  skill_id: string;
+  /** Credits the room costs. */
+  total: number;
+  /** Credits taken from the wallet when it was booked, and still held for it. */
+  held?: number;
+};
+
+/** Takes up to `credits` from the learner's wallet for the room; gives what it took. */
+export function chargeCredits(
   book: MoneyBook,
-  room: { learner_id: string; coach_id: string; skill_id: string; total: number },
+  room: PaidRoom,
+  credits: number,
   at: number,
-): number {
-  if (room.total <= 0) return 0;
+  description: string,
+) {
   const learner = ledgerOf(book, room.learner_id);
-  const paid = Math.min(room.total, learner.credits);
-  learner.credits -= paid;
+  const taken = Math.max(0, Math.min(credits, learner.credits));
+  if (taken === 0) return 0;
+  learner.credits -= taken;
   learner.creditHistory.push({
     type: creditPaid,
-    credits: paid,
+    credits: taken,
     created: at,
     skill_id: room.skill_id,
     other_id: room.coach_id,
-    description: 'Live room',
+    description,
   });
+  return taken;
+}
+
+/** A room booked for later takes its credits from the wallet at once; gives what it took. */
+export function holdCredits(book: MoneyBook, room: PaidRoom, at: number): number {
+  return room.total <= 0 ? 0 : chargeCredits(book, room, room.total, at, 'Live room booked');
+}
+
+/** Gives credits back to the learner's wallet. */
+export function refundCredits(book: MoneyBook, room: PaidRoom, credits: number, at: number): void {
+  if (credits <= 0) return;
+  const learner = ledgerOf(book, room.learner_id);
+  learner.credits += credits;
+  learner.creditHistory.push({
+    type: creditRefunded,
+    credits,
+    created: at,
+    skill_id: room.skill_id,
+    other_id: room.coach_id,
+    description: 'Refund',
+  });
+}
+
+/**
+ * A room's credits move once: what it held and what is still due out of the learner's wallet, all
+ * into the coach's earnings. Gives what moved.
+ */
+export function settleRoom(book: MoneyBook, room: PaidRoom, at: number): number {
+  if (room.total <= 0) return 0;
+  const held = room.held ?? 0;
+  const paid = held + chargeCredits(book, room, room.total - held, at, 'Live room');
   const coach = ledgerOf(book, room.coach_id);
   coach.earned += paid;
   coach.earningHistory.push({

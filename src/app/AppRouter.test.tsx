@@ -122,6 +122,12 @@ describe('AppRouter', () => {
     };
     const read = T.READ_NOTIFICATION_REQUEST;
     const counters = [T.GET_NOTIFICATION_COUNT_REQUEST, T.GET_NOTIFICATION_LIST_REQUEST];
+    // The booking area asks for its requests, rooms and availability as it opens.
+    const bookingLoads = [
+      T.INCOMING_BOOKING_REQUEST,
+      T.UPCOMING_BOOKING_REQUEST,
+      T.GET_COACH_AVAILABILITY_REQUEST,
+    ];
     const part = { title: 'Zavi', body: 'Something happened' };
 
     const rows: [string, Row][] = [
@@ -130,7 +136,7 @@ describe('AppRouter', () => {
         {
           push: makePush({ type: 'booking_request', mark_as_read: '0', user_notification_id: '11' }, part),
           shown: { title: 'Zavi', message: 'Something happened' },
-          onTap: [read, ...counters],
+          onTap: [read, ...counters, ...bookingLoads],
           opens: { name: 'BookingTab', params: { screen: false } },
         },
       ],
@@ -140,7 +146,7 @@ describe('AppRouter', () => {
           {
             push: makePush({ type, mark_as_read: '1', user_notification_id: '12' }, part),
             shown: { title: 'Zavi', message: 'Something happened' },
-            onTap: [read],
+            onTap: [read, ...bookingLoads],
             opens: { name: 'BookingTab', params: { screen: true } },
           },
         ],
@@ -301,7 +307,7 @@ describe('AppRouter', () => {
       [
         'a read booking request',
         makePush({ type: 'booking_request', mark_as_read: '1', user_notification_id: '3' }),
-        [T.READ_NOTIFICATION_REQUEST],
+        [T.READ_NOTIFICATION_REQUEST, ...bookingLoads],
         'BookingTab',
       ],
       [

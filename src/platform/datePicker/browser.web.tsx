@@ -12,14 +12,17 @@ function inputText(date: Date, mode: DatePickerMode): string {
     : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The input's text as a local date (or today at that time); null for an incomplete one. */
-function fromInput(text: string, mode: DatePickerMode, value: Date): Date | null {
+/**
+ * The input's text as a local date (or today at that time); null for an incomplete one. A typed
+ * time between steps goes down to the step before it, as a spinner offers only the steps.
+ */
+function fromInput(text: string, mode: DatePickerMode, value: Date, minuteInterval = 1): Date | null {
   const parts = text.split(/[-:]/).map(Number);
   if (parts.some((part) => !Number.isInteger(part))) return null;
   if (mode === 'time') {
     const [hours = 0, minutes = 0] = parts;
     const date = new Date(value);
-    date.setHours(hours, minutes, 0, 0);
+    date.setHours(hours, minutes - (minutes % Math.max(1, minuteInterval)), 0, 0);
     return date;
   }
   const [year = 0, month = 1, day = 1] = parts;
@@ -32,6 +35,7 @@ export function BrowserDatePickerView({
   mode = 'date',
   minimumDate,
   maximumDate,
+  minuteInterval,
   onChange,
   accessibilityLabel,
   testID,
@@ -48,7 +52,7 @@ export function BrowserDatePickerView({
     if (!element) return undefined;
     let reported = false;
     const changed = () => {
-      const date = fromInput(element.value, mode, value);
+      const date = fromInput(element.value, mode, value, minuteInterval);
       if (date === null || reported) return;
       reported = true;
       report.current({ type: 'set', date });
@@ -65,7 +69,7 @@ export function BrowserDatePickerView({
       element.removeEventListener('change', changed);
       element.removeEventListener('blur', left);
     };
-  }, [mode, value]);
+  }, [minuteInterval, mode, value]);
 
   return (
     <input
@@ -74,6 +78,7 @@ export function BrowserDatePickerView({
       defaultValue={inputText(value, mode)}
       min={minimumDate && inputText(minimumDate, mode)}
       max={maximumDate && inputText(maximumDate, mode)}
+      step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
       aria-label={accessibilityLabel}
       data-testid={testID ?? 'date_picker'}
       style={{ fontSize: 18, padding: 8, margin: 8 }}

@@ -10,15 +10,21 @@ export type MemoryDatePicker = {
   readonly picker: DatePicker;
   /** The props of the picker shown now, or null when none is. */
   props(): DatePickerProps | null;
-  /** The user sets this date; a date outside the picker's bounds is held to them, as a spinner does. */
+  /**
+   * The user sets this date; a date outside the picker's bounds is held to them, and a time between
+   * the minute steps goes down to a step, as a spinner does.
+   */
   choose(date: Date): void;
   dismiss(): void;
 };
 
-function within(date: Date, { minimumDate, maximumDate }: DatePickerProps): Date {
+function within(date: Date, { minimumDate, maximumDate, mode, minuteInterval }: DatePickerProps): Date {
   if (minimumDate && date < minimumDate) return minimumDate;
   if (maximumDate && date > maximumDate) return maximumDate;
-  return date;
+  if (mode !== 'time' || !minuteInterval || minuteInterval <= 1) return date;
+  const stepped = new Date(date);
+  stepped.setMinutes(date.getMinutes() - (date.getMinutes() % minuteInterval), 0, 0);
+  return stepped;
 }
 
 export function createMemoryDatePicker(): MemoryDatePicker {

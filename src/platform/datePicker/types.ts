@@ -12,6 +12,8 @@ export type DatePickerProps = {
   readonly mode?: DatePickerMode;
   readonly minimumDate?: Date;
   readonly maximumDate?: Date;
+  /** Time mode: the minutes a spinner steps by (15 offers the quarters); every minute unless given. */
+  readonly minuteInterval?: number;
   readonly onChange: (change: DatePickerChange) => void;
   readonly accessibilityLabel?: string;
   readonly testID?: string;

@@ -49,6 +49,7 @@ export * from '@/shared/utils/flags';
 export * from '@/shared/utils/goLiveChoices';
 export * from '@/shared/utils/links';
 export * from '@/shared/utils/pictures';
+export * from '@/shared/utils/refund';
 export * from '@/shared/utils/selection';
 export * from '@/shared/utils/showMessage';
 export * from '@/shared/utils/slots';

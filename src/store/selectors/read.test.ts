@@ -129,6 +129,17 @@ describe('reading a key', () => {
       first,
     );
   });
+
+  it('keeps the record it read while the key only loads again, and reads a new reply afresh', () => {
+    const list = [{ bookingId: '9', displayname: 'Lena Park' }];
+    const held = after(IncomingBookingActions.onIncomingBookingResponse(list));
+    const record = selectors.selectIncomingBookings(held).record;
+    const loading = RootReducer(held, askIncoming);
+    expect(selectors.selectIncomingBookings(loading)).toMatchObject({ loading: true });
+    expect(selectors.selectIncomingBookings(loading).record).toBe(record);
+    const again = RootReducer(loading, IncomingBookingActions.onIncomingBookingResponse([...list]));
+    expect(selectors.selectIncomingBookings(again).record).not.toBe(record);
+  });
 });
 
 type AnyReader = ((state: RootState) => { loading: unknown }) & { key: StateKey };

@@ -98,19 +98,27 @@ function memoised<K extends StateKey, T, Extra extends object>(
 
 // Where the record is.
 
-/** The key's `response`, read with `parse`; after a failure it holds the failure, so no record. */
+/**
+ * The key's `response`, read with `parse`; after a failure it holds the failure, so no record. The
+ * same response reads as the same record, so a key that only starts loading again gives screens
+ * nothing new to draw.
+ */
 /* @__NO_SIDE_EFFECTS__ */
 export function response<T>(parse: (value: unknown) => Parsed<T>): RecordRead<unknown, T> {
+  let last: { readonly value: unknown; readonly parsed: Parsed<T> } | undefined;
   return (held, failed) => {
     const value = fieldOf(held, 'response');
-    return failed || isEmpty(value) ? undefined : parse(value);
+    if (failed || isEmpty(value)) return undefined;
+    if (last === undefined || last.value !== value) last = { value, parsed: parse(value) };
+    return last.parsed;
   };
 }
 
 /** For keys whose record stays through a failed refresh, the failure kept beside it. */
 /* @__NO_SIDE_EFFECTS__ */
 export function keptResponse<T>(parse: (value: unknown) => Parsed<T>): RecordRead<unknown, T> {
-  return (held) => response(parse)(held, false);
+  const read = response(parse);
+  return (held) => read(held, false);
 }
 
 /** For keys that keep the whole reply action: the action's own `response`. */

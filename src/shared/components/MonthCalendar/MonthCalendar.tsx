@@ -8,6 +8,7 @@ import {
   monthOf,
   monthTitle,
   monthWeeks,
+  shiftDay,
   shiftMonth,
 } from '@/shared/components/MonthCalendar/monthDays';
 import { Theme } from '@/shared/theme';
@@ -17,6 +18,8 @@ export type MonthCalendarProps = {
   today: string;
   /** The picked day, drawn as a filled chip. */
   selected?: string;
+  /** Marked days ("YYYY-MM-DD"), drawn as periods: days that follow one another join up. */
+  marked?: readonly string[];
   /** Days before it can't be picked; no month before its own is shown. */
   minDate?: string;
   onSelect: (date: string) => void;
@@ -26,14 +29,28 @@ export type MonthCalendarProps = {
 
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
+const noDays: readonly string[] = [];
+
+/** Where a marked day sits in its run of marked days. */
+type Period = { readonly joinsBefore: boolean; readonly joinsAfter: boolean };
+
+function periodOf(marks: ReadonlySet<string>, date: string): Period {
+  return {
+    joinsBefore: marks.has(shiftDay(date, -1)),
+    joinsAfter: marks.has(shiftDay(date, 1)),
+  };
+}
+
 /** A month of days with arrows to the months around it. */
 export function MonthCalendar({
   today,
   selected,
+  marked = noDays,
   minDate,
   onSelect,
   testID = 'calendar',
 }: MonthCalendarProps) {
+  const marks = new Set(marked);
   const [month, setMonth] = useState(() => monthOf(selected ?? today) ?? monthOf(today) ?? today);
   const firstMonth = minDate === undefined ? undefined : monthOf(minDate);
   const canGoBack = firstMonth === undefined || month > firstMonth;
@@ -74,6 +91,7 @@ export function MonthCalendar({
                 day={day}
                 today={day.date === today}
                 picked={day.date === selected}
+                period={marks.has(day.date) ? periodOf(marks, day.date) : undefined}
                 disabled={minDate !== undefined && day.date < minDate}
                 onPress={() => onSelect(day.date)}
                 testID={`${testID}.day.${day.date}`}
@@ -109,21 +127,29 @@ type DayProps = {
   day: CalendarDay;
   today: boolean;
   picked: boolean;
+  period: Period | undefined;
   disabled: boolean;
   onPress: () => void;
   testID: string;
 };
 
-function Day({ day, today, picked, disabled, onPress, testID }: DayProps) {
+function Day({ day, today, picked, period, disabled, onPress, testID }: DayProps) {
+  const filled = picked || period !== undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       role="button"
       aria-label={dayLabel(day.date)}
-      aria-selected={picked}
+      aria-selected={filled}
       aria-disabled={disabled}
-      style={[styles.cell, picked && styles.picked]}
+      style={[
+        styles.cell,
+        picked && styles.picked,
+        period && styles.period,
+        period?.joinsBefore && styles.joinsBefore,
+        period?.joinsAfter && styles.joinsAfter,
+      ]}
       testID={testID}
     >
       <AppText
@@ -131,7 +157,7 @@ function Day({ day, today, picked, disabled, onPress, testID }: DayProps) {
           !day.inMonth && styles.otherMonth,
           disabled && styles.off,
           today && styles.today,
-          picked && styles.pickedText,
+          filled && styles.pickedText,
         ]}
       >
         {String(day.day)}
@@ -159,6 +185,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   picked: { backgroundColor: Theme.colors.primaryP },
+  period: { backgroundColor: Theme.colors.primaryC },
+  joinsBefore: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  joinsAfter: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   pickedText: { color: Theme.colors.white },
   today: { color: Theme.colors.primaryO, fontWeight: 'bold' },
   otherMonth: { color: Theme.colors.primaryLG },

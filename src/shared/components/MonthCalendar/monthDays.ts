@@ -19,6 +19,11 @@ export function shiftMonth(month: string, by: number): string {
   return dayjs(month, 'YYYY-MM', true).add(by, 'month').format('YYYY-MM');
 }
 
+/** The "YYYY-MM-DD" `by` days from the date. */
+export function shiftDay(date: string, by: number): string {
+  return dayjs(date, 'YYYY-MM-DD', true).add(by, 'day').format('YYYY-MM-DD');
+}
+
 export function monthTitle(month: string): string {
   return dayjs(month, 'YYYY-MM', true).format('MMMM YYYY');
 }

@@ -7,9 +7,9 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { BottomModal } from '@/shared/components/BottomModal';
 import { Button } from '@/shared/components/Button/Button';
-import { CommonStyles, Theme } from '@/shared/theme';
+import { CentredDialog } from '@/shared/components/CentredDialog/CentredDialog';
+import { Theme } from '@/shared/theme';
 
 export type ResultRow = { readonly image?: ImageSourcePropType; readonly text: string };
 
@@ -43,52 +43,32 @@ export function ResultDialog({
   testID = 'result_dialog',
 }: ResultDialogProps) {
   return (
-    <BottomModal
-      isModalOpen={visible}
-      toggleModal={onClose}
-      modalStyle={CommonStyles.modalStyleCenter}
-      testID={testID}
-    >
-      <View style={styles.dialog} accessibilityRole="alert">
-        <View style={styles.band}>
-          <AppText preset="title" color="white" accessibilityRole="header">
-            {heading}
-          </AppText>
-        </View>
-        <View style={styles.countRow}>
-          <AppText preset="subtitle">{lead}</AppText>
-          <AppText preset="label" testID={`${testID}.seconds`}>
-            {`${Math.max(0, secondsLeft)}${AppStrings.secondsLeft}`}
-          </AppText>
-        </View>
-        <View style={styles.divider} />
-        {rows.map((row) => (
-          <View key={row.text} style={styles.row}>
-            {row.image !== undefined && (
-              <Image source={row.image} style={styles.picture} resizeMode="contain" />
-            )}
-            <AppText style={styles.text}>{row.text}</AppText>
-          </View>
-        ))}
-        {onDone ? (
-          <Button title={doneTitle} onPress={onDone} style={styles.done} testID={`${testID}.done`} />
-        ) : (
-          <View style={styles.end} />
-        )}
+    <CentredDialog visible={visible} heading={heading} onClose={onClose} role="alert" testID={testID}>
+      <View style={styles.countRow}>
+        <AppText preset="subtitle">{lead}</AppText>
+        <AppText preset="label" testID={`${testID}.seconds`}>
+          {`${Math.max(0, secondsLeft)}${AppStrings.secondsLeft}`}
+        </AppText>
       </View>
-    </BottomModal>
+      <View style={styles.divider} />
+      {rows.map((row) => (
+        <View key={row.text} style={styles.row}>
+          {row.image !== undefined && (
+            <Image source={row.image} style={styles.picture} resizeMode="contain" />
+          )}
+          <AppText style={styles.text}>{row.text}</AppText>
+        </View>
+      ))}
+      {onDone ? (
+        <Button title={doneTitle} onPress={onDone} style={styles.done} testID={`${testID}.done`} />
+      ) : (
+        <View style={styles.end} />
+      )}
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    marginHorizontal: Theme.margin.md,
-    borderRadius: 15,
-    overflow: 'hidden',
-    backgroundColor: Theme.colors.white,
-    pointerEvents: 'auto',
-  },
-  band: { backgroundColor: Theme.colors.primaryP, padding: Theme.padding.md },
   countRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
