@@ -38,6 +38,8 @@ import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { keptInStorage } from '@/platform/phoneAuth/kept';
+import { purchasesSlot } from '@/platform/purchases';
+import { createMemoryPurchases } from '@/platform/purchases/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -104,6 +106,8 @@ export function installNativePlatform(): void {
   addressBookSlot.set(createMemoryAddressBook());
   // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).
   youtubePlayerSlot.set(createMemoryYoutubePlayer().player);
+  // TODO(native): the phone's store billing (react-native-iap); until then a store in memory.
+  purchasesSlot.set(createMemoryPurchases());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

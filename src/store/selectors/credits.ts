@@ -12,7 +12,8 @@ import {
 import { parsedValue, parseReplyStatus, textFields } from '@/api/records/fields';
 import { parsePayoutMethods, parsePayoutTicket, type PayoutTicketRecord } from '@/api/records/payouts';
 import type { PurchaseState } from '@/store/reducers/purchase';
-import { flag, keyReader, list, response, timer } from '@/store/selectors/read';
+import type { RootState } from '@/store/rootReducer';
+import { failureMessage, flag, keyReader, list, response, timer } from '@/store/selectors/read';
 
 /** The booking's reply, and whether the booking was completed. */
 export const selectBookingDetail = keyReader(
@@ -77,3 +78,27 @@ export const selectPurchase = keyReader('PurchaseReducer', (held) => {
     paid_ticket: tickets.paid_ticket,
   });
 });
+
+/** The answer to the last purchase report that named itself: accepted or not, and the reply's message. */
+export type PurchaseReportAnswer = {
+  readonly reportId: string;
+  readonly accepted: boolean;
+  readonly message: string;
+};
+
+let lastReport: { held: PurchaseState['lastReport']; read: PurchaseReportAnswer | undefined } = {
+  held: undefined,
+  read: undefined,
+};
+
+export function selectPurchaseReport(state: RootState): PurchaseReportAnswer | undefined {
+  const held = state.PurchaseReducer.lastReport;
+  if (lastReport.held === held) return lastReport.read;
+  const read = held && {
+    reportId: held.reportId,
+    accepted: held.accepted,
+    message: failureMessage(held.reply),
+  };
+  lastReport = { held, read };
+  return read;
+}
