@@ -2,46 +2,10 @@
 // the page outside the app's views, and keeps its open transactions in device storage, so a purchase
 // whose transaction was left open is delivered again after a reload. No money changes hands.
 import { Settings } from '@/config/settings';
-import { type CheckoutAnswer, createStandInStore, type StoreBook } from '@/platform/purchases/standInStore';
-import type { Purchases, StoreProduct, StorePurchase } from '@/platform/purchases/types';
+import { type CheckoutAnswer, createStandInStore } from '@/platform/purchases/standInStore';
+import { BOOK_KEY, parseStoreBook } from '@/platform/purchases/storeBook';
+import type { Purchases, StoreProduct } from '@/platform/purchases/types';
 import type { KeyValueStorage } from '@/platform/storage/types';
-
-const BOOK_KEY = 'standin_store_book';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readPurchase(value: unknown): StorePurchase[] {
-  if (!isRecord(value)) return [];
-  const { productId, transactionReceipt, purchaseToken, transactionId } = value;
-  if (typeof productId !== 'string' || typeof transactionReceipt !== 'string') return [];
-  return [
-    {
-      productId,
-      transactionReceipt,
-      ...(typeof purchaseToken === 'string' ? { purchaseToken } : {}),
-      ...(typeof transactionId === 'string' ? { transactionId } : {}),
-    },
-  ];
-}
-
-/** The kept book; anything unreadable reads as an empty one. */
-export function parseStoreBook(text: string | null): StoreBook {
-  let value: unknown;
-  try {
-    value = text === null ? undefined : JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  if (!isRecord(value)) return { open: [], owned: [] };
-  return {
-    open: Array.isArray(value.open) ? value.open.flatMap(readPurchase) : [],
-    owned: Array.isArray(value.owned)
-      ? value.owned.filter((id: unknown): id is string => typeof id === 'string')
-      : [],
-  };
-}
 
 const look = {
   backdrop:

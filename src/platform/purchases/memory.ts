@@ -41,6 +41,9 @@ export type MemoryPurchasesControls = {
 
 export type MemoryPurchases = Purchases & { readonly controls: MemoryPurchasesControls };
 
+/** The store answers on a later turn of the event loop, as a real one does. */
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function createMemoryPurchases(): MemoryPurchases {
   let kind: StoreKind = 'android';
   let products: readonly StoreProduct[] = standInCatalogue;
@@ -59,7 +62,10 @@ export function createMemoryPurchases(): MemoryPurchases {
       refuse = false;
       return can;
     },
-    checkout: async () => answers.shift() ?? 'buy',
+    checkout: async () => {
+      await turn();
+      return answers.shift() ?? 'buy';
+    },
   });
 
   const failing = (step: Step): Result<void> | undefined => {
@@ -75,8 +81,9 @@ export function createMemoryPurchases(): MemoryPurchases {
     get kind() {
       return kind;
     },
-    initConnection: () => {
+    initConnection: async () => {
       calls.push('initConnection');
+      await turn();
       return store.initConnection();
     },
     endConnection: () => {
@@ -85,6 +92,7 @@ export function createMemoryPurchases(): MemoryPurchases {
     },
     getProducts: async (ids) => {
       calls.push(`getProducts ${ids.join(',')}`);
+      await turn();
       if (productFailure !== null) {
         const message = productFailure;
         productFailure = null;
@@ -100,14 +108,17 @@ export function createMemoryPurchases(): MemoryPurchases {
     onPurchaseError: (listener) => store.onPurchaseError(listener),
     finishTransaction: async (purchase) => {
       logged('finishTransaction', purchase);
+      await turn();
       return failing('finishTransaction') ?? store.finishTransaction(purchase);
     },
     consumePurchase: async (purchase) => {
       logged('consumePurchase', purchase);
+      await turn();
       return failing('consumePurchase') ?? store.consumePurchase(purchase);
     },
     clearTransactions: async () => {
       logged('clearTransactions');
+      await turn();
       return failing('clearTransactions') ?? store.clearTransactions();
     },
     controls: {

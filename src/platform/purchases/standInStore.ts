@@ -89,7 +89,7 @@ export function createStandInStore(options: StandInStoreOptions): StandInStore {
   const notConnected = () =>
     failed(stepFailed(STEP, { code: 'E_NOT_PREPARED', message: 'The store is not connected.' }));
   // Listeners hear of a purchase after the call that caused it has returned, as with a real store.
-  const later = (run: () => void) => void Promise.resolve().then(run);
+  const later = (run: () => void) => void setTimeout(run, 0);
 
   function newPurchase(productId: string): StorePurchase {
     if (options.kind() === 'ios') {

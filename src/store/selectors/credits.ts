@@ -11,9 +11,10 @@ import {
 } from '@/api/records/credits';
 import { parsedValue, parseReplyStatus, textFields } from '@/api/records/fields';
 import { parsePayoutMethods, parsePayoutTicket, type PayoutTicketRecord } from '@/api/records/payouts';
+import { parseReplyEnvelope } from '@/api/ReplyEnvelope';
 import type { PurchaseState } from '@/store/reducers/purchase';
 import type { RootState } from '@/store/rootReducer';
-import { failureMessage, flag, keyReader, list, response, timer } from '@/store/selectors/read';
+import { flag, keyReader, list, response, timer } from '@/store/selectors/read';
 
 /** The booking's reply, and whether the booking was completed. */
 export const selectBookingDetail = keyReader(
@@ -79,7 +80,7 @@ export const selectPurchase = keyReader('PurchaseReducer', (held) => {
   });
 });
 
-/** The answer to the last purchase report that named itself: accepted or not, and the reply's message. */
+/** The answer to the last purchase report that named itself: accepted or not, and the backend's message. */
 export type PurchaseReportAnswer = {
   readonly reportId: string;
   readonly accepted: boolean;
@@ -94,10 +95,11 @@ let lastReport: { held: PurchaseState['lastReport']; read: PurchaseReportAnswer 
 export function selectPurchaseReport(state: RootState): PurchaseReportAnswer | undefined {
   const held = state.PurchaseReducer.lastReport;
   if (lastReport.held === held) return lastReport.read;
+  // Only the backend's own words: a transport failure's text is no message for the user.
   const read = held && {
     reportId: held.reportId,
     accepted: held.accepted,
-    message: failureMessage(held.reply),
+    message: parseReplyEnvelope(held.reply)?.message ?? '',
   };
   lastReport = { held, read };
   return read;
