@@ -3,9 +3,9 @@
 // and what moving a dialog to its place costs in a list of 1,000 dialogs.
 import { performance } from 'node:perf_hooks';
 
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
-import { makeDialog, makeMessage } from '@/services/models/testing';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
+import { makeDialog, makeMessage } from '@/store/models/testing';
 import { dialogs, sortDialogs } from '@/store/slices/dialogs';
 import { messages, type MessagesState, pushMessage, updateMessages } from '@/store/slices/messages';
 

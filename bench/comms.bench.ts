@@ -12,8 +12,8 @@ import { type CommsClient, createCommsClient } from '@/platform/comms/client/cli
 import { logIn, noCallMedia, phoneIdTokenOf, valueOf } from '@/platform/comms/testing/login';
 import type { DialogRecord, OutgoingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
-import { Message } from '@/services/models/Message';
 import { olderPageCursor, olderPageQuery } from '@/services/olderMessages';
+import { Message } from '@/store/models/Message';
 import { lazyFetchMessages, messages, type MessagesState, pushMessage } from '@/store/slices/messages';
 
 import { localApplication } from '../devserver/hub';

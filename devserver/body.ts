@@ -14,6 +14,16 @@ export type UploadedFile = {
   type: string;
 };
 
+// The bytes of a picture part, kept beside the file record rather than on it, so the request log
+// (which holds the records) stays small. Other kinds of file are counted, never kept.
+const keptBytes = new WeakMap<UploadedFile, Buffer>();
+const keptTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+
+/** A picture part's bytes, when it was small enough to keep (`bodyLimits.keptPictureBytes`). */
+export function uploadedBytes(file: UploadedFile): Buffer | undefined {
+  return keptBytes.get(file);
+}
+
 export type RequestBody =
   | { kind: 'none' }
   | { kind: 'json'; value: unknown }
@@ -223,8 +233,14 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Reques
       const file: UploadedFile = { field: name, name: info.filename ?? '', size: 0, type: info.mimeType };
       files.push(file);
       order.push(name);
+      let chunks: Buffer[] | null = keptTypes.has(info.mimeType) ? [] : null;
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
+        if (chunks && file.size > limits.keptPictureBytes) chunks = null;
+        chunks?.push(chunk);
+      });
+      stream.on('end', () => {
+        if (chunks) keptBytes.set(file, Buffer.concat(chunks));
       });
       stream.on('limit', () => refuse(`${name} is too large: at most ${sizeText(limits.fileBytes)}`));
     });

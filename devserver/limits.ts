@@ -20,6 +20,8 @@ export type BodyLimits = {
   fieldBytes: number;
   /** What is drained, unkept, of a body answered before it was read, before the connection is dropped. */
   discardBytes: number;
+  /** The largest uploaded picture whose bytes are kept and served back; larger ones are only counted. */
+  keptPictureBytes: number;
   /** Arrays and objects inside one another in a JSON body. */
   jsonDepth: number;
 };
@@ -32,6 +34,7 @@ export const bodyLimits: BodyLimits = {
   fields: 50,
   fieldBytes: 64 * KiB,
   discardBytes: 8 * MiB,
+  keptPictureBytes: 5 * MiB,
   jsonDepth: 64,
 };
 

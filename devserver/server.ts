@@ -24,6 +24,7 @@ import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
 import { setSecurityHeaders } from './securityHeaders';
 import { accountByToken, createDevState, type DevState } from './state';
 import { sendJson, sendText, serveStatic } from './staticFiles';
+import { keepUploads, serveUpload, uploadsPrefix } from './uploads';
 
 export type StartOptions = {
   /** 0 picks a free port. */
@@ -168,7 +169,12 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
           ? overlongText(body.fields)
           : null;
     if (overlong !== null) return answer(400, failed(400, overlong));
-    return answer(200, await prepared.run({ state, body, query }));
+    const envelope = await prepared.run({ state, body, query });
+    const uploader = authorizations === null ? undefined : accountByToken(state, authorizations);
+    if (envelope.status === 200 && body.kind === 'form' && uploader) {
+      keepUploads(state.uploads, uploader.user.id, body.files);
+    }
+    return answer(200, envelope);
   }
 
   function playScript(reply: ScriptedReply, req: IncomingMessage, res: ServerResponse): number | string {
@@ -208,10 +214,13 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
         ? Promise.resolve(sendJson(res, 200, state.geolocation))
         : isCommsPath(url.pathname)
           ? comms.handleHttp(req, res, url)
-          : options.distDir
-            ? serveStatic(options.distDir, req, res)
-            : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
-    answer
+          : url.pathname.startsWith(uploadsPrefix)
+            ? Promise.resolve(serveUpload(state.uploads, req, res, url))
+            : options.distDir
+              ? serveStatic(options.distDir, req, res)
+              : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+    // The request lives on its own; its failure is answered and printed here.
+    void answer
       .catch((error: unknown) => {
         const problem = error instanceof Error ? error.message : String(error);
         print(`devserver: ${req.method} ${url.pathname} failed: ${problem}`);

@@ -12,6 +12,7 @@ import { type Country, type Person, seedCountries, seedPeople } from './seed/peo
 import { type ProfilesState, seedProfiles } from './seed/profiles';
 import { type ReviewBook, seedReviewBook } from './seed/reviews';
 import { seedSkillBook, type SkillBook } from './seed/skills';
+import type { UploadBook } from './uploads';
 
 export type DevState = {
   accounts: Account[];
@@ -33,6 +34,8 @@ export type DevState = {
   notifications: DevNotification[];
   /** What the IP-geolocation look-up answers (`/geo/json`); a test may change it. */
   geolocation: Record<string, unknown>;
+  /** The uploaded pictures, by the address the records name. */
+  uploads: UploadBook;
 };
 
 export function createDevState(): DevState {
@@ -57,6 +60,7 @@ export function createDevState(): DevState {
     profiles: seedProfiles(),
     notifications: seedNotifications(now.getTime()),
     geolocation: { ip: '127.0.0.1', error: false, country: 'US', country_calling_code: '+1' },
+    uploads: new Map(),
   };
 }
 

@@ -87,9 +87,9 @@ describe('security headers', () => {
     }).toEqual({ nosniff: 'nosniff', frames: 'DENY', referrer: 'strict-origin-when-cross-origin' });
     const policy = directives(headers.get('content-security-policy'));
     expect(policy['frame-ancestors']).toBe("'none'");
-    if (kind === 'data') expect(policy['default-src']).toBe("'none'");
-    // Scripts of the page's own origin only: nothing inline, no eval, no other host.
-    else expect(policy['script-src']).toBe("'self'");
+    // Data loads nothing; a page runs scripts of its own origin only: nothing inline, no eval, no other host.
+    const [directive, value] = kind === 'data' ? ['default-src', "'none'"] : ['script-src', "'self'"];
+    expect(policy[directive]).toBe(value);
   });
 
   it('lets the page frame the privacy-enhanced YouTube player only', async () => {

@@ -2,23 +2,21 @@
 // sign-in operations (the token kept in the browser's secure storage), then the user details, the
 // feed, the bookings lists and the wallet go through the store's watchers, workers and request
 // helpers, and their state keys hold the backend's seeded records.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
 import { ledgerOf } from '../devserver/seed/credits';
 import { seededAccount } from '../devserver/state';
 import type { StorePage } from './fixtures/store/page';
-import { type E2EApp, type Session, startE2E } from './harness';
 import { signIn } from './helpers/signIn';
-import { buildFixture } from './support/fixtures';
+import { type E2EApp, expect, type Person, test, testPage } from './test';
 
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined;
 }
 
-describe('the store in the browser, against the local backend', () => {
+test.describe('the store in the browser, against the local backend', () => {
+  // One sign-in for all: each test reads what it left.
+  test.describe.configure({ mode: 'serial' });
   let app: E2EApp;
-  let session: Session;
+  let person: Person;
   let store: StorePage;
   let signedIn: unknown;
 
@@ -34,33 +32,37 @@ describe('the store in the browser, against the local backend', () => {
     return field(await reply.json(), 'data');
   }
 
-  before(async () => {
-    const fixture = await buildFixture('store');
-    app = await startE2E();
-    session = await app.newSession();
-    ({ store, verification: signedIn } = await signIn(session.page, app.url, fixture, learner()));
+  test.beforeAll(async ({ launchApp }) => {
+    app = await launchApp();
+    person = await app.person();
+    ({ store, verification: signedIn } = await signIn(
+      person.page,
+      app.url,
+      await testPage('store'),
+      learner(),
+    ));
   });
 
-  after(() => app?.close());
+  test.afterAll(() => app.close());
 
-  it('signs in with the backend token and the learner’s record, and keeps the token in secure storage', async () => {
+  test('signs in with the backend token and the learner’s record, and keeps the token in secure storage', async () => {
     // The key keeps the whole success action, whose `response` is the reply's data.
     const data = field(field(signedIn, 'response'), 'response');
 
-    assert.equal(field(data, 'token'), learner().token);
-    assert.deepEqual(field(data, 'user'), learner().user);
+    expect(field(data, 'token')).toBe(learner().token);
+    expect(field(data, 'user')).toEqual(learner().user);
     // Encrypted under secure storage's own names: the token is not in localStorage as it is.
-    assert.deepEqual(await store.storedToken(), { secure: learner().token, plain: null });
+    expect(await store.storedToken()).toEqual({ secure: learner().token, plain: null });
   });
 
-  it('reads the user details: the seeded record, with the packages the learner holds', async () => {
+  test('reads the user details: the seeded record, with the packages the learner holds', async () => {
     const profile = await store.run('userDetails');
 
-    assert.deepEqual(field(profile, 'response'), learner().user);
-    assert.deepEqual(learner().user.packages, [{ package_id: '1', package_name: 'Grammar Assist' }]);
+    expect(field(profile, 'response')).toEqual(learner().user);
+    expect(learner().user.packages).toEqual([{ package_id: '1', package_name: 'Grammar Assist' }]);
   });
 
-  it('builds the feed from the coaches of the skill', async () => {
+  test('builds the feed from the coaches of the skill', async () => {
     const feed = field(await store.run('dashboard'), 'response');
     const coaches = (Array.isArray(feed) ? feed : [])
       .filter((entry) => field(entry, 'type') === 'main')
@@ -69,36 +71,32 @@ describe('the store in the browser, against the local backend', () => {
     const seeded = app.server.state.coaches.filter((coach) =>
       coach.offers.some((offer) => offer.skill_id === '1'),
     );
-    assert.deepEqual(
-      coaches.map((coach) => field(coach, 'coach_id')),
-      seeded.map((coach) => coach.id),
-    );
+    expect(coaches.map((coach) => field(coach, 'coach_id'))).toEqual(seeded.map((coach) => coach.id));
     const signedInCoach = coaches.find((coach) => field(coach, 'coach_id') === '102');
-    assert.equal(field(signedInCoach, 'cc_id'), seededAccount(app.server.state, 'coach').user.ccid);
+    expect(field(signedInCoach, 'cc_id')).toBe(seededAccount(app.server.state, 'coach').user.ccid);
   });
 
-  it('lists the learner’s upcoming rooms and incoming requests as the backend holds them', async () => {
+  test('lists the learner’s upcoming rooms and incoming requests as the backend holds them', async () => {
     const upcoming = field(await store.run('upcomingBookings'), 'response');
     const incoming = field(await store.run('incomingBookings'), 'response');
 
-    assert.ok(Array.isArray(upcoming) && upcoming.length > 0, 'the learner has upcoming rooms');
-    assert.deepEqual(upcoming, await served('GET', 'users/upcomingBookingsRequest'));
-    const learnerId = learner().user.id;
-    for (const item of upcoming) assert.equal(field(item, 'learnerId'), learnerId);
+    expect(upcoming).toEqual(await served('GET', 'users/upcomingBookingsRequest'));
+    const learners = (Array.isArray(upcoming) ? upcoming : []).map((item) => field(item, 'learnerId'));
+    expect(learners.length, 'the learner has upcoming rooms').toBeGreaterThan(0);
+    expect(new Set(learners)).toEqual(new Set([learner().user.id]));
     // Incoming requests are a coach's: the learner has none.
-    assert.deepEqual(incoming, []);
+    expect(incoming).toEqual([]);
   });
 
-  it('shows the wallet’s credits', async () => {
+  test('shows the wallet’s credits', async () => {
     const wallet = await store.run('wallet');
 
-    assert.equal(
-      field(wallet, 'userCredits'),
+    expect(field(wallet, 'userCredits')).toBe(
       String(ledgerOf(app.server.state.money, learner().user.id).credits),
     );
   });
 
-  it('ran without page or console errors', () => {
-    session.assertNoErrors();
+  test('ran without page or console errors', () => {
+    person.expectNoErrors();
   });
 });

@@ -1,19 +1,13 @@
 // A learner and a coach, each in a browser context of their own, reach each other through the
 // devserver's hub: a chat message over the WebSocket, then a video call over WebRTC with Chromium's
 // fake camera and microphone, kept on loopback.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
 import { phoneAuthCheck } from '../devserver/routes/phoneIdentity';
 import type { Role } from '../devserver/seed/accounts';
 import type { DevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
 import { createMemoryPhoneAuth } from '../src/platform/phoneAuth/memory';
-import { type E2EApp, type Session, startE2E } from './harness';
 import { CommsPage } from './pages/CommsPage';
-import { buildFixture } from './support/fixtures';
-
-const LIMIT = { timeout: 60_000 };
+import { type E2EApp, expect, type Person, test, testPage } from './test';
 
 /** The phone-auth ID token of a seeded account's phone, as the app's memory phone auth signs it. */
 async function idTokenOf(server: DevServer, role: Role): Promise<string> {
@@ -25,54 +19,55 @@ async function idTokenOf(server: DevServer, role: Role): Promise<string> {
   return token.value;
 }
 
-describe('the communications layer in the browser', () => {
+test.describe('the communications layer in the browser', () => {
+  // One sign-in of each side for all three.
+  test.describe.configure({ mode: 'serial' });
   let app: E2EApp;
-  let sessions: Session[];
+  let people: Person[];
   let learner: CommsPage;
   let coach: CommsPage;
   let learnerId: number;
   let coachId: number;
 
-  before(async () => {
-    const fixture = await buildFixture('comms');
-    app = await startE2E();
-    sessions = [await app.newSession(), await app.newSession()];
-    const [learnerSession, coachSession] = sessions;
-    if (!learnerSession || !coachSession) throw new Error('no browser sessions');
-    learner = await CommsPage.open(learnerSession.page, app.url, fixture);
-    coach = await CommsPage.open(coachSession.page, app.url, fixture);
+  test.beforeAll(async ({ launchApp }) => {
+    const fixture = await testPage('comms');
+    app = await launchApp();
+    const [learnerPerson, coachPerson] = [await app.person(), await app.person()];
+    people = [learnerPerson, coachPerson];
+    learner = await CommsPage.open(learnerPerson.page, app.url, fixture);
+    coach = await CommsPage.open(coachPerson.page, app.url, fixture);
     learnerId = (await learner.signIn(await idTokenOf(app.server, 'learner'))).id;
     coachId = (await coach.signIn(await idTokenOf(app.server, 'coach'))).id;
-  }, LIMIT);
-
-  after(() => app?.close());
-
-  it('signs each side in as the communications user of their account', () => {
-    assert.equal(String(learnerId), seededAccount(app.server.state, 'learner').user.ccid);
-    assert.equal(String(coachId), seededAccount(app.server.state, 'coach').user.ccid);
   });
 
-  it('brings the learner’s chat message to the coach', LIMIT, async () => {
+  test.afterAll(() => app.close());
+
+  test('signs each side in as the communications user of their account', () => {
+    expect(String(learnerId)).toBe(seededAccount(app.server.state, 'learner').user.ccid);
+    expect(String(coachId)).toBe(seededAccount(app.server.state, 'coach').user.ccid);
+  });
+
+  test('brings the learner’s chat message to the coach', async () => {
     await learner.sendText(coachId, 'Hello from the learner');
-    const inbox = await coach.waitForText('Hello from the learner');
-    assert.deepEqual(inbox, [{ from: learnerId, body: 'Hello from the learner' }]);
+    await expect.poll(() => coach.inbox()).toEqual([{ from: learnerId, body: 'Hello from the learner' }]);
   });
 
-  it('connects a video call with media both ways on loopback', LIMIT, async () => {
+  test('connects a video call with media both ways on loopback', async () => {
     await coach.answerCalls();
     await learner.call(coachId);
-    const flowing = (state: Awaited<ReturnType<CommsPage['callState']>>) =>
-      state.connectionStates.includes('connected') &&
-      state.remoteTracks.length === 2 &&
-      state.bytesReceived > 0;
-    const states = await Promise.all([learner.waitForCall(flowing), coach.waitForCall(flowing)]);
-    for (const state of states) {
-      assert.deepEqual(state.connectionStates, ['connected']);
-      assert.deepEqual(state.remoteTracks, ['audio', 'video']);
-      assert.ok(state.signalledAddresses.length > 0, 'the peer sent its candidates');
-      for (const address of state.signalledAddresses) assert.match(address, /^(127\.0\.0\.1|::1)$/);
-    }
+    await Promise.all(
+      [learner, coach].map((side) =>
+        expect(async () => {
+          const state = await side.callState();
+          expect(state.connectionStates).toEqual(['connected']);
+          expect(state.remoteTracks).toEqual(['audio', 'video']);
+          expect(state.bytesReceived, 'media received').toBeGreaterThan(0);
+          expect(state.signalledAddresses.length, 'the peer sent its candidates').toBeGreaterThan(0);
+          for (const address of state.signalledAddresses) expect(address).toMatch(/^(127\.0\.0\.1|::1)$/);
+        }, 'the call comes up on loopback').toPass({ timeout: 30_000 }),
+      ),
+    );
     await learner.hangUp();
-    for (const session of sessions) session.assertNoErrors();
+    for (const person of people) person.expectNoErrors();
   });
 });

@@ -3,13 +3,10 @@
 // the dialog list and reads what the learner sends. The learner renames the group and changes its
 // photo in its details, the member sees the new name and leaves, and the group goes on without
 // them. A private chat starts from the same picker.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import { goLiveLearnerId } from '../devserver/seed/accounts';
+import { type Account, goLiveLearnerId } from '../devserver/seed/accounts';
 import { seededAccount } from '../devserver/state';
-import { type Account, type E2EApp, type Session, startE2E } from './harness';
 import { makeContacts } from './helpers/contacts';
+import { photoFile } from './helpers/photo';
 import { signInToTabs } from './helpers/signIn';
 import { AddChatContactPage } from './pages/AddChatContactPage';
 import { ChatPage } from './pages/ChatPage';
@@ -18,150 +15,140 @@ import { GroupDetailsPage } from './pages/GroupDetailsPage';
 import { MessagesTabPage } from './pages/MessagesTabPage';
 import { NewGroupChatPage } from './pages/NewGroupChatPage';
 import { TabsPage } from './pages/TabsPage';
-import { buildFixture } from './support/fixtures';
+import { type E2EApp, expect, type Person, present, test, testPage } from './test';
 
-const LIMIT = { timeout: 60_000 };
 const GROUP = 'Weekend club';
 const RENAMED = 'Sunday club';
-const PHOTO = {
-  name: 'club.jpg',
-  mimeType: 'image/jpeg',
-  // One grey pixel.
-  buffer: Buffer.from(
-    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-    'base64',
-  ),
-};
+const PHOTO = photoFile('club.jpg');
 
 /** Opens the new-chat picker from the dialog list. */
-async function newChat(session: Session): Promise<AddChatContactPage> {
-  await new TabsPage(session.page).tab('MessagesTab').click();
-  await new MessagesTabPage(session.page).button('New chat').click();
-  const picker = new AddChatContactPage(session.page);
+async function newChat(person: Person): Promise<AddChatContactPage> {
+  await new TabsPage(person.page).tab('MessagesTab').click();
+  await new MessagesTabPage(person.page).button('New chat').click();
+  const picker = new AddChatContactPage(person.page);
   await picker.shown();
   return picker;
 }
 
-describe('group chats', () => {
+test.describe('group chats', () => {
+  // Each test goes on with the group as the one before left it.
+  test.describe.configure({ mode: 'serial' });
   let app: E2EApp;
-  let learner: Session;
-  let member: Session;
+  let learner: Person;
+  let member: Person;
   let coachName: string;
   let friendName: string;
 
-  before(async () => {
-    const fixture = await buildFixture('store');
-    app = await startE2E();
+  test.beforeAll(async ({ launchApp }) => {
+    const fixture = await testPage('store');
+    app = await launchApp();
     const accounts = app.server.state.accounts;
     const learnerAccount = seededAccount(app.server.state, 'learner');
     const coach = seededAccount(app.server.state, 'coach');
-    const friend = accounts.find((account: Account) => account.user.id === goLiveLearnerId);
-    if (!friend) throw new Error('no second learner account');
+    const friend = present(
+      accounts.find((account: Account) => account.user.id === goLiveLearnerId),
+      'second learner account',
+    );
     coachName = coach.user.displayname;
     friendName = friend.user.displayname;
     // The learner and the coach are contacts already; the friend becomes one.
     await makeContacts(app.server, learnerAccount, friend);
-    learner = await app.newSession();
-    member = await app.newSession();
-    for (const [session, account] of [
+    learner = await app.person();
+    member = await app.person();
+    for (const [person, account] of [
       [learner, learnerAccount],
       [member, coach],
     ] as const) {
-      await signInToTabs(session.page, app.url, fixture, account);
+      await signInToTabs(person.page, app.url, fixture, account);
     }
-  }, LIMIT);
+  });
 
-  after(() => app?.close());
+  test.afterAll(() => app.close());
 
-  it('creates a group with both contacts and a photo, which a member sees and reads', LIMIT, async () => {
+  test('creates a group with both contacts and a photo, which a member sees and reads', async () => {
     const picker = await newChat(learner);
-    await picker.user(coachName).waitFor({ timeout: 15_000 });
+    await expect(picker.user(coachName)).toBeVisible();
     await picker.createGroup();
     const pick = new NewGroupChatPage(learner.page);
     await pick.shown();
     await pick.pick([coachName, friendName]);
-    await pick.text('2 of 2 selected').waitFor();
+    await expect(pick.text('2 of 2 selected')).toBeVisible();
     await pick.next();
 
     const create = new CreateDialogPage(learner.page);
     await create.shown();
-    await create.text('Participants: 2').waitFor();
+    await expect(create.text('Participants: 2')).toBeVisible();
     await create.subject(`  ${GROUP} `);
     await create.choosePhoto(PHOTO);
     await create.create();
 
     const chat = new ChatPage(learner.page);
     await chat.shown();
-    await chat.text(GROUP).waitFor();
+    await expect(chat.text(GROUP)).toBeVisible();
     await chat.send('Welcome to the club');
-    await chat.bubble('Welcome to the club').waitFor();
+    await expect(chat.bubble('Welcome to the club')).toBeVisible();
 
     await new TabsPage(member.page).tab('MessagesTab').click();
     const list = new MessagesTabPage(member.page);
-    await list.dialog(GROUP).waitFor({ timeout: 15_000 });
+    await expect(list.dialog(GROUP)).toBeVisible();
     await list.openDialog(GROUP);
     const memberChat = new ChatPage(member.page);
     await memberChat.shown();
-    await memberChat.bubble('Welcome to the club').waitFor();
-    for (const session of [learner, member]) session.assertNoErrors();
+    await expect(memberChat.bubble('Welcome to the club')).toBeVisible();
+    for (const person of [learner, member]) person.expectNoErrors();
   });
 
-  it(
-    'lets the creator rename the group and change its photo; a member sees it and leaves',
-    LIMIT,
-    async () => {
-      // Both are still in the group's conversation.
-      const chat = new ChatPage(learner.page);
-      await chat.button('Details').click();
-      const details = new GroupDetailsPage(learner.page);
-      await details.shown();
-      await details.count.getByText('3 Participants').waitFor({ timeout: 15_000 });
-      await details.choosePhoto(PHOTO);
-      await details.rename(RENAMED);
-      assert.equal(await details.save(), 'Dialog info is updated successfully');
-      await details.screen
-        .getByTestId('header')
-        .getByText(`${RENAMED} / created by`, { exact: false })
-        .waitFor();
+  test('lets the creator rename the group and change its photo; a member sees it and leaves', async () => {
+    // Both are still in the group's conversation.
+    const chat = new ChatPage(learner.page);
+    await chat.button('Details').click();
+    const details = new GroupDetailsPage(learner.page);
+    await details.shown();
+    await expect(details.count.getByText('3 Participants')).toBeVisible();
+    await details.choosePhoto(PHOTO);
+    await details.rename(RENAMED);
+    expect(await details.save()).toBe('Dialog info is updated successfully');
+    await expect(
+      details.screen.getByTestId('header').getByText(`${RENAMED} / created by`, { exact: false }),
+    ).toBeVisible();
 
-      await member.page.reload();
-      await new TabsPage(member.page).tab('MessagesTab').click();
-      const list = new MessagesTabPage(member.page);
-      await list.dialog(RENAMED).waitFor({ timeout: 15_000 });
-      await list.openDialog(RENAMED);
-      const memberChat = new ChatPage(member.page);
-      await memberChat.shown();
-      await memberChat.button('Details').click();
-      const memberDetails = new GroupDetailsPage(member.page);
-      await memberDetails.shown();
-      // Only the creator edits: no name field for a member.
-      await memberDetails.count.getByText('3 Participants').waitFor({ timeout: 15_000 });
-      assert.equal(await memberDetails.field('Change group name').count(), 0);
-      await memberDetails.exit();
-      await list.shown();
-      await list.dialog(RENAMED).waitFor({ state: 'detached', timeout: 15_000 });
+    await member.page.reload();
+    await new TabsPage(member.page).tab('MessagesTab').click();
+    const list = new MessagesTabPage(member.page);
+    await expect(list.dialog(RENAMED)).toBeVisible();
+    await list.openDialog(RENAMED);
+    const memberChat = new ChatPage(member.page);
+    await memberChat.shown();
+    await memberChat.button('Details').click();
+    const memberDetails = new GroupDetailsPage(member.page);
+    await memberDetails.shown();
+    // Only the creator edits: no name field for a member.
+    await expect(memberDetails.count.getByText('3 Participants')).toBeVisible();
+    await expect(memberDetails.field('Change group name')).toHaveCount(0);
+    await memberDetails.exit();
+    await list.shown();
+    await expect(list.dialog(RENAMED)).toHaveCount(0);
 
-      // The group goes on for the others, one member fewer.
-      await learner.page.reload();
-      await new TabsPage(learner.page).tab('MessagesTab').click();
-      const learnerList = new MessagesTabPage(learner.page);
-      await learnerList.openDialog(RENAMED);
-      await chat.shown();
-      await chat.button('Details').click();
-      await details.shown();
-      await details.count.getByText('2 Participants').waitFor({ timeout: 15_000 });
-      for (const session of [learner, member]) session.assertNoErrors();
-    },
-  );
+    // The group goes on for the others, one member fewer.
+    await learner.page.reload();
+    await new TabsPage(learner.page).tab('MessagesTab').click();
+    const learnerList = new MessagesTabPage(learner.page);
+    await learnerList.openDialog(RENAMED);
+    await chat.shown();
+    await chat.button('Details').click();
+    await details.shown();
+    await expect(details.count.getByText('2 Participants')).toBeVisible();
+    for (const person of [learner, member]) person.expectNoErrors();
+  });
 
-  it('starts a private chat from the picker, named after the other person', LIMIT, async () => {
+  test('starts a private chat from the picker, named after the other person', async () => {
     await learner.page.goto(app.url);
     const picker = await newChat(learner);
-    await picker.user(friendName).waitFor({ timeout: 15_000 });
+    await expect(picker.user(friendName)).toBeVisible();
     await picker.openChatWith(friendName);
     const chat = new ChatPage(learner.page);
     await chat.shown();
-    await chat.screen.getByTestId('chat.header').getByText(friendName, { exact: true }).waitFor();
-    learner.assertNoErrors();
+    await expect(chat.screen.getByTestId('chat.header').getByText(friendName, { exact: true })).toBeVisible();
+    learner.expectNoErrors();
   });
 });

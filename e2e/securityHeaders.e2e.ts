@@ -1,103 +1,88 @@
 // The app page under the policy devserver serves it with, in a real browser: the app starts with
 // nothing refused, what the app relies on gets through, and inline script and other frames do not.
-// A refusal shows as a console error, which the session records.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import { type E2EApp, startE2E } from './harness';
+// A refusal shows as a console error, which the person's page records.
 import { RootPage } from './pages/RootPage';
+import { expect, test } from './test';
 
 const youtubeEmbed = 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ';
 const otherEmbed = 'https://www.youtube.com/embed/dQw4w9WgXcQ';
 
-describe('the app page under its content security policy', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await startE2E();
-  });
-  after(() => app.close());
+test.describe('the app page under its content security policy', () => {
+  test('starts the app with nothing refused, and lets in the hub, blob media and the YouTube player', async ({
+    app,
+  }) => {
+    const { page, expectNoErrors } = await app.person();
+    // The browser is offline: the players' hosts answer from here.
+    await page.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+    );
+    await new RootPage(page).open(app.url);
+    // Every request of the start has been answered, and none was refused.
+    // eslint-disable-next-line playwright/no-networkidle
+    await page.waitForLoadState('networkidle');
+    expectNoErrors();
 
-  it('starts the app with nothing refused, and lets in the hub, blob media and the YouTube player', async () => {
-    const session = await app.newSession();
-    try {
-      const { page } = session;
-      // The browser is offline: the players' hosts answer from here.
-      await page.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
-      );
-      await new RootPage(page).open(app.url);
-      await page.waitForLoadState('networkidle');
-      session.assertNoErrors();
-
-      // Each probe is one page function without named helpers inside (tsx would name them).
-      const hub = await page.evaluate(
-        () =>
+    const hub = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const socket = new WebSocket(`${location.origin.replace(/^http/, 'ws')}/comms`);
+          socket.onopen = () => {
+            socket.close();
+            resolve('ok');
+          };
+          socket.onerror = () => resolve('refused');
+        }),
+    );
+    const load = (tag: 'img' | 'audio' | 'iframe', url: string, type: string, bytes: number[]) =>
+      page.evaluate(
+        ([tag, url, type, bytes]) =>
           new Promise<string>((resolve) => {
-            const socket = new WebSocket(`${location.origin.replace(/^http/, 'ws')}/comms`);
-            socket.onopen = () => {
-              socket.close();
-              resolve('ok');
-            };
-            socket.onerror = () => resolve('refused');
+            const element = document.createElement(tag);
+            element.addEventListener(tag === 'audio' ? 'loadedmetadata' : 'load', () => resolve('ok'));
+            element.addEventListener('error', () => resolve('refused'));
+            element.src = url || URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
+            document.body.append(element);
           }),
+        [tag, url, type, bytes] as const,
       );
-      const load = (tag: 'img' | 'audio' | 'iframe', url: string, type: string, bytes: number[]) =>
-        page.evaluate(
-          ([tag, url, type, bytes]) =>
-            new Promise<string>((resolve) => {
-              const element = document.createElement(tag);
-              element.addEventListener(tag === 'audio' ? 'loadedmetadata' : 'load', () => resolve('ok'));
-              element.addEventListener('error', () => resolve('refused'));
-              element.src = url || URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
-              document.body.append(element);
-            }),
-          [tag, url, type, bytes] as const,
-        );
-      const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
-      const outcome = {
-        hub,
-        image: await load('img', '', 'image/svg+xml', [...Buffer.from(svg)]),
-        media: await load('audio', '', 'audio/wav', [...silentWav()]),
-        player: await load('iframe', youtubeEmbed, '', []),
-        api: await page.evaluate(async () => (await fetch('/api/services/master_data')).status),
-      };
-      assert.deepEqual(outcome, { hub: 'ok', image: 'ok', media: 'ok', player: 'ok', api: 200 });
-      assert.equal(await page.frame({ url: youtubeEmbed })?.textContent('p'), 'player');
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+    const outcome = {
+      hub,
+      image: await load('img', '', 'image/svg+xml', [...Buffer.from(svg)]),
+      media: await load('audio', '', 'audio/wav', [...silentWav()]),
+      player: await load('iframe', youtubeEmbed, '', []),
+      api: await page.evaluate(async () => (await fetch('/api/services/master_data')).status),
+    };
+    expect(outcome).toEqual({ hub: 'ok', image: 'ok', media: 'ok', player: 'ok', api: 200 });
+    await expect(page.frameLocator(`iframe[src="${youtubeEmbed}"]`).locator('p')).toHaveText('player');
+    expectNoErrors();
   });
 
-  it('refuses inline script and frames from other hosts', async () => {
-    const session = await app.newSession();
-    try {
-      const { page } = session;
-      await page.route(/^https:\/\/www\.youtube\.com\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
-      );
-      await new RootPage(page).open(app.url);
-      const inline = await page.evaluate(() => {
-        const script = document.createElement('script');
-        script.textContent = 'document.body.dataset.inline = "ran"';
-        document.body.append(script);
-        return document.body.dataset.inline ?? 'refused';
-      });
-      await page.evaluate((embed) => {
-        const frame = document.createElement('iframe');
-        frame.src = embed;
-        document.body.append(frame);
-      }, otherEmbed);
-      await page.waitForTimeout(500);
-      assert.equal(inline, 'refused');
-      assert.equal(page.frame({ url: otherEmbed }), null);
-      const refusals = session.errors.map(
-        (error) => /Content Security Policy directive:? ["']([\w-]+)/.exec(error)?.[1] ?? error,
-      );
-      assert.deepEqual(refusals.sort(), ['frame-src', 'script-src']);
-    } finally {
-      await session.close();
-    }
+  test('refuses inline script and frames from other hosts', async ({ app }) => {
+    const { page, errors } = await app.person();
+    await page.route(/^https:\/\/www\.youtube\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+    );
+    await new RootPage(page).open(app.url);
+    const inline = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.inline = "ran"';
+      document.body.append(script);
+      return document.body.dataset.inline ?? 'refused';
+    });
+    await page.evaluate((embed) => {
+      const frame = document.createElement('iframe');
+      frame.src = embed;
+      document.body.append(frame);
+    }, otherEmbed);
+    expect(inline).toBe('refused');
+    // Each refusal shows as a console error.
+    const refusals = () =>
+      errors
+        .map((error) => /Content Security Policy directive:? ["']([\w-]+)/.exec(error)?.[1] ?? error)
+        .sort();
+    await expect.poll(refusals).toEqual(['frame-src', 'script-src']);
+    expect(page.frame({ url: otherEmbed })).toBeNull();
   });
 });
 

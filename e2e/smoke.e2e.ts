@@ -1,26 +1,12 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import { type E2EApp, startE2E } from './harness';
 import { RootPage } from './pages/RootPage';
+import { expect, test } from './test';
 
-describe('web app', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await startE2E();
-  });
-  after(() => app.close());
-
-  it('renders its first screen without page or console errors', async () => {
-    const session = await app.newSession();
-    try {
-      const rootPage = new RootPage(session.page);
-      await rootPage.open(app.url);
-      await rootPage.splash().waitFor();
-      assert.equal(await rootPage.splash().isVisible(), true);
-      session.assertNoErrors();
-    } finally {
-      await session.close();
-    }
+test.describe('web app', () => {
+  test('renders its first screen without page or console errors', async ({ app }) => {
+    const { page, expectNoErrors } = await app.person();
+    const rootPage = new RootPage(page);
+    await rootPage.open(app.url);
+    await expect(rootPage.splash()).toBeVisible();
+    expectNoErrors();
   });
 });

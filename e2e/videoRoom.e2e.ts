@@ -3,14 +3,10 @@
 // and answers, both see each other, the learner extends the room when offered and then leaves;
 // each side has its summary, and the learner's review reaches the coach's profile. Then a call the
 // coach rejects, which costs the learner nothing. Rooms booked now end a minute after booking here.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
 import { BookingStatus, isActive } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
 import { findRoom } from '../devserver/seed/reviews';
 import { seededAccount } from '../devserver/state';
-import { type E2EApp, type Session, startE2E } from './harness';
 import { goLiveNow } from './helpers/goLiveNow';
 import { roomsNowEndingIn } from './helpers/shortRooms';
 import { signIn } from './helpers/signIn';
@@ -21,29 +17,20 @@ import type { GoLiveRoomPage } from './pages/GoLiveRoomPage';
 import { ReviewRatingPage } from './pages/ReviewRatingPage';
 import { TabsPage } from './pages/TabsPage';
 import { VideoScreenPage } from './pages/VideoScreenPage';
-import { buildFixture, type Fixture } from './support/fixtures';
+import { type E2EApp, expect, mayCall, type Person, present, test, testPage } from './test';
 
-const LIMIT = { timeout: 90_000 };
 const ROOM_SECONDS = 62;
 
-describe('the live room', () => {
+test.describe('the live room', { tag: '@long' }, () => {
+  // The second call finds the review the first one ended with.
+  test.describe.configure({ mode: 'serial', timeout: 90_000 });
   let app: E2EApp;
-  let learner: Session;
-  let coach: Session;
+  let learner: Person;
+  let coach: Person;
 
-  /** A session that may call: camera and microphone granted as a user would grant them. */
-  async function callingSession(fixture: Fixture, role: 'learner' | 'coach'): Promise<Session> {
-    const session = await app.newSession();
-    await session.context.grantPermissions(['local-network-access', 'camera', 'microphone'], {
-      origin: new URL(app.url).origin,
-    });
-    await signIn(session.page, app.url, fixture, seededAccount(app.server.state, role));
-    return session;
-  }
-
-  before(async () => {
-    const store = await buildFixture('store');
-    app = await startE2E({ routes: roomsNowEndingIn(ROOM_SECONDS) });
+  test.beforeAll(async ({ launchApp }) => {
+    const store = await testPage('store');
+    app = await launchApp({ routes: roomsNowEndingIn(ROOM_SECONDS) });
     ledgerOf(app.server.state.money, seededAccount(app.server.state, 'learner').user.id).credits = 200;
     // The learner's rooms booked with the coach for later days are called off here: the feed's card
     // would enter the next of them rather than book a room now.
@@ -51,15 +38,19 @@ describe('the live room', () => {
       if (booking.learner_id === '101' && booking.coach_id === '102' && isActive(booking))
         booking.status = BookingStatus.cancelled;
     }
-    [learner, coach] = [await callingSession(store, 'learner'), await callingSession(store, 'coach')];
+    [learner, coach] = [await app.person(mayCall), await app.person(mayCall)];
+    for (const [person, role] of [
+      [learner, 'learner'],
+      [coach, 'coach'],
+    ] as const) {
+      await signIn(person.page, app.url, store, seededAccount(app.server.state, role));
+    }
     await Promise.all([learner.page.goto(app.url), coach.page.goto(app.url)]);
-    await Promise.all([
-      new TabsPage(learner.page).screen('GoLiveTab').waitFor(),
-      new TabsPage(coach.page).screen('GoLiveTab').waitFor(),
-    ]);
-  }, LIMIT);
+    await expect(new TabsPage(learner.page).screen('GoLiveTab')).toBeVisible();
+    await expect(new TabsPage(coach.page).screen('GoLiveTab')).toBeVisible();
+  });
 
-  after(() => app?.close());
+  test.afterAll(() => app.close());
 
   /** The learner goes live with the seeded coach from the feed; the coach's app rings. */
   async function ring(
@@ -71,7 +62,7 @@ describe('the live room', () => {
       beforeGo,
     });
     const coachCall = new VideoScreenPage(coach.page);
-    await coachCall.incoming.getByText('Lena Park').waitFor();
+    await expect(coachCall.incoming.getByText('Lena Park')).toBeVisible();
     return { learnerCall, coachCall };
   }
 
@@ -80,81 +71,74 @@ describe('the live room', () => {
       (booking) => booking.coach_id === '102' && booking.booking_type === '1',
     );
 
-  it(
-    'rings the coach, shows each side the other, extends the room, and ends in a summary for each',
-    LIMIT,
-    async () => {
-      const { learnerCall, coachCall } = await ring();
-      await coachCall.accept();
-      await Promise.all([learnerCall.remoteVideoPlays(), coachCall.remoteVideoPlays()]);
-      await Promise.all([learnerCall.ownVideoPlays(), coachCall.ownVideoPlays()]);
-      await learner.page.screenshot({ path: '/tmp/call-learner.png' });
-      await coach.page.screenshot({ path: '/tmp/call-coach.png' });
+  test('rings the coach, shows each side the other, extends the room, and ends in a summary for each', async () => {
+    const { learnerCall, coachCall } = await ring();
+    await coachCall.accept();
+    await Promise.all([learnerCall.remoteVideoPlays(), coachCall.remoteVideoPlays()]);
+    await Promise.all([learnerCall.ownVideoPlays(), coachCall.ownVideoPlays()]);
+    await learner.page.screenshot({ path: test.info().outputPath('call-learner.png') });
+    await coach.page.screenshot({ path: test.info().outputPath('call-coach.png') });
 
-      // Both count down to the booked end.
-      const [first, coachFirst] = [await learnerCall.secondsLeft(), await coachCall.secondsLeft()];
-      assert.ok(first > 0 && first <= ROOM_SECONDS && coachFirst > 0 && coachFirst <= ROOM_SECONDS);
-      await learnerCall.countReaches(first - 2);
+    // Both count down to the booked end.
+    const [first, coachFirst] = [await learnerCall.secondsLeft(), await coachCall.secondsLeft()];
+    for (const left of [first, coachFirst]) {
+      expect(left).toBeGreaterThan(0);
+      expect(left).toBeLessThanOrEqual(ROOM_SECONDS);
+    }
+    await learnerCall.countReaches(first - 2);
 
-      // 45 seconds before the end the learner is offered more time, and takes it; the coach's count
-      // follows once its refresh 30 seconds before the old end brings the new one.
-      await learnerCall.countReaches(45);
-      await learnerCall.extend();
-      assert.ok((await learnerCall.secondsLeft()) > 29 * 60);
-      await coach.page.waitForFunction(() => {
-        const text = document.querySelector('[data-testid="live_room.timer"]')?.textContent ?? '';
-        return (
-          text
-            .split(':')
-            .map(Number)
-            .reduce((total, part) => total * 60 + part, 0) >
-          29 * 60
-        );
-      });
+    // 45 seconds before the end the learner is offered more time, and takes it; the coach's count
+    // follows once its refresh 30 seconds before the old end brings the new one.
+    await learnerCall.countReaches(45);
+    await learnerCall.extend();
+    await expect.poll(() => learnerCall.secondsLeft()).toBeGreaterThan(29 * 60);
+    await expect.poll(() => coachCall.secondsLeft(), { timeout: 30_000 }).toBeGreaterThan(29 * 60);
 
-      await learnerCall.leave();
-      const learnerSummary = new CallSummaryCoachPage(learner.page);
-      const coachSummary = new CallSummaryLearnerPage(coach.page);
-      await Promise.all([learnerSummary.shown(), coachSummary.shown()]);
-      await learnerSummary.row(3).getByText('Ended successfully.').waitFor();
-      await coachSummary.row(0).getByText('English').waitFor();
+    await learnerCall.leave();
+    const learnerSummary = new CallSummaryCoachPage(learner.page);
+    const coachSummary = new CallSummaryLearnerPage(coach.page);
+    await Promise.all([learnerSummary.shown(), coachSummary.shown()]);
+    await expect(learnerSummary.row(3).getByText('Ended successfully.')).toBeVisible();
+    await expect(coachSummary.row(0).getByText('English')).toBeVisible();
+    // What the completion moved: the room and its extension, 12 credits each.
+    await expect(learnerSummary.row(2)).toHaveText(/Paid Credits:\s*24\.00/);
+    await expect(coachSummary.row(2)).toHaveText(/Earned Credits:\s*24\.00/);
+    await expect(coachSummary.row(3)).toHaveText(/Status:\s*Ended successfully\./);
 
-      const room = bookingsOfTheCoach().at(-1);
-      assert.equal(room?.status, BookingStatus.completed);
-      const completions = app.server.requests.filter(
-        (request) => request.apiPath === 'users/bookingCompleted',
-      );
-      assert.equal(completions.length, 1, 'the booking is completed once, by the side that left');
+    const room = present(bookingsOfTheCoach().at(-1), 'room booked now with the coach');
+    expect(room.status).toBe(BookingStatus.completed);
+    const completions = app.server.requests.filter((request) => request.apiPath === 'users/bookingCompleted');
+    expect(completions, 'the booking is completed once, by the side that left').toHaveLength(1);
 
-      await learnerSummary.next();
-      const review = new ReviewRatingPage(learner.page);
-      await review.shown();
-      await review.review(5, 'Arjun made small talk easy.');
-      const rated = room && findRoom(app.server.state, room.booking_id);
-      assert.equal(rated?.learner_rating, '5.0');
-      assert.equal(rated?.learner_description, 'Arjun made small talk easy.');
-      await new TabsPage(learner.page).screen('GoLiveTab').waitFor({ timeout: 10_000 });
-      await coachSummary.done();
-      await new TabsPage(coach.page).screen('GoLiveTab').waitFor();
+    await learnerSummary.next();
+    const review = new ReviewRatingPage(learner.page);
+    await review.shown();
+    await review.review(5, 'Arjun made small talk easy.');
+    expect(findRoom(app.server.state, room.booking_id)).toMatchObject({
+      learner_rating: '5.0',
+      learner_description: 'Arjun made small talk easy.',
+    });
+    await expect(new TabsPage(learner.page).screen('GoLiveTab')).toBeVisible({ timeout: 10_000 });
+    await coachSummary.done();
+    await expect(new TabsPage(coach.page).screen('GoLiveTab')).toBeVisible();
 
-      learner.assertNoErrors();
-      coach.assertNoErrors();
-    },
-  );
+    learner.expectNoErrors();
+    coach.expectNoErrors();
+  });
 
-  it('costs the learner nothing when the coach rejects the call', LIMIT, async () => {
+  test('costs the learner nothing when the coach rejects the call', async () => {
     const ledger = ledgerOf(app.server.state.money, seededAccount(app.server.state, 'learner').user.id);
     const credits = ledger.credits;
     // The learner opens the app again: the feed it left showed the coach in the room before.
     await learner.page.reload();
-    await new TabsPage(learner.page).screen('GoLiveTab').waitFor();
+    await expect(new TabsPage(learner.page).screen('GoLiveTab')).toBeVisible();
     // On the way, the coach's profile shows the review of the room before.
     const { coachCall } = await ring(async (setUp) => {
       await setUp.button(/^About Arjun Mehta/).click();
       const profile = new AboutCoachPage(learner.page);
       await profile.shown();
       await profile.showReviews();
-      await profile.review(0).getByText('Arjun made small talk easy.').waitFor();
+      await expect(profile.review(0).getByText('Arjun made small talk easy.')).toBeVisible();
       await profile.button('Close').click();
       await setUp.coach('Arjun Mehta');
     });
@@ -162,11 +146,11 @@ describe('the live room', () => {
     const learnerSummary = new CallSummaryCoachPage(learner.page);
     const coachSummary = new CallSummaryLearnerPage(coach.page);
     await Promise.all([learnerSummary.shown(), coachSummary.shown()]);
-    await learnerSummary.row(2).getByText('0.00').waitFor();
-    await coachSummary.row(2).getByText('0.00').waitFor();
-    assert.equal(bookingsOfTheCoach().at(-1)?.status, BookingStatus.rejected);
-    assert.equal(ledger.credits, credits);
-    learner.assertNoErrors();
-    coach.assertNoErrors();
+    await expect(learnerSummary.row(2).getByText('0.00')).toBeVisible();
+    await expect(coachSummary.row(2).getByText('0.00')).toBeVisible();
+    expect(bookingsOfTheCoach().at(-1)?.status).toBe(BookingStatus.rejected);
+    expect(ledger.credits).toBe(credits);
+    learner.expectNoErrors();
+    coach.expectNoErrors();
   });
 });

@@ -35,13 +35,9 @@ afterEach(() => {
 // before this rule and leave the list as their errors are fixed at their cause.
 const suitesToSweep: readonly string[] = [
   'src/screens/chat/',
-  'src/screens/videoRoom/',
   'src/screens/liveRooms/',
   'src/screens/signIn/',
   'src/screens/shell/',
-  'src/app/AppRouter.test.tsx',
-  'src/app/navigation/navigation.test.tsx',
-  'src/platform/datePicker/memory.test.tsx',
 ];
 let consoleErrors: string[] = [];
 // eslint-disable-next-line no-console -- the test output keeps what the test printed

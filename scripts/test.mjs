@@ -1,5 +1,5 @@
-// `npm test`: the Jest suites, then the end-to-end run in headless Chromium. Fails when either
-// fails, and closes with the combined line "tests: N passed, N failed[, N skipped]".
+// `npm test`: the Jest suites, then the end-to-end run (Playwright, headless Chromium). Fails when
+// either fails, and closes with the combined line "tests: N passed, N failed[, N skipped]".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,20 +8,21 @@ import { bin, repoRoot, run } from './lib.mjs';
 const workDir = join(repoRoot, '.tmp');
 mkdirSync(workDir, { recursive: true });
 const jestFile = join(workDir, 'jest-results.json');
-const e2eFile = join(workDir, 'e2e-summary.json');
+// Where playwright.config.ts has its JSON reporter write.
+const e2eFile = join(workDir, 'e2e-results.json');
 rmSync(jestFile, { force: true });
 rmSync(e2eFile, { force: true });
 
 // Half the cores: each screen suite runs its own local backend and hub, and with a worker on every
 // core their round trips stretch past what the tests wait for.
 const jestCode = await run(bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestFile}`]);
-const e2eCode = await run(bin('tsx'), ['e2e/run.ts', '--summary', e2eFile]);
+const e2eCode = await run(bin('playwright'), ['test']);
 
 const jest = readJson(jestFile);
-const e2e = readJson(e2eFile);
+const e2e = readJson(e2eFile).stats;
 const counts = {
-  passed: count(jest, 'numPassedTests') + count(e2e, 'passed'),
-  failed: count(jest, 'numFailedTests') + count(jest, 'numRuntimeErrorTestSuites') + count(e2e, 'failed'),
+  passed: count(jest, 'numPassedTests') + count(e2e, 'expected') + count(e2e, 'flaky'),
+  failed: count(jest, 'numFailedTests') + count(jest, 'numRuntimeErrorTestSuites') + count(e2e, 'unexpected'),
   skipped: count(jest, 'numPendingTests') + count(jest, 'numTodoTests') + count(e2e, 'skipped'),
 };
 // A run that failed without a failing test (a crash, a missing result file) still fails.

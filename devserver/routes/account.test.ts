@@ -149,6 +149,31 @@ describe('wrong or missing fields get a failure envelope with a message', () => 
       { token: true, form: { fname: 'Lena' } },
       401,
     ],
+    ...(
+      [
+        ['an empty first name', { fname: ' ' }, 400],
+        ['a date of birth that is no date', { dateofbirth: '1990-02-30' }, 400],
+        ['someone under 18', { dateofbirth: new Date().toISOString().slice(0, 10) }, 400],
+        ['a country that is not on the list', { country: '999' }, 400],
+        ['a time zone that is not on the list', { usr_timezone: 'Mars/Base' }, 400],
+        ['a language that is not on the list', { languages: '1,42' }, 400],
+        ['an education that is not on the list', { education_background: '9' }, 400],
+      ] as const
+    ).map(
+      ([what, form, status]): [
+        string,
+        'POST',
+        string,
+        { token: boolean; form: Record<string, string> },
+        number,
+      ] => [
+        `a profile update with ${what}`,
+        'POST',
+        'users/updateUserDetails',
+        { token: true, form: { ...form, firebase_access_token: idToken() } },
+        status,
+      ],
+    ),
     [
       'a resume that is no list',
       'POST',
@@ -282,6 +307,32 @@ describe('account state that changes with the requests', () => {
         level_id: '',
       }),
     );
+  });
+
+  it('a profile picture is served back at the address the updated record names, and later reads return that record', async () => {
+    const picture = new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+    const form = new FormData();
+    form.append('profile_pic', picture, 'me.jpg');
+    form.append('fname', 'Lenna');
+    form.append('firebase_access_token', idToken());
+    const res = await fetch(`${server.apiUrl}users/updateUserDetails`, {
+      method: 'POST',
+      headers: { Authorizations: learnerToken() },
+      body: form,
+    });
+    const reply: unknown = await res.json();
+    expect(reply).toMatchObject({
+      status: 200,
+      data: { fname: 'Lenna', profile_pic: '/uploads/101/profile_pic/me.jpg' },
+    });
+
+    const served = await fetch(`${server.url}/uploads/101/profile_pic/me.jpg`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    expect((await fetch(`${server.url}/uploads/101/profile_pic/other.jpg`)).status).toBe(404);
+    expect(await call('GET', 'users/myuser', { token: learnerToken() })).toMatchObject({
+      data: { fname: 'Lenna', profile_pic: '/uploads/101/profile_pic/me.jpg' },
+    });
   });
 
   it('a finished sign-up is not taken again: the registered learner does not become a coach', async () => {

@@ -21,9 +21,12 @@ import {
   useOf,
 } from '../seed/skills';
 import type { DevState } from '../state';
+import { uploadPath as uploadAddress } from '../uploads';
 import { readList, withFields } from './fields';
 import { checkAccountToken } from './phoneIdentity';
+import { profileFieldProblem } from './profile';
 import {
+  ageOf,
   badRequest,
   conflict,
   datePattern,
@@ -41,9 +44,9 @@ import {
 } from './read';
 import { accountByPhone } from './signIn';
 
-// The local backend keeps no file contents: an upload is answered with a stable path for it.
+// An upload is answered with a stable path for it, where a kept picture is served back.
 function uploadUrl(account: Account, file: UploadedFile): string {
-  return `/uploads/${account.user.id}/${encodeURIComponent(file.field)}/${encodeURIComponent(file.name)}`;
+  return uploadAddress(account.user.id, file.field, file.name);
 }
 
 /** A path `uploadUrl` gives: /uploads/<user>/<field>/<name>, each part a URL-encoded name. */
@@ -119,16 +122,6 @@ function profileChanges(state: DevState, account: Account, fields: Fields): Part
 
 type SignUp = { role: '7' | '8'; firstSkill: Omit<SkillRecord, 'user_other_info_id' | 'user_id'> };
 
-/** Whole years from a "YYYY-MM-DD" birth date to today (UTC), or undefined for no real date. */
-function ageOf(birth: string, now: Date): number | undefined {
-  const [year = 0, month = 0, day = 0] = birth.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
-    return undefined;
-  const before = now.getUTCMonth() < month - 1 || (now.getUTCMonth() === month - 1 && now.getUTCDate() < day);
-  return now.getUTCFullYear() - year - (before ? 1 : 0);
-}
-
 /** The sign-up: the profile step, the role and the first skill arrive together, each checked. */
 function registration(state: DevState, fields: Fields): SignUp | Envelope {
   const required = requireTexts(fields, [
@@ -192,6 +185,8 @@ function updateUserDetails(state: DevState, account: Account, fields: Fields): E
     return conflict('This account has already signed up');
   const signUp = fields.role === undefined ? undefined : registration(state, fields);
   if (signUp && 'status' in signUp) return signUp;
+  const fieldProblem = signUp ? undefined : profileFieldProblem(state, fields);
+  if (fieldProblem) return fieldProblem;
   const changes = profileChanges(state, account, fields);
   if ('status' in changes) return changes;
 

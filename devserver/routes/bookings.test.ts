@@ -138,8 +138,9 @@ describe('answers to a booking', () => {
       bookingId: open.booking_id,
       ...answer,
     });
+    // Only an answer taken carries the booked flag.
     expect(reply).toMatchObject({ status, message });
-    if (status === 200) expect(reply.isAlreadyBooked).toBe(0);
+    expect(reply.isAlreadyBooked).toBe(status === 200 ? 0 : undefined);
     expect(open.status).toBe(after);
   });
 

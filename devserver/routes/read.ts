@@ -103,3 +103,13 @@ export const phoneCodePattern = /^\+\d{1,4}$/;
 export const phoneDigitsPattern = /^\d{4,15}$/;
 export const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whole years from a "YYYY-MM-DD" birth date to today (UTC), or undefined for no real date. */
+export function ageOf(birth: string, now: Date): number | undefined {
+  const [year = 0, month = 0, day = 0] = birth.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return undefined;
+  const before = now.getUTCMonth() < month - 1 || (now.getUTCMonth() === month - 1 && now.getUTCDate() < day);
+  return now.getUTCFullYear() - year - (before ? 1 : 0);
+}

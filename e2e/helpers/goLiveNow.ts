@@ -1,6 +1,6 @@
 // A learner on the GO LIVE tab goes live now with a coach of the feed, as a learner does: the coach's
 // card, "Enter A Live Room Now", the room's language, Go. Resolves once the call rings.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { GoLiveRoomPage } from '../pages/GoLiveRoomPage';
 import { RoomsPage } from '../pages/RoomsPage';
@@ -25,6 +25,6 @@ export async function goLiveNow(
   await setUp.chooseLanguage(language);
   await setUp.go(coach);
   const call = new VideoScreenPage(page);
-  await call.waiting.getByText(coach).waitFor();
+  await expect(call.waiting.getByText(coach)).toBeVisible();
   return call;
 }

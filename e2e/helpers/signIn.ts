@@ -3,13 +3,12 @@
 // code and runs the code verification against devserver: the backend token lands in secure storage
 // (encrypted, as the app keeps it) and the user record in device storage, where the app reads them.
 //
-//   const fixture = await buildFixture('store');          // once, in before()
-//   await signIn(page, app.url, fixture, seededAccount(app.server.state, 'learner'));
+//   await signIn(page, app.url, await testPage('store'), seededAccount(app.server.state, 'learner'));
 //   await page.goto(app.url);                              // opens on the main tabs
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
+import type { Account } from '../../devserver/seed/accounts';
 import { StorePage } from '../fixtures/store/page';
-import type { Account } from '../harness';
 import { TabsPage } from '../pages/TabsPage';
 import type { Fixture } from '../support/fixtures';
 
@@ -47,5 +46,5 @@ export async function signInToTabs(
 ): Promise<void> {
   await signIn(page, appUrl, fixture, account);
   await page.goto(appUrl);
-  await new TabsPage(page).tab('MessagesTab').waitFor();
+  await expect(new TabsPage(page).tab('MessagesTab')).toBeVisible();
 }

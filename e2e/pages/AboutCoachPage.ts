@@ -1,5 +1,5 @@
 // "AboutCoach": the coach profile, with its "Coach Info" and "Learner Reviews" tabs.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -17,7 +17,7 @@ export class AboutCoachPage extends ScreenPage {
 
   async showReviews(): Promise<void> {
     await this.screen.getByRole('tab', { name: 'Learner Reviews' }).click();
-    await this.page.getByTestId('learner_reviews').waitFor();
+    await expect(this.page.getByTestId('learner_reviews')).toBeVisible();
   }
 
   review(index: number): Locator {

@@ -1,5 +1,5 @@
 // The new-chat picker: the synced contacts, the entry to a new group, the picks.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // "AddNewContacts": the username search, each result's contact button and the confirmation.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

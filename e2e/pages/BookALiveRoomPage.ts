@@ -1,6 +1,6 @@
 // "BookALiveRoom": the coach, the booking calendar until a day is chosen, then the rows and Next,
 // and the done dialog.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 import { chooseInSheet } from './setUpSheets';
@@ -11,7 +11,7 @@ export class BookALiveRoomPage extends ScreenPage {
   }
 
   async coach(name: string): Promise<void> {
-    await this.screen.getByTestId('coach_card.name').getByText(name).waitFor();
+    await expect(this.screen.getByTestId('coach_card.name').getByText(name)).toBeVisible();
   }
 
   /** Picks the day on the calendar, turning its months as far as needed, and asks for its slots. */

@@ -1,5 +1,5 @@
 // "BookTimeSlot": the day's quarter-hours, the zone sheet and the duration panel.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 import { chooseInSheet } from './setUpSheets';
@@ -35,7 +35,7 @@ export class BookTimeSlotPage extends ScreenPage {
 
   async keepSpan(): Promise<void> {
     await this.page.getByTestId('duration_panel.set').click();
-    await this.page.getByTestId('duration_panel.set').waitFor({ state: 'detached' });
+    await expect(this.page.getByTestId('duration_panel.set')).toHaveCount(0);
   }
 
   set(): Promise<void> {

@@ -1,5 +1,5 @@
 // "CallSummaryCoach": the learner's summary of a call, with the coach, and on to the review.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { CallSummaryPage } from './CallSummaryPage';
 

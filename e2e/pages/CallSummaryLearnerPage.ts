@@ -1,5 +1,5 @@
 // "CallSummaryLearner": the coach's summary of a call, with the learner, and back to the tabs.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { CallSummaryPage } from './CallSummaryPage';
 

@@ -1,5 +1,5 @@
 // What the two call summaries share: the room's four rows (skill, duration, credits, status).
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

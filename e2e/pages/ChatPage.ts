@@ -1,5 +1,5 @@
 // A conversation: its bubbles, the composer, the attachment sheet, the typing notice.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,6 +1,6 @@
 // The page of the communications layer (e2e/fixtures/comms/), served under the app's origin so that
 // its hub is the devserver's, at ws://<origin>/comms.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { CallState } from '../fixtures/comms/main';
 import { type Fixture, openFixture } from '../support/fixtures';
@@ -32,11 +32,7 @@ export class CommsPage {
     ] as const);
   }
 
-  async waitForText(body: string) {
-    await this.page.waitForFunction(
-      (text) => window.__zaviComms.inbox().some((entry) => entry.body === text),
-      body,
-    );
+  inbox() {
     return this.page.evaluate(() => window.__zaviComms.inbox());
   }
 
@@ -50,17 +46,6 @@ export class CommsPage {
 
   callState(): Promise<CallState> {
     return this.page.evaluate(() => window.__zaviComms.callState());
-  }
-
-  /** The call's state once `done` holds for it; a call that never gets there fails with its last state. */
-  async waitForCall(done: (state: CallState) => boolean, patienceMs = 30_000): Promise<CallState> {
-    const giveUpAt = Date.now() + patienceMs;
-    for (;;) {
-      const state = await this.callState();
-      if (done(state)) return state;
-      if (Date.now() > giveUpAt) throw new Error(`the call did not come up: ${JSON.stringify(state)}`);
-      await this.page.waitForTimeout(100);
-    }
   }
 
   hangUp() {

@@ -1,5 +1,5 @@
 // A private dialog's details: mute, close friends, report, and the block sheet.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -20,7 +20,7 @@ export class ContactDetailsPage extends ScreenPage {
 
   async block(): Promise<void> {
     await this.confirm();
-    await this.blockRow.getByText(/^Unblock/).waitFor();
+    await expect(this.blockRow.getByText(/^Unblock/)).toBeVisible();
   }
 
   async back(): Promise<void> {
@@ -29,6 +29,6 @@ export class ContactDetailsPage extends ScreenPage {
 
   async unblock(): Promise<void> {
     await this.confirm();
-    await this.blockRow.getByText(/^Block/).waitFor();
+    await expect(this.blockRow.getByText(/^Block/)).toBeVisible();
   }
 }

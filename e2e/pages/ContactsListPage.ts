@@ -1,5 +1,5 @@
 // "ContactsList": the synced contacts, the rows to the other contact screens, filters and search.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

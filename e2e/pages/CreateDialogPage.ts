@@ -1,5 +1,5 @@
 // The last step of a new group: its subject, its photo, and the creation.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -20,7 +20,7 @@ export class CreateDialogPage extends ScreenPage {
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Choose File', exact: true }).click();
     await (await chooser).setFiles(file);
-    await this.screen.getByTestId('create_dialog.photo.picked').waitFor();
+    await expect(this.screen.getByTestId('create_dialog.photo.picked')).toBeVisible();
   }
 
   async create(): Promise<void> {

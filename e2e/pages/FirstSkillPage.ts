@@ -1,5 +1,5 @@
 // "LearningSkills" and "CoachSkills": the first skill.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -19,7 +19,7 @@ export class FirstSkillPage extends ScreenPage {
       .getByTestId(/^first_skill\.\w+_sheet$/)
       .filter({ has: this.page.getByRole('button', { name: entry, exact: true }) });
     await sheet.getByRole('button', { name: entry, exact: true }).click();
-    await sheet.waitFor({ state: 'hidden' });
+    await expect(sheet).toBeHidden();
   }
 
   /** The row's chosen name, as a screen reader reads its value. */

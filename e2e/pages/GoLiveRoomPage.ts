@@ -1,5 +1,5 @@
 // "GoLiveRoom": the coach, the rows and their sheets, and Go.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 import { chooseInSheet } from './setUpSheets';
@@ -11,7 +11,7 @@ export class GoLiveRoomPage extends ScreenPage {
 
   /** Shows once the coach's details have come. */
   async coach(name: string): Promise<void> {
-    await this.screen.getByTestId('coach_card.name').getByText(name).waitFor();
+    await expect(this.screen.getByTestId('coach_card.name').getByText(name)).toBeVisible();
   }
 
   value(row: 'skill' | 'language' | 'duration' | 'wallet' | 'price') {

@@ -1,6 +1,6 @@
 // "GoLiveTab": the GO LIVE tab's header actions and its feed filter sheet; the feed itself is
 // `RoomsPage`.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -27,6 +27,6 @@ export class GoLiveTabPage extends ScreenPage {
       await this.filterSheet.getByRole('button', { name: title, exact: true }).click();
     }
     await this.filterSheet.getByRole('button', { name: 'Apply', exact: true }).click();
-    await this.filterSheet.waitFor({ state: 'detached' });
+    await expect(this.filterSheet).toHaveCount(0);
   }
 }

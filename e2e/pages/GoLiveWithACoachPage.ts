@@ -1,5 +1,5 @@
 // "GoLiveWithACoach": the coaches of a skill, sorted three ways, and "Next".
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -10,8 +10,8 @@ export class GoLiveWithACoachPage extends ScreenPage {
 
   async sortBy(title: 'Coaching' | 'Rating' | 'Price'): Promise<void> {
     await this.button(title).click();
-    await this.button(title).and(this.page.locator('[aria-disabled="true"]')).waitFor();
-    await this.page.getByTestId('spinner_overlay').waitFor({ state: 'detached' });
+    await expect(this.button(title).and(this.page.locator('[aria-disabled="true"]'))).toBeVisible();
+    await expect(this.page.getByTestId('spinner_overlay')).toHaveCount(0);
   }
 
   /** The coaches' names as listed, top to bottom. */

@@ -1,6 +1,7 @@
 // A group's details: members, the creator's photo, name field and save, "Exit group".
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { answerNextDialog } from './alerts';
 import type { PhotoFile } from './CreateDialogPage';
 import { ScreenPage } from './ScreenPage';
 
@@ -19,7 +20,7 @@ export class GroupDetailsPage extends ScreenPage {
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Choose File', exact: true }).click();
     await (await chooser).setFiles(file);
-    await this.screen.getByTestId('group_photo.picked').waitFor();
+    await expect(this.screen.getByTestId('group_photo.picked')).toBeVisible();
   }
 
   async rename(name: string): Promise<void> {
@@ -28,17 +29,14 @@ export class GroupDetailsPage extends ScreenPage {
 
   /** Saves the changes and answers the alert that follows, giving its text. */
   async save(): Promise<string> {
-    const alert = this.page.waitForEvent('dialog');
+    const text = answerNextDialog(this.page, 'accept');
     await this.button('Create group').click();
-    const dialog = await alert;
-    const text = dialog.message();
-    await dialog.accept();
     return text;
   }
 
   /** "Exit group", confirmed with "Yes". */
   async exit(): Promise<void> {
-    this.page.once('dialog', (dialog) => void dialog.accept());
+    void answerNextDialog(this.page, 'accept');
     await this.screen.getByTestId('group_details.exit').click();
   }
 }

@@ -1,5 +1,5 @@
 // "Intro": the one-time introduction of the sign-in stack; it moves on by itself.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

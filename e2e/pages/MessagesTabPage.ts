@@ -1,5 +1,5 @@
 // The chat tab: the dialog list and the chat search.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // The first step of a new group: picking its participants.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -16,7 +16,7 @@ export class NewGroupChatPage extends ScreenPage {
   async pick(names: readonly string[]): Promise<void> {
     for (const name of names) {
       await this.user(name).click();
-      await this.button(`Remove ${name}`).waitFor();
+      await expect(this.button(`Remove ${name}`)).toBeVisible();
     }
   }
 

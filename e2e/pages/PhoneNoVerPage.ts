@@ -1,5 +1,5 @@
 // "PhoneNoVer": where every sign-in begins.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // "AuthTermsOfUse" and "AuthPrivacyPolicy": a policy page to accept or decline.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // "Register": the sign-up profile.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -28,10 +28,7 @@ export class RegisterPage extends ScreenPage {
     ]);
     await chooser.setFiles(file);
     // The cropped picture replaces the default one.
-    await this.page
-      .getByTestId('register.picture.image')
-      .locator('img[src^="blob:"]')
-      .waitFor({ state: 'attached' });
+    await expect(this.page.getByTestId('register.picture.image').locator('img[src^="blob:"]')).toBeAttached();
   }
 
   async fill(profile: Profile): Promise<void> {
@@ -46,7 +43,7 @@ export class RegisterPage extends ScreenPage {
     const sheet = this.page.getByTestId('register.languages_sheet');
     await sheet.getByRole('button', { name: profile.language, exact: true }).click();
     await sheet.getByRole('button', { name: 'Done', exact: true }).click();
-    await sheet.waitFor({ state: 'hidden' });
+    await expect(sheet).toBeHidden();
   }
 
   save() {

@@ -1,5 +1,5 @@
 // "RegisterType": learner or coach.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // "Requests": the contact requests the user received, each with its answers, and the confirmation.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

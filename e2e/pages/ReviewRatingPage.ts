@@ -1,5 +1,5 @@
 // "ReviewRating": the stars, the review and its confirmation, which counts down to the GO LIVE tab.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -16,6 +16,6 @@ export class ReviewRatingPage extends ScreenPage {
     await this.button(`${stars} ${stars === 1 ? 'star' : 'stars'}`).click();
     await this.field('Description of the rating of live room experience').fill(text);
     await this.button('Submit').click();
-    await this.thanks.getByText('Thanks for your feedback 👍').waitFor();
+    await expect(this.thanks.getByText('Thanks for your feedback 👍')).toBeVisible();
   }
 }

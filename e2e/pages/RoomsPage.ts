@@ -1,5 +1,5 @@
 // "Rooms", the GO LIVE tab's feed: banners, upcoming rooms, the skill selector and the coach cards.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -37,7 +37,7 @@ export class RoomsPage extends ScreenPage {
     await this.button('Switch To Another Skill').click();
     await this.skillSheet.getByRole('button', { name, exact: true }).click();
     await this.skillSheet.getByRole('button', { name: 'Switch', exact: true }).click();
-    await this.skillSheet.waitFor({ state: 'detached' });
+    await expect(this.skillSheet).toHaveCount(0);
   }
 
   /** Scrolls the feed to its end, as a finger would. */

@@ -1,5 +1,5 @@
 // The app's root view, the first thing the web build renders.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export class RootPage {
   readonly root: Locator;
@@ -10,7 +10,7 @@ export class RootPage {
 
   async open(appUrl: string): Promise<void> {
     await this.page.goto(appUrl);
-    await this.root.waitFor();
+    await expect(this.root).toBeVisible();
   }
 
   /** The first screen of a fresh profile. */

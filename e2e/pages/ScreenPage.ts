@@ -7,7 +7,7 @@
 //     constructor(page: Page) { super(page, 'user_profile'); }
 //     addContact() { return this.button('Add Contact').click(); }
 //   }
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export class ScreenPage {
   /** The screen's root view. */
@@ -22,7 +22,7 @@ export class ScreenPage {
 
   /** Resolves once the screen shows. */
   async shown(): Promise<void> {
-    await this.screen.waitFor();
+    await expect(this.screen).toBeVisible();
   }
 
   /** A control of the screen by its label, as a screen reader names it. */

@@ -1,5 +1,5 @@
 // "SearchGoLive": the search over users and coaches.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

@@ -1,5 +1,5 @@
 // "Search": the skill search picker.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

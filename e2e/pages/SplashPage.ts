@@ -1,6 +1,6 @@
 // "Splash": the first screen of the sign-in stack. It draws nothing of its own, so it is found by
 // its test id.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

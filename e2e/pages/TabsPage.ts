@@ -1,8 +1,15 @@
 // The main tabs with their tab bar, and the offline view that replaces everything while the
 // network is down.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type TabName = 'Menu' | 'MessagesTab' | 'GoLiveTab' | 'BeAdvancedTab' | 'ActivitiesTab';
+
+/** The root test ids of the tabs built so far. */
+const builtTabRoots: Partial<Record<TabName, string>> = {
+  Menu: 'menu',
+  MessagesTab: 'messages_tab',
+  GoLiveTab: 'go_live_tab',
+};
 
 export class TabsPage {
   readonly bar: Locator;
@@ -19,7 +26,7 @@ export class TabsPage {
 
   /** The screen of a tab: its own root, or the route's placeholder while its area is not built. */
   screen(name: TabName): Locator {
-    return this.page.getByTestId(name === 'GoLiveTab' ? 'go_live_tab' : `placeholder.${name}`);
+    return this.page.getByTestId(builtTabRoots[name] ?? `placeholder.${name}`);
   }
 
   /** The load state of each face the offline view draws with: "loaded" once the browser holds it. */
@@ -36,6 +43,6 @@ export class TabsPage {
 
   async select(name: TabName): Promise<void> {
     await this.tab(name).click();
-    await this.screen(name).waitFor();
+    await expect(this.screen(name)).toBeVisible();
   }
 }

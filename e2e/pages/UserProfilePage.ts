@@ -1,5 +1,5 @@
 // "UserProfile": another user's public profile and its two contact buttons.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -9,7 +9,9 @@ export class UserProfilePage extends ScreenPage {
   }
 
   async user(name: string): Promise<void> {
-    await this.screen.getByTestId('user_profile.name').getByText(name, { exact: false }).waitFor();
+    await expect(
+      this.screen.getByTestId('user_profile.name').getByText(name, { exact: false }),
+    ).toBeVisible();
   }
 
   /** The header button or label, whichever state it shows. */

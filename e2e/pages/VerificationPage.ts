@@ -1,5 +1,5 @@
 // "Verification": the SMS code.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 

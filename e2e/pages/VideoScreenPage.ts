@@ -1,6 +1,6 @@
 // "VideoScreen": the call, on either side. Its sheets and the pop-up are drawn over the whole page,
 // outside the screen's root, so they are found on the page.
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -61,9 +61,9 @@ export class VideoScreenPage extends ScreenPage {
   /** "Hope you enjoyed.": takes the offer to go on. */
   async extend(): Promise<void> {
     const offer = this.page.getByTestId('live_room.continue_prompt');
-    await offer.getByText('Do you want to continue?').waitFor();
+    await expect(offer.getByText('Do you want to continue?')).toBeVisible();
     await offer.getByRole('button', { name: 'Yes, Go Live Again', exact: true }).click();
-    await offer.getByText('Do you want to continue?').waitFor({ state: 'detached' });
+    await expect(offer.getByText('Do you want to continue?')).toHaveCount(0);
   }
 
   /** Exit, then "Leave The Room". */

@@ -1,5 +1,5 @@
 // The sheets of the booking screens: a list of choices by label, closed by its action.
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 export async function chooseInSheet(
   page: Page,
@@ -11,5 +11,5 @@ export async function chooseInSheet(
   await shown.getByRole('button', { name: choice, exact: true }).click();
   await shown.getByRole('button', { name: action, exact: true }).click();
   // The sheet slides away before the screen beneath takes taps again.
-  await shown.getByRole('button', { name: action, exact: true }).waitFor({ state: 'detached' });
+  await expect(shown.getByRole('button', { name: action, exact: true })).toHaveCount(0);
 }

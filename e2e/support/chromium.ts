@@ -1,11 +1,11 @@
-// Headless Chromium for the end-to-end tests and the benchmarks: Debian's chromium (or CHROMIUM_PATH),
-// driven by playwright-core. Downloaded browsers can't be had here.
+// Headless Chromium for the end-to-end tests (playwright.config.ts launches it with these) and the
+// benchmarks: Debian's chromium (or CHROMIUM_PATH). Downloaded browsers can't be had here.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { type Browser, chromium } from 'playwright-core';
 
-const args = [
+export const chromiumArgs = [
   // Keep the browser off the network and quiet.
   '--disable-gpu',
   '--disable-quic',
@@ -33,5 +33,5 @@ export function chromiumPath(): string {
 }
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 }

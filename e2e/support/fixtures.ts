@@ -3,7 +3,7 @@
 // and their storage is the app's origin's.
 import { join, normalize, resolve, sep } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { repoRoot, viteBuild } from './webBuild';
 
@@ -19,13 +19,16 @@ export function fixtureDir(folder: string): string {
   return resolve(repoRoot, `.tmp/e2e-${folder}`);
 }
 
+/** Set once the end-to-end run's global setup has built every page. */
+export const fixturesBuiltFlag = 'ZAVI_E2E_FIXTURES_BUILT';
+
 /**
- * Builds the page, unless e2e/run.ts built every page before the files started (it says so in
- * ZAVI_E2E_FIXTURES_BUILT): the files run in parallel, and Vite allows one build at a time.
+ * Builds the page, unless the global setup built every page before the workers started (it says so
+ * in `fixturesBuiltFlag`): the workers run side by side, and Vite allows one build at a time.
  */
 export async function buildFixture(folder: string): Promise<Fixture> {
   const base = `/e2e-${folder}/`;
-  if (process.env.ZAVI_E2E_FIXTURES_BUILT === '1') return { dir: fixtureDir(folder), base };
+  if (process.env[fixturesBuiltFlag] === '1') return { dir: fixtureDir(folder), base };
   const dir = viteBuild(fixtureDir(folder), [
     resolve(repoRoot, 'e2e/fixtures', folder),
     '--config',

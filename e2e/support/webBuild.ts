@@ -3,7 +3,9 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-export const repoRoot = resolve(import.meta.dirname, '..', '..');
+// `__dirname`, not `import.meta`: the test runner loads these files as CommonJS, and Node takes a
+// file that names `import.meta` for an ES module.
+export const repoRoot = resolve(__dirname, '..', '..');
 
 // Vite runs in a plain Node process: under tsx its chunk-loading helper is rewritten and the built
 // page fails on the first lazily loaded screen ("__name is not defined").
@@ -25,6 +27,9 @@ export function viteBuild(outDir: string, args: readonly string[] = []): string 
   );
   return target;
 }
+
+/** Where the end-to-end run keeps its build of the web app. */
+export const e2eDistDir = resolve(repoRoot, '.tmp/e2e-dist');
 
 export async function buildWeb(outDir: string): Promise<string> {
   return viteBuild(outDir);

@@ -19,6 +19,8 @@ export const DeviceStorageKeys = {
   skillResult: 'skill_result',
   sessionData: 'SESSION_DATA',
   callingUser: 'callingUser',
+  /** The summary of the live room under way on this device, until it shows. */
+  roomUnderWay: 'room_under_way',
 } as const;
 
 /**
@@ -35,4 +37,6 @@ export const LOGOUT_KEYS = [
   DeviceStorageKeys.callingUser,
   StorageKeys.SESSION_TOKEN,
   DeviceStorageKeys.intro,
+  // The app's own key beside those eight: a room's summary belongs to the account that held it.
+  DeviceStorageKeys.roomUnderWay,
 ] as const;

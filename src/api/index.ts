@@ -10,6 +10,5 @@ export {
   type QueryParams,
 } from '@/api/ApiRequests';
 export { type FileRecord, type FormPart, isFileRecord, MultipartForm, objToFormData } from '@/api/formData';
-export { removeLogoutKeys } from '@/api/logoutStorage';
 export { hasText, isRecord, parseReplyEnvelope, type ReplyEnvelope, textOf } from '@/api/ReplyEnvelope';
 export { DeviceStorageKeys, LOGOUT_KEYS, StorageKeys } from '@/api/StorageKeys';

@@ -37,7 +37,7 @@ describe('AppRouter', () => {
     ])('with %s opens %s', async (_case, userData, firstScreen) => {
       if (userData !== null) await memoryPlatform().storage.setItem(StorageKeys.USER_DATA, userData);
       const app = renderApp();
-      expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+      await screen.findByTestId(firstScreen);
       // The master data is asked for once: by "Splash" when signed out, by the router otherwise.
       expect(app.types().filter((type) => type === T.GET_MASTER_DATA_REQUEST)).toHaveLength(1);
       expect(memoryPlatform().splash.hideCount()).toBeGreaterThan(0);
@@ -48,7 +48,7 @@ describe('AppRouter', () => {
       memoryPlatform().storage.failNextRead();
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderApp();
-      expect(await screen.findByTestId('splash')).toBeTruthy();
+      await screen.findByTestId('splash');
       expect(warn).toHaveBeenCalledWith(
         expect.stringContaining('reading "user_data" failed'),
         expect.anything(),
@@ -59,7 +59,7 @@ describe('AppRouter', () => {
     it('opens the main tabs on the GO LIVE tab', async () => {
       await startSignedIn();
       expect(currentRoute()?.name).toBe('GoLiveTab');
-      expect(screen.getByText('GO LIVE')).toBeTruthy();
+      screen.getByText('GO LIVE');
     });
   });
 
@@ -70,13 +70,13 @@ describe('AppRouter', () => {
       await screen.findByTestId('notifications');
 
       await setConnected(false);
-      expect(screen.getByText('No Internet Connection')).toBeTruthy();
-      expect(screen.getByText(/Make sure Wi-Fi is on, Airplane Mode is off/)).toBeTruthy();
+      screen.getByText('No Internet Connection');
+      screen.getByText(/Make sure Wi-Fi is on, Airplane Mode is off/);
       expect(navigationRef.isReady()).toBe(false);
       expect(() => navigate('BookingTab', { screen: true })).not.toThrow();
 
       await setConnected(true);
-      expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
+      await screen.findByTestId('go_live_tab');
       expect(screen.queryByTestId('notifications')).toBeNull();
       expect(screen.queryByTestId('placeholder.BookingTab')).toBeNull();
     });
@@ -97,7 +97,7 @@ describe('AppRouter', () => {
         else await storage.setItem(StorageKeys.USER_DATA, after);
         await setConnected(true);
 
-        expect(await screen.findByTestId(screenShown)).toBeTruthy();
+        await screen.findByTestId(screenShown);
       },
     );
 
@@ -108,7 +108,7 @@ describe('AppRouter', () => {
       await startSignedIn();
       await setConnected(last);
       await setConnected(null);
-      expect(await screen.findByTestId(shown)).toBeTruthy();
+      await screen.findByTestId(shown);
       expect(navigationRef.isReady()).toBe(last);
     });
   });
@@ -230,34 +230,42 @@ describe('AppRouter', () => {
       ],
     ];
 
-    it.each(rows)('%s: shown, counted at once, routed when tapped', async (_case, row) => {
+    const open = async (row: Row) => {
       const app = await startSignedIn();
       // From a screen above the tabs, so going nowhere and going to a tab both show.
       act(() => navigate('NotificationsList'));
       await screen.findByTestId('notifications');
       app.clear();
-
       act(() => {
         app.push.deliverForegroundMessage(row.push);
       });
-      const shown = memoryPlatform().localNotifications.shown();
-      expect(app.types()).toEqual(counters);
-      if (row.shown === null) {
-        expect(shown).toEqual([]);
-        return;
-      }
-      expect(shown).toEqual([
-        expect.objectContaining({
-          ...row.shown,
-          data: row.push.data,
-          channelId: 'Zavi',
-          autoCancel: true,
-          vibration: 300,
-          playSound: true,
-          priority: 'high',
-        }),
-      ]);
+      return app;
+    };
 
+    /** The notifications a push shows: none, or one on the app's channel. */
+    const shownFor = ({ shown, push }: Row) =>
+      shown === null
+        ? []
+        : [
+            expect.objectContaining({
+              ...shown,
+              data: push.data,
+              channelId: 'Zavi',
+              autoCancel: true,
+              vibration: 300,
+              playSound: true,
+              priority: 'high',
+            }),
+          ];
+
+    it.each(rows)('%s: shown and counted at once', async (_case, row) => {
+      const app = await open(row);
+      expect(app.types()).toEqual(counters);
+      expect(memoryPlatform().localNotifications.shown()).toEqual(shownFor(row));
+    });
+
+    it.each(rows.filter(([, row]) => row.shown !== null))('%s: routed when tapped', async (_case, row) => {
+      const app = await open(row);
       app.clear();
       let finished = false;
       await act(async () => {
@@ -266,10 +274,20 @@ describe('AppRouter', () => {
       expect(finished).toBe(true);
       expect(app.types()).toEqual(row.onTap);
       const route = currentRoute();
-      if (row.opens === null) expect(route?.name).toBe('NotificationsList');
-      else expect({ name: route?.name, params: route?.params }).toEqual(row.opens);
-      // A tab opened from above the tabs closes what was above them.
-      if (row.opens?.name === 'GoLiveTab') expect(screen.queryByTestId('notifications')).toBeNull();
+      expect({ name: route?.name, params: route?.params }).toEqual(
+        row.opens ?? { name: 'NotificationsList', params: undefined },
+      );
+    });
+
+    it('closes what was above the tabs when a tap opens a tab', async () => {
+      const reminder = rows.find(([name]) => name === 'a session reminder')?.[1];
+      if (!reminder) throw new Error('the session reminder row is missing');
+      await open(reminder);
+      await act(async () => {
+        memoryPlatform().localNotifications.tap();
+      });
+      expect(currentRoute()?.name).toBe('GoLiveTab');
+      expect(screen.queryByTestId('notifications')).not.toBeOnTheScreen();
     });
 
     it('creates the "Zavi" channel at start', async () => {
@@ -385,12 +403,11 @@ describe('AppRouter', () => {
         memoryPlatform().localNotifications.tap(undefined, { foreground });
       });
       const route = currentRoute();
-      if (opensChat)
-        expect({ name: route?.name, params: route?.params }).toEqual({
-          name: 'Chat',
-          params: { dialog, contacts: true },
-        });
-      else expect(route?.name).toBe('GoLiveTab');
+      expect({ name: route?.name, params: route?.params }).toEqual(
+        opensChat
+          ? { name: 'Chat', params: { dialog, contacts: true } }
+          : { name: 'GoLiveTab', params: undefined },
+      );
       expect(chatDialogs.lookups).toEqual(selected === 'd1' ? [] : ['d1']);
     });
   });
@@ -407,7 +424,7 @@ describe('AppRouter', () => {
       act(() => {
         app.store.dispatch(SessionDetailsActions.onSessionDetailsResponse(details, callSession));
       });
-      expect(await screen.findByTestId('video_room')).toBeTruthy();
+      await screen.findByTestId('video_room');
       expect(currentRoute()?.params).toEqual({
         isIncomingCall: true,
         user: details.userDetails,
@@ -444,8 +461,9 @@ describe('AppRouter', () => {
   it('clears the booking details each time the navigation changes on "GoLiveRoom"', async () => {
     const app = await startSignedIn();
     app.clear();
-    act(() => navigate('GoLiveRoom', { coach_id: 4 }));
-    act(() => navigate('GoLiveRoom', { coach_id: 4, booking_type: '2' }));
+    // The room asks phone auth for a token as it opens: let that settle inside act.
+    await act(async () => navigate('GoLiveRoom', { coach_id: 4 }));
+    await act(async () => navigate('GoLiveRoom', { coach_id: 4, booking_type: '2' }));
     act(() => navigate('NotificationsList'));
     expect(app.types().filter((type) => type === T.BOOKING_DETAILS_ERASE)).toHaveLength(2);
   });

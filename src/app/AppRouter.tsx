@@ -24,6 +24,7 @@ import { networkSlot } from '@/platform/network';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
+import { type RoomSummary, takeRoomLeftBehind } from '@/screens/videoRoom/roomLeftBehind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BookingDetailsActions, MasterDataActions } from '@/store/operations/index';
 
@@ -59,7 +60,6 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
   const decision = useRef(0);
   const decideStartRoute = useCallback(() => {
     const attempt = ++decision.current;
-    setInitialRoute(null);
     void storageSlot
       .get()
       .getItem(StorageKeys.USER_DATA)
@@ -82,7 +82,10 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
       if (reported === null || reported === connected) return;
       connected = reported;
       setIsConnected(reported);
-      if (reported) decideStartRoute();
+      if (!reported) return;
+      // The navigation starts afresh on the route decided anew.
+      setInitialRoute(null);
+      decideStartRoute();
     });
 
     const openChatFromNotification = async (event: NotificationEvent, dialogId: string) => {
@@ -151,6 +154,26 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     });
   }, [session, sessionDetails]);
 
+  // Back after the app lost a live room under way (the network gone, a reload, a closed tab): the
+  // room's summary, not the feed alone. It opens once the main stack is there (in the browser its
+  // code comes after the container is ready).
+  const leftBehind = useRef<RoomSummary | null>(null);
+  const openLeftBehind = useCallback(() => {
+    const left = leftBehind.current;
+    const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (!left || shown === undefined || shown === 'Dashboard') return;
+    leftBehind.current = null;
+    if (left.route === 'CallSummaryCoach') navigate(left.route, left.params);
+    else navigate(left.route, left.params);
+  }, []);
+  const onReady = useCallback(() => {
+    if (initialRoute !== 'Dashboard') return;
+    void takeRoomLeftBehind().then((left) => {
+      leftBehind.current = left;
+      openLeftBehind();
+    });
+  }, [initialRoute, openLeftBehind]);
+
   // What the first screen does not need is fetched once it is on show.
   const routeChosen = initialRoute !== null;
   useEffect(() => (routeChosen ? firstScreenCommitted() : undefined), [routeChosen]);
@@ -160,7 +183,8 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     if (navigationRef.getCurrentRoute()?.name === 'GoLiveRoom') {
       dispatch(BookingDetailsActions.eraseBookingDetails());
     }
-  }, [dispatch]);
+    openLeftBehind();
+  }, [dispatch, openLeftBehind]);
 
   if (!isConnected) return <NoInternetView />;
   if (initialRoute === null) return null;
@@ -169,6 +193,7 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
       ref={navigationRef}
       navigationInChildEnabled
       onStateChange={onStateChange}
+      onReady={onReady}
       onUnhandledAction={dropUnhandled}
     >
       <SafeAreaProvider>

@@ -15,8 +15,8 @@ describe('start-up', () => {
 
   it('renders the app router inside the root view otherwise', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(screen.getByTestId('root')).toBeTruthy();
+    await screen.findByTestId('splash');
+    screen.getByTestId('root');
   });
 
   it('registers the root component and a background handler that changes nothing', async () => {

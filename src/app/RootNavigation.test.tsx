@@ -39,18 +39,16 @@ function stackOf(ref: TestRef) {
 }
 
 describe('RootNavigation', () => {
-  // Dropped calls report nothing, and the navigator must not warn about how it was asked.
-  let consoleError: jest.SpyInstance;
+  // Dropped calls report nothing, and the navigator must not warn about how it was asked (an error
+  // fails the test already).
   let consoleWarn: jest.SpyInstance;
   beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    expect(consoleError).not.toHaveBeenCalled();
-    expect(consoleWarn).not.toHaveBeenCalled();
-    consoleError.mockRestore();
+    const warnings = consoleWarn.mock.calls;
     consoleWarn.mockRestore();
+    if (warnings.length > 0) throw new Error(`console.warn during the test: ${JSON.stringify(warnings)}`);
   });
 
   it('starts with the app reference empty, until the app router mounts its container', () => {
@@ -74,7 +72,7 @@ describe('RootNavigation', () => {
     expect(nav.navigationRef.isReady()).toBe(false);
     // A navigation asked for meanwhile is not replayed when a container mounts again.
     renderStack(nav.navigationRef);
-    expect(screen.getByText('Home screen')).toBeTruthy();
+    screen.getByText('Home screen');
     expect(stackOf(nav.navigationRef)).toEqual([{ name: 'Home', params: undefined }]);
   });
 
@@ -83,7 +81,7 @@ describe('RootNavigation', () => {
     renderStack(nav.navigationRef);
 
     act(() => nav.navigate('Details', { id: 1, from: 'call' }));
-    expect(screen.getByText('Details 1')).toBeTruthy();
+    screen.getByText('Details 1');
     expect(stackOf(nav.navigationRef)).toEqual([
       { name: 'Home', params: undefined },
       { name: 'Details', params: { id: 1, from: 'call' } },
@@ -112,6 +110,6 @@ describe('RootNavigation', () => {
       { name: 'Details', params: { id: 2 } },
     ]);
     expect(nav.navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
-    expect(screen.getByText('Details 2')).toBeTruthy();
+    screen.getByText('Details 2');
   });
 });

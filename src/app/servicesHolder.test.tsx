@@ -103,14 +103,14 @@ describe('the services holder', () => {
       return <Text>{services ? 'ready' : 'waiting'}</Text>;
     }
     render(<Probe />);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    screen.getByText('waiting');
 
     const loading = holder.loadServices();
     await act(async () => {
       late.arrive(makeServices());
       await loading;
     });
-    expect(screen.getByText('ready')).toBeTruthy();
+    screen.getByText('ready');
   });
 
   it('routes chat notifications: no open chat before the services, and a look-up that waits for them', async () => {

@@ -14,6 +14,7 @@ import { currentPlatformName } from '@/platform/device/platformName';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { documentPickerSlot } from '@/platform/documentPicker';
 import { createMemoryDocumentPicker } from '@/platform/documentPicker/memory';
+import type { DrawnByTheApp } from '@/platform/drawn';
 import { filesSlot } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { geolocationSlot } from '@/platform/geolocation';
@@ -32,7 +33,6 @@ import { cardMapViews } from '@/platform/mapView/card';
 import { mediaSlot } from '@/platform/media';
 import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
-import { overlayMediaControls } from '@/platform/mediaControls/overlay';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
 import { orientationSlot } from '@/platform/orientation';
@@ -58,7 +58,7 @@ import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
-export function installNativePlatform(): void {
+export function installNativePlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
   // TODO(native): keychain/keystore; until then tokens last only as long as the process.
@@ -69,7 +69,7 @@ export function installNativePlatform(): void {
   deviceSlot.set(createStoredDeviceInfo(storage, currentPlatformName()));
   // TODO(native): hide the launch screen through the native splash module.
   splashSlot.set(createMemorySplash());
-  mediaControlsSlot.set(overlayMediaControls);
+  mediaControlsSlot.set(drawn.mediaControls);
   // TODO(native): a native video player and orientation lock (react-native-video and an orientation
   // module); until then a player that shows no picture and a lock that turns nothing.
   videoPlayerSlot.set(createMemoryVideoPlayer().player);

@@ -11,6 +11,7 @@ import { datePickerSlot } from '@/platform/datePicker';
 import { deviceSlot } from '@/platform/device';
 import { createStoredDeviceInfo } from '@/platform/device/stored';
 import { documentPickerSlot } from '@/platform/documentPicker';
+import type { DrawnByTheApp } from '@/platform/drawn';
 import { filesSlot } from '@/platform/files';
 import { geolocationSlot } from '@/platform/geolocation';
 import { type ImagePicker, imagePickerSlot, type PickOptions, type PickResult } from '@/platform/imagePicker';
@@ -61,12 +62,6 @@ const YoutubeView = lazy(() =>
     default: browserYoutubePlayer.YoutubeView,
   })),
 );
-const Overlay = lazy(() =>
-  import('@/platform/mediaControls/overlay').then(({ overlayMediaControls }) => ({
-    default: overlayMediaControls.Overlay,
-  })),
-);
-
 // The pickers come with the first screen that opens one.
 const DatePickerView = lazy(() =>
   import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
@@ -98,7 +93,7 @@ const ImageViewer = lazy(() =>
   attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
 );
 
-export function installWebPlatform(): void {
+export function installWebPlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
   secureStorageSlot.set(createBrowserSecureStorage());
@@ -107,7 +102,7 @@ export function installWebPlatform(): void {
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));
   splashSlot.set(createBrowserSplash());
   videoPlayerSlot.set({ VideoView });
-  mediaControlsSlot.set({ Overlay });
+  mediaControlsSlot.set(drawn.mediaControls);
   orientationSlot.set(browserOrientation);
   localNotificationsSlot.set(createBrowserLocalNotifications());
   documentPickerSlot.set({

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { installMemoryPlatform } from '@/platform/install.memory';
 import { installNativePlatform } from '@/platform/install.native';
+import { createMemoryMediaControls } from '@/platform/mediaControls/memory';
 import { definedSlots } from '@/platform/registry';
 
 const platformDir = __dirname;
@@ -49,7 +50,7 @@ describe('platform installers', () => {
   });
 
   it.each([
-    ['the phone', installNativePlatform],
+    ['the phone', () => installNativePlatform({ mediaControls: createMemoryMediaControls().controls })],
     ['the tests', installMemoryPlatform],
   ])('%s: fills every slot', (_build, install) => {
     emptyAll();

@@ -10,8 +10,8 @@ import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { storageSlot } from '@/platform/storage';
 import type { Problem, Result } from '@/result';
-import { CurrentUserActions } from '@/services/currentUser';
 import { done, failedAt, type ServiceStore, thrownProblem } from '@/services/results';
+import { CurrentUserActions } from '@/store/slices/currentUser';
 
 /** Runs a platform call that answers with a result, and turns a rejection into one too. */
 async function step<T>(

@@ -10,6 +10,7 @@ import { memoryPlatform } from '@/platform/install.memory';
 import { createMemoryMedia } from '@/platform/media/memory';
 import type { MediaStreamHandle } from '@/platform/media/types';
 import type { CallSummaryLearnerParams } from '@/services/callRecords';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { CallService } from '@/services/CallService';
 import {
   COACH_PHONE,
@@ -359,16 +360,29 @@ describe('a call to the coach', () => {
     cut(learner, app, sessionId);
     if (after > 0) await jest.advanceTimersByTimeAsync(after - 1);
     await settle();
-    if (after > 0) {
-      expect(callState(app).remoteStreams).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(1);
-    }
+    // A drop the call waits out keeps the other side's picture until the wait is over.
+    expect(after > 0 ? callState(app).remoteStreams?.length : 1).toBe(1);
+    if (after > 0) await jest.advanceTimersByTimeAsync(1);
 
     expect(callState(app)).toMatchObject({ remoteStreams: [], localStreams: [] });
     expect(app.harness.log.filter((type) => type === 'BOOK_A_COACH_CLEAR')).toHaveLength(cleared + 1);
     // The call screen ends the call as it does when the caller hangs up.
     app.service.stopCall();
     expect(app.service.isHoldingCall).toBe(false);
+  });
+
+  it.each([
+    ['completed the room as they left', ROOM_COMPLETED_STOP, true],
+    ['left without completing it', {}, false],
+  ])('tells the call screen whether the caller %s', async (_case, extension, completed) => {
+    const { app, learner, sessionId } = await coachRung();
+    valueOf(await app.service.acceptCall(heldCall(app)));
+    await settle();
+    expect(app.service.peerCompletedRoom).toBe(false);
+    valueOf(learner.client.calls.stop(sessionId, extension));
+    await settle();
+    expect(callState(app).remoteStreams).toEqual([]);
+    expect(app.service.peerCompletedRoom).toBe(completed);
   });
 
   it('stops the ring and keeps the call unanswered when the camera cannot be opened at acceptance', async () => {

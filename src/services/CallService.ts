@@ -16,6 +16,7 @@ import {
   heldSessionDetails,
   isOwnCommsId,
   learnerSummaryParams,
+  ROOM_COMPLETED_STOP,
 } from '@/services/callRecords';
 import { callPushPayload, pushEvent } from '@/services/pushEvents';
 import { done, failedAt, type ServiceResult, type ServiceStore, thrownProblem } from '@/services/results';
@@ -52,7 +53,14 @@ export class CallService {
   /** The camera stream of the held call, released when it ends. */
   private localStream: MediaStreamHandle | null = null;
   private listeners: Unsubscribe[] = [];
+  /** How the other party stopped the held call, once they have. */
+  private peerStop: CallExtension | null = null;
   mediaDevices: readonly MediaDeviceEntry[] = [];
+
+  /** The other party stopped the held call and completed its booking as they left. */
+  get peerCompletedRoom(): boolean {
+    return this.peerStop?.room === ROOM_COMPLETED_STOP.room;
+  }
 
   /** A call is held: the own outgoing call, or the incoming one once accepted. */
   get isHoldingCall(): boolean {
@@ -109,6 +117,7 @@ export class CallService {
     if (!created.ok) return failedAt('call session', created.problem);
     const session = created.value;
     this._session = session;
+    this.peerStop = null;
     const booking = bookedRoomId(this.store.getState()) ?? String(bookingId);
     this.store.dispatch(
       UpdateSessionActions.requestUpdateSession({ booking_id: booking, cc_session_id: session.ID }),
@@ -143,6 +152,7 @@ export class CallService {
   async acceptCall(session: CallSession): Promise<ServiceResult<MediaStreamHandle>> {
     this.stopSounds();
     this._session = session;
+    this.peerStop = null;
     void this.setMediaDevices();
     const camera = await this.openCamera();
     // Without a camera the call can't be answered; it is left ringing at the service, so the
@@ -172,14 +182,14 @@ export class CallService {
     this.stopCall();
   }
 
-  /** Ends the held call; without one it only stops the rings. */
-  stopCall(): void {
+  /** Ends the held call, telling the other party `extension`; without a call it only stops the rings. */
+  stopCall(extension: CallExtension = {}): void {
     this.stopSounds();
     const session = this._session;
     if (!session) return;
     this.playSound('end');
     const calls = commsSlot.get().calls;
-    const stopped = calls.stop(session.ID, {});
+    const stopped = calls.stop(session.ID, extension);
     if (!stopped.ok) logger.warn('call: the hang-up did not go out', stopped.problem);
     calls.clearSession(session.ID);
     this.forget();
@@ -305,8 +315,10 @@ export class CallService {
     return true;
   }
 
-  _onStopCallListener(session: CallSession, _userId: number, _extension: CallExtension): void {
+  _onStopCallListener(session: CallSession, _userId: number, extension: CallExtension): void {
     if (this.isAnotherCall(session)) return;
+    // Kept before the tiles go: the call screen reads it as it takes the ending.
+    if (this._session) this.peerStop = extension;
     if (this.processOnStopCallListener()) {
       this._removeStreams();
       return;

@@ -7,10 +7,6 @@ import * as protocol from '@/platform/comms/hub/protocol';
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { type AppStateSource, type ChatService, createChatService } from '@/services/ChatService';
-import { CurrentUserActions } from '@/services/currentUser';
-import type { PickedFile } from '@/services/models/AttachmentHelpers';
-import type { DialogModel } from '@/services/models/DialogModel';
-import { type Message, STATUS_FAILED } from '@/services/models/Message';
 import { createPushNotificationService } from '@/services/PushNotificationService';
 import {
   COACH_PHONE,
@@ -23,7 +19,11 @@ import {
   settle,
   valueOf,
 } from '@/services/services.testing';
+import type { PickedFile } from '@/store/models/AttachmentHelpers';
+import type { DialogModel } from '@/store/models/DialogModel';
+import { type Message, STATUS_FAILED } from '@/store/models/Message';
 import { fetchMessages, updateDialog } from '@/store/slices/chat';
+import { CurrentUserActions } from '@/store/slices/currentUser';
 
 const FRIEND_PHONE = '+15550000003';
 const blacklist = 'blacklist';
@@ -328,13 +328,9 @@ describe('a private chat', () => {
     await settle();
     const [shown] = held(app, dialog.id);
     expect(shown).toMatchObject({ body: long, send_state: STATUS_FAILED });
-    if (sent.ok) {
-      // Handed over; the hub's refusal came back as the acknowledgement.
-      expect(got).toEqual([]);
-    } else {
-      expect(sent.problem).toMatchObject({ step: 'chat send', code: 'invalid' });
-      expect(sent.problem.message).toMatch(/longer than/);
-    }
+    // Handed over, the hub's refusal came back as the acknowledgement; else refused before it went.
+    const refused = { step: 'chat send', code: 'invalid', message: expect.stringMatching(/longer than/) };
+    expect(sent.ok ? { got } : sent.problem).toMatchObject(sent.ok ? { got: [] } : refused);
 
     // A later message is acknowledged; the failed one stays failed and can be thrown away.
     valueOf(await app.chat.sendMessage(dialog, 'shorter'));

@@ -22,24 +22,6 @@ import { deviceSlot } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { showAlert } from '@/platform/systemAlert';
 import {
-  AttachmentHelpers,
-  type FileAttachment,
-  type FileLinks,
-  type PickedFile,
-} from '@/services/models/AttachmentHelpers';
-import { DIALOG_TYPE, DialogModel } from '@/services/models/DialogModel';
-import {
-  FakeMessage,
-  Message,
-  nowInSeconds,
-  type OutgoingChatMessage,
-  STATUS_DELIVERED,
-  STATUS_FAILED,
-  STATUS_READ,
-  STATUS_SENT,
-} from '@/services/models/Message';
-import { UserModel } from '@/services/models/UserModel';
-import {
   FULL_PAGE,
   newerPageCursor,
   newerPageQuery,
@@ -49,6 +31,24 @@ import {
 import { pushEvent } from '@/services/pushEvents';
 import type { DialogSource } from '@/services/PushNotificationService';
 import { done, failedAt, type ServiceResult, type ServiceStore } from '@/services/results';
+import {
+  AttachmentHelpers,
+  type FileAttachment,
+  type FileLinks,
+  type PickedFile,
+} from '@/store/models/AttachmentHelpers';
+import { DIALOG_TYPE, DialogModel } from '@/store/models/DialogModel';
+import {
+  FakeMessage,
+  Message,
+  nowInSeconds,
+  type OutgoingChatMessage,
+  STATUS_DELIVERED,
+  STATUS_FAILED,
+  STATUS_READ,
+  STATUS_SENT,
+} from '@/store/models/Message';
+import { UserModel } from '@/store/models/UserModel';
 import {
   addNewDialog,
   deleteAllMessages,

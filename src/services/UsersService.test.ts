@@ -2,8 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { memoryPlatform } from '@/platform/install.memory';
-import { makeUser } from '@/services/models/testing';
-import { UserModel } from '@/services/models/UserModel';
 import {
   COACH_PHONE,
   LEARNER_PHONE,
@@ -16,6 +14,8 @@ import {
 } from '@/services/services.testing';
 import { createUsersService, type UsersService } from '@/services/UsersService';
 import { SyncContactListActions } from '@/store';
+import { makeUser } from '@/store/models/testing';
+import { UserModel } from '@/store/models/UserModel';
 import { fetchUsers } from '@/store/slices/chat';
 
 const FRIEND_PHONE = '+15550000003';
@@ -63,8 +63,12 @@ describe('getOccupants', () => {
   it('sends no request when only the own id and held users are asked for', async () => {
     const app = await startApp();
     app.harness.view.dispatch(fetchUsers([makeUser({ id: app.coach.user.id })]));
+    // A request sent would fail.
     memoryPlatform().comms.controls.failNext('users.list');
-    valueOf(await app.users.getOccupants([app.ownId, app.coach.user.id]));
+    expect(await app.users.getOccupants([app.ownId, app.coach.user.id])).toEqual({
+      ok: true,
+      value: undefined,
+    });
   });
 
   it('reports a failed request and stores nothing', async () => {

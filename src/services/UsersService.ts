@@ -4,8 +4,8 @@ import { parseContactListReply } from '@/api/records/contactList';
 import { commsSlot } from '@/platform/comms';
 import type { CommsUser } from '@/platform/comms/types';
 import type { Result } from '@/result';
-import { UserModel } from '@/services/models/UserModel';
 import { done, failedAt, type ServiceStore } from '@/services/results';
+import { UserModel } from '@/store/models/UserModel';
 import { fetchUsers, type UsersState } from '@/store/slices/users';
 
 export type UsersServiceOptions = { readonly store: ServiceStore };

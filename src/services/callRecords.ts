@@ -12,6 +12,14 @@ import { secondsSinceWallClock } from '@/shared/time';
 import { convertSecsToHMSDuration } from '@/shared/utils/timeText';
 import type { RootState } from '@/store/rootReducer';
 
+/**
+ * The extension of a stop whose sender completed the room's booking as it left (its Exit, or its
+ * count's end): the other side then completes nothing. Any other stop of a room under way (a link
+ * gone, failed media, a screen gone without an ending) leaves the completion to the side that
+ * remains.
+ */
+export const ROOM_COMPLETED_STOP = Object.freeze({ room: 'completed' });
+
 /** The learner's call summary route's params, as this module builds them; the app's param list takes them. */
 export type CallSummaryLearnerParams = {
   coach_id?: string | number;

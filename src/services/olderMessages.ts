@@ -2,7 +2,7 @@
 // exactly: a held message it knows. Every message is reached once, in order, however many share a
 // second.
 import type { MessageQuery } from '@/platform/comms/types';
-import { isPendingCopy, type Message, STATUS_FAILED } from '@/services/models/Message';
+import { isPendingCopy, type Message, STATUS_FAILED } from '@/store/models/Message';
 
 /** Whether the service's history has the message: an own copy not yet acknowledged, or one that failed, may not. */
 function isKnown(message: Message, ownId: number): boolean {

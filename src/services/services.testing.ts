@@ -2,7 +2,6 @@
 // boundary), the app's own user logged in through `AuthService`, and peers logged in to the same
 // memory hub with clients of their own.
 
-import type { ApiRequests, ApiResult } from '@/api';
 import { StorageKeys } from '@/api/StorageKeys';
 import { AppConfig } from '@/config/AppConfig';
 import { Settings } from '@/config/settings';
@@ -11,9 +10,12 @@ import { logIn, phoneIdTokenOf } from '@/platform/comms/testing/login';
 import type { CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { AuthService } from '@/services/AuthService';
-import { selectCurrentUser } from '@/services/currentUser';
 import type { ServiceStore } from '@/services/results';
 import { createAppStore } from '@/store';
+import { selectCurrentUser } from '@/store/slices/currentUser';
+import { scriptedBackend } from '@/test/scriptedBackend';
+
+export { scriptedBackend };
 
 export const LEARNER_PHONE = '+15550000001';
 export const COACH_PHONE = '+15550000002';
@@ -26,38 +28,6 @@ export function valueOf<T>(result: { readonly ok: true; readonly value: T } | { 
 /** Lets every message in flight arrive (the memory hub carries them as promise jobs). */
 export async function settle(): Promise<void> {
   await jest.advanceTimersByTimeAsync(0);
-}
-
-export type SentRequest = { readonly path: string; readonly body: unknown };
-
-/** The backend behind the store: answers each path with its scripted envelope, else an empty success. */
-export function scriptedBackend() {
-  const sent: SentRequest[] = [];
-  const scripts = new Map<string, unknown>();
-  const answer = async (path: string, body?: unknown): Promise<ApiResult> => {
-    sent.push({ path, body });
-    return { ok: true, value: scripts.get(path) ?? { status: 200, message: '', data: null } };
-  };
-  const api: ApiRequests = {
-    getRequestWithoutToken: (path) => answer(path),
-    getRequestWithoutParams: (path) => answer(path),
-    getRequestWithToken: (path) => answer(path),
-    postRequestWithoutToken: answer,
-    postRequestWithToken: answer,
-    postRequestWithImageToken: answer,
-    putRequestWithToken: answer,
-    deleteRequestWithToken: (path) => answer(path),
-    getRequestWithParams: (url) => answer(url),
-  };
-  return {
-    api,
-    sent,
-    script(path: string, envelope: unknown) {
-      scripts.set(path, envelope);
-    },
-    bodiesTo: (path: string) =>
-      sent.filter((request) => request.path === path).map((request) => request.body),
-  };
 }
 
 /**

@@ -78,14 +78,16 @@ describe('StaticData', () => {
   });
 
   it('freezes every row but the duration choice', () => {
-    for (const { list, row } of allRows) {
-      if (list === 'durations' || list === 'durations1') {
-        expect(Object.isSealed(row)).toBe(true);
-        expect(Reflect.set(row, 'isSelect', Reflect.get(row, 'isSelect'))).toBe(true);
-      } else {
-        expect(Object.isFrozen(row)).toBe(true);
-      }
-    }
+    const durations = ['durations', 'durations1'];
+    const kept = ({ row }: (typeof allRows)[number]) =>
+      Object.isFrozen(row)
+        ? 'frozen'
+        : Object.isSealed(row) && Reflect.set(row, 'isSelect', Reflect.get(row, 'isSelect'))
+          ? 'sealed, its choice settable'
+          : 'open';
+    expect(allRows.map((entry) => [entry.list, kept(entry)])).toEqual(
+      allRows.map(({ list }) => [list, durations.includes(list) ? 'sealed, its choice settable' : 'frozen']),
+    );
   });
 
   describe('durations', () => {

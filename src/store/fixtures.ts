@@ -46,8 +46,11 @@ export function makePurchaseReport(fields: Partial<CreditPurchaseReport> = {}): 
 }
 
 /** The booking behind a call as "users/bookingRoomDetailsBySessionId" sends it: texts, as on the wire. */
-export type SessionDetailsReply = Omit<SessionDetailsRecord, 'duration' | 'userDetails'> & {
+export type SessionDetailsReply = Omit<SessionDetailsRecord, 'duration' | 'userDetails' | 'settlement'> & {
   readonly duration: string;
+  /** "1" once the room has ended, with the credits its completion moved. */
+  readonly settled?: '0' | '1';
+  readonly settled_credits?: string;
   readonly userDetails: Partial<SessionDetailsRecord['userDetails']>;
 };
 

@@ -29,10 +29,11 @@ function SkillCount() {
 it('reads a key and dispatches its request through the typed hooks', async () => {
   const store = createAppStore({ api: createApiRequests({ baseUrl: server.apiUrl }) });
   renderWithProviders(<SkillCount />, { store });
-  expect(screen.getByText('0 skills')).toBeTruthy();
+  screen.getByText('0 skills');
 
+  // Fired, not pressed as a user would: the moment right after the tap is what shows "Loading".
   fireEvent.press(screen.getByRole('button'));
-  expect(screen.getByText('Loading')).toBeTruthy();
-  expect(await screen.findByText(`${server.state.master.skills_list.length} skills`)).toBeTruthy();
+  screen.getByText('Loading');
+  await screen.findByText(`${server.state.master.skills_list.length} skills`);
   expect(store.getState().MasterDataReducer.loading).toBe(false);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -125,9 +125,9 @@ function LanguageSheet() {
       {list.entries.map((entry) => (
         <Pressable
           key={entry.language_id}
-          accessibilityRole="checkbox"
-          accessibilityLabel={entry.language}
-          accessibilityState={{ checked: entry.isSelect }}
+          role="checkbox"
+          aria-label={entry.language}
+          aria-checked={entry.isSelect}
           onPress={() => list.toggle(entry.language_id)}
         />
       ))}
@@ -136,22 +136,19 @@ function LanguageSheet() {
   );
 }
 
-it('a sheet ticks what is marked, and the ticks outlive it until the master data loads again', () => {
+it('a sheet ticks what is marked, and the ticks outlive it until the master data loads again', async () => {
+  const user = userEvent.setup();
   const store = createAppStore({ operations: [] });
-  const first = renderWithProviders(<LanguageSheet />, { store });
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Hindi' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
-  expect(screen.getByText('English,Hindi')).toBeTruthy();
-  first.unmount();
+  const view = renderWithProviders(<LanguageSheet />, { store });
+  await user.press(screen.getByRole('checkbox', { name: 'Hindi' }));
+  await user.press(screen.getByRole('checkbox', { name: 'English' }));
+  screen.getByText('English,Hindi');
+  view.unmount();
 
   renderWithProviders(<LanguageSheet />, { store });
-  expect(screen.getByRole('checkbox', { name: 'Hindi' }).props.accessibilityState).toMatchObject({
-    checked: true,
-  });
+  expect(screen.getByRole('checkbox', { name: 'Hindi' })).toBeChecked();
   act(() => {
     store.dispatch(MasterDataActions.onMasterDataResponse({ langauges_list: languages }));
   });
-  expect(screen.getByRole('checkbox', { name: 'Hindi' }).props.accessibilityState).toMatchObject({
-    checked: false,
-  });
+  expect(screen.getByRole('checkbox', { name: 'Hindi' })).not.toBeChecked();
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import type { CommsUser } from '@/platform/comms/types';
-import { makeDialog } from '@/services/models/testing';
 import { ActionTypes } from '@/store/ActionTypes';
+import { makeDialog } from '@/store/models/testing';
 import { AppLogoutActions, ProfileActions } from '@/store/operations/index';
 import { stateKeys } from '@/store/reducers/keys';
 import { RootReducer, StoreResetActions } from '@/store/rootReducer';

@@ -57,6 +57,8 @@ function ProfileButton({ onReply }: { onReply: (name: string | undefined, failed
   );
 }
 
+// These taps are fired, not pressed as a user would: what shows in the moment after the tap, before
+// the reply, is what is checked.
 describe('useRequest', () => {
   it('reacts to the reply to its own ask, not to what the key held when it mounted', async () => {
     const store = storeOnServer();
@@ -87,15 +89,43 @@ describe('useRequest', () => {
 
     server.script('POST', 'users/coachProfile', { envelope: { status: 500, message: 'Down', data: null } });
     fireEvent.press(screen.getByRole('button', { name: 'Load profile' }));
-    expect(await screen.findByText('replied 1')).toBeTruthy();
+    await screen.findByText('replied 1');
     expect(onReply.mock.calls).toEqual([[undefined, true]]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load profile' }));
     // Asking again starts the count again: the earlier reply is no answer to this ask.
-    expect(screen.getByText('no reply yet')).toBeTruthy();
-    expect(await screen.findByText('replied 1')).toBeTruthy();
+    screen.getByText('no reply yet');
+    await screen.findByText('replied 1');
     expect(onReply.mock.calls[1]).toEqual([seededAccount(server.state, 'coach').user.displayname, false]);
   });
+});
+
+function Asker({
+  onReply,
+  expose,
+}: {
+  onReply: (name: string | undefined) => void;
+  expose: (ask: (send: () => unknown) => boolean) => void;
+}) {
+  const profile = useRequest(selectUserProfile, { onReply: (reply) => onReply(reply.record?.displayname) });
+  expose(profile.ask);
+  return null;
+}
+
+it('hands over each reply, also one that lands with its ask before the screen draws again', () => {
+  const store = createAppStore({ operations: [], devChecks: false });
+  const onReply = jest.fn();
+  let ask: (send: () => unknown) => boolean = () => false;
+  renderWithProviders(<Asker onReply={onReply} expose={(given) => (ask = given)} />, { store });
+  const askAndReply = (name: string) =>
+    act(() => {
+      ask(() => store.dispatch(UserProfileActions.requestUserProfile({ coach_id: '102' })));
+      store.dispatch(UserProfileActions.onUserProfileResponse({ id: '102', displayname: name }));
+    });
+
+  askAndReply('Arjun');
+  askAndReply('Arjun Mehta');
+  expect(onReply.mock.calls).toEqual([['Arjun'], ['Arjun Mehta']]);
 });
 
 function BookButton({ before }: { before?: () => Promise<void> }) {
@@ -104,9 +134,9 @@ function BookButton({ before }: { before?: () => Promise<void> }) {
   const book = () => dispatch(BookACoachActions.requestBookACoach(makeNowBooking()));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Book"
-      accessibilityState={{ busy: guard.busy }}
+      role="button"
+      aria-label="Book"
+      aria-busy={guard.busy}
       onPress={() => guard.run(before ? () => before().then(book) : book)}
     />
   );
@@ -127,9 +157,10 @@ describe('the submit guard', () => {
     renderWithProviders(<BookButton />, { store });
     const button = screen.getByRole('button', { name: 'Book' });
 
+    // Two taps inside one frame: quicker than a user event's press.
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(button).toBeBusy();
     await act(() => storeUntil(store, (state) => state.BookACoachReducer.loading === false));
     expect(bookings()).toHaveLength(1);
 
@@ -148,9 +179,10 @@ describe('the submit guard', () => {
     renderWithProviders(<BookButton before={() => token} />, { store });
     const button = screen.getByRole('button', { name: 'Book' });
 
+    // Two taps inside one frame: quicker than a user event's press.
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(button).toBeBusy();
     await act(async () => release());
     await act(() => storeUntil(store, (state) => state.BookACoachReducer.loading === false));
     expect(bookings()).toHaveLength(1);

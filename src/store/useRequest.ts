@@ -112,11 +112,13 @@ export function useRequest<T, Extra extends object>(
   useEffect(() => {
     onReply.current = options.onReply;
   });
-  const handled = useRef(replies);
+  // The key's count of the last reply handed over (or held at mount). Absolute, not since the ask:
+  // an ask and its reply may land before the screen draws again, leaving `replies` where it was.
+  const handled = useRef(count);
   useEffect(() => {
-    if (replies > handled.current) onReply.current?.(read);
-    handled.current = replies;
-  }, [read, replies]);
+    if (count > handled.current && count > since) onReply.current?.(read);
+    handled.current = count;
+  }, [count, read, since]);
 
   const { run } = guard;
   const ask = useCallback(

@@ -2,7 +2,7 @@
 // text it was asked for, compared trimmed, so "lena " and "lena" share one. The watcher cancels a
 // superseded check, so the first reply after the last send answers the last text sent. The user's
 // own current name needs no check: it is never taken by someone else.
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +23,7 @@ export type UsernameCheck = {
 export function useUsernameCheck(ownName = ''): UsernameCheck {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sent = useRef<{ text: string; at: number } | null>(null);
+  const [last, setLast] = useState<{ text: string; at: number } | null>(null);
   const count = useAppSelector(replyCount);
   const read = useAppSelector(selectUsername);
   const own = ownName.trim();
@@ -31,13 +31,12 @@ export function useUsernameCheck(ownName = ''): UsernameCheck {
   const check = useCallback(
     (text: string) => {
       if (own !== '' && text.trim() === own) return;
-      sent.current = { text: text.trim(), at: replyCount(store.getState()) };
+      setLast({ text: text.trim(), at: replyCount(store.getState()) });
       dispatch(UsernameActions.requestUsernameVerification({ username: text }));
     },
     [dispatch, own, store],
   );
 
-  const last = sent.current;
   const answered = last !== null && count > last.at && !read.loading ? read.record?.taken : undefined;
   const takenFor = useCallback(
     (text: string) => {

@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/api';
 import { ActionTypes as T } from '@/store';
@@ -16,21 +16,21 @@ describe('renderScreen', () => {
     expect(view.route()).toEqual({ name: 'VideoFullScreen', params: { url: URL } });
     expect(view.platform.videoPlayer.props()?.source).toBe(URL);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     // The player closes a moment after the press.
     await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
     expect(view.unhandled).toEqual([]);
   });
 
   it('mounts a sign-in screen in the sign-in stack and a tab in the main tabs', async () => {
-    const splash = await renderScreen('Splash');
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(splash.types()).toEqual([T.GET_MASTER_DATA_REQUEST]);
-    splash.unmount();
+    const { types, unmount } = await renderScreen('Splash');
+    screen.getByTestId('splash');
+    expect(types()).toEqual([T.GET_MASTER_DATA_REQUEST]);
+    unmount();
 
-    const tab = await renderScreen('Menu');
-    expect(tab.route().name).toBe('Menu');
-    expect(screen.getByRole('tab', { name: 'Menu', selected: true })).toBeTruthy();
+    const view = await renderScreen('Menu');
+    expect(view.route().name).toBe('Menu');
+    screen.getByRole('tab', { name: 'Menu', selected: true });
   });
 
   it('starts the store from the keys given and says what the screen dispatched, sending nothing', async () => {
@@ -49,7 +49,7 @@ describe('renderScreen', () => {
         },
       },
     });
-    expect(await screen.findByText('Ana booked you')).toBeTruthy();
+    await screen.findByText('Ana booked you');
     expect(view.types()).toEqual([]);
   });
 });

@@ -52,11 +52,36 @@ describe('one booking and close friends', () => {
     ).toEqual({
       ok: true,
       value: {
+        booking_id: '',
+        booking_status: '',
+        settlement: { settled: false, credits: '0.00' },
         duration: 90,
         total_amount: '36',
         coaching_language: { language_id: '', language: '' },
         promotional_code_coupon: { pcc_title: '', pcc_discount_percentage: '10' },
       },
+    });
+  });
+
+  it.each([
+    [
+      { settled: '1', settled_credits: '24.00' },
+      { settled: true, credits: '24.00' },
+    ],
+    [
+      { settled: '0', settled_credits: '0.00' },
+      { settled: false, credits: '0.00' },
+    ],
+    [
+      { settled: true, settled_credits: 12 },
+      { settled: true, credits: '12' },
+    ],
+    [{ settled: 'yes' }, { settled: false, credits: '0.00' }],
+    [{}, { settled: false, credits: '0.00' }],
+  ])('reads what the end of the room %j settled', (fields, settlement) => {
+    expect(parseBookingDetails({ booking_id: '9001', ...fields })).toMatchObject({
+      ok: true,
+      value: { booking_id: '9001', settlement },
     });
   });
 

@@ -114,8 +114,27 @@ export type CreditPurchaseReport = {
   readonly deviceType: 1 | 2;
 };
 
+/**
+ * What a room's end settled: `settled` once the booking has ended (completed, or called off at no
+ * cost), `credits` the credits its completion moved ("0.00" while nothing moved).
+ */
+export type Settlement = { readonly settled: boolean; readonly credits: string };
+
+/** The settlement fields of a booking record; a record without them reads as not settled. */
+export function settlementOf(value: Readonly<Record<string, unknown>>): Settlement {
+  const credits = textFields(value, ['settled_credits']).settled_credits;
+  return {
+    settled: value.settled === '1' || value.settled === true,
+    credits: credits === '' ? '0.00' : credits,
+  };
+}
+
 /** The details of one booking: the data of "users/bookingRoomDetails". */
 export type BookingDetailsRecord = {
+  readonly booking_id: string;
+  /** The booking's status code as text ("5" completed). */
+  readonly booking_status: string;
+  readonly settlement: Settlement;
   /** Booked minutes. */
   readonly duration: number;
   readonly total_amount: string;
@@ -126,6 +145,8 @@ export type BookingDetailsRecord = {
 export function parseBookingDetails(value: unknown): Parsed<BookingDetailsRecord> {
   if (!isRecord(value)) return parseProblem('the booking details are no record');
   return parsedValue({
+    ...textFields(value, ['booking_id', 'booking_status']),
+    settlement: settlementOf(value),
     duration: wholeNumber(value.duration) ?? 0,
     total_amount: textFields(value, ['total_amount']).total_amount,
     coaching_language: textFields(value.coaching_language, ['language_id', 'language']),

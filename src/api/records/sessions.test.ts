@@ -17,6 +17,8 @@ describe('session details', () => {
         booking_id: 9,
         duration: '60',
         total_amount: 24,
+        settled: '1',
+        settled_credits: '24.00',
         userDetails: { userId: 101, display_name: 'Lena' },
       }),
     ).toEqual({
@@ -28,6 +30,7 @@ describe('session details', () => {
         start_date_time: '',
         end_date_time: '',
         total_amount: '24',
+        settlement: { settled: true, credits: '24.00' },
         duration: 60,
         coaching_skill: { skill: '' },
         coaching_language: { language: '' },

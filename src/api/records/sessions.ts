@@ -1,5 +1,6 @@
 // Records of the live-room session operations: the booking behind a call, another user's public
 // profile, the extension, the upcoming room, a booking's reviews, and the go-live checks.
+import { type Settlement, settlementOf } from '@/api/records/credits';
 import {
   idEntries,
   isSet,
@@ -49,6 +50,7 @@ const sessionFields = [
 
 /** The booking behind an incoming call, seen from the callee. */
 export type SessionDetailsRecord = Texts<(typeof sessionFields)[number]> & {
+  readonly settlement: Settlement;
   /** Booked minutes. */
   readonly duration: number;
   readonly coaching_skill: Texts<'skill'>;
@@ -63,6 +65,7 @@ export function parseSessionDetails(value: unknown): Parsed<SessionDetailsRecord
   if (details.booking_id === '') return parseProblem('the session details have no booking');
   return parsedValue({
     ...details,
+    settlement: settlementOf(value),
     duration: wholeNumber(value.duration) ?? 0,
     coaching_skill: textFields(value.coaching_skill, ['skill']),
     coaching_language: textFields(value.coaching_language, ['language']),

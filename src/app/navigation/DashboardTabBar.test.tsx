@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -43,13 +43,18 @@ describe('DashboardTabBar', () => {
     ]);
   });
 
-  it('selects a tab when pressed, and does nothing for the one already selected', async () => {
+  it('selects a tab when pressed, says so, and does nothing for the one already selected', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await startOnTabs();
-    fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
+    screen.getByRole('tab', { name: 'GO LIVE', selected: true });
+    await user.press(screen.getByRole('tab', { name: 'Be Advanced' }));
     expect(currentRoute()?.name).toBe('BeAdvancedTab');
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+      screen.getByRole('tab', { name: 'Be Advanced' }),
+    ]);
 
     const before = rootState();
-    fireEvent.press(screen.getByTestId('tabbar.tab.BeAdvancedTab'));
+    await user.press(screen.getByRole('tab', { name: 'Be Advanced' }));
     expect(rootState()).toBe(before);
   });
 });

@@ -22,7 +22,7 @@ const otherTab: TabPicture = { key: 'activities', width: 20, height: 20 };
 /** The main tabs' bar: one cell per tab, picture over label; the focused tab looks like the rest. */
 export function DashboardTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tabbar">
+    <View style={styles.bar} role="tablist" testID="tabbar">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const label =
@@ -46,9 +46,9 @@ export function DashboardTabBar({ state, descriptors, navigation }: BottomTabBar
             <Pressable
               onPress={onPress}
               style={[styles.pressable, isGoLive && styles.goLivePressable]}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-label={label}
+              aria-selected={focused}
               testID={`tabbar.tab.${route.name}`}
             >
               <Image

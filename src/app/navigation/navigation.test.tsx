@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { Screens } from '@/app/Screens';
@@ -70,7 +70,7 @@ describe('navigators', () => {
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) {
       act(() => navigationRef.dispatch(CommonActions.navigate(name, { probe: name })));
-      expect(await screen.findByTestId(`placeholder.${name}`)).toBeTruthy();
+      await screen.findByTestId(`placeholder.${name}`);
       expect(screen.getByTestId(`placeholder.${name}.params`)).toHaveTextContent(`"probe": "${name}"`, {
         exact: false,
       });
@@ -79,9 +79,10 @@ describe('navigators', () => {
 
   it('go back to a route already open, merging the new params, and close what was above it', async () => {
     await startSignedIn();
-    act(() => navigate('GoLiveRoom', { coach_id: 1, skill: 'Spanish' }));
+    // The room asks phone auth for a token as it opens: let that settle inside act.
+    await act(async () => navigate('GoLiveRoom', { coach_id: 1, skill: 'Spanish' }));
     act(() => navigate('NotificationsList'));
-    act(() => navigate('GoLiveRoom', { coach_id: 2 }));
+    await act(async () => navigate('GoLiveRoom', { coach_id: 2 }));
     const dashboard = rootState().routes[0]?.state;
     expect(dashboard?.routes.map((route) => route.name)).toEqual(['MyTabs', 'GoLiveRoom']);
     expect(currentRoute()?.params).toEqual({ coach_id: 2, skill: 'Spanish' });
@@ -117,16 +118,17 @@ describe('navigators', () => {
       navigationRef.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target }),
     );
     if (routes.length > 1) act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
+    await screen.findByTestId('go_live_tab');
     expect(currentRoute()?.name).toBe('GoLiveTab');
   });
 
   it('keep a tab alive once it was shown', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await startSignedIn();
-    fireEvent.press(screen.getByTestId('tabbar.tab.Menu'));
-    expect(await screen.findByTestId('placeholder.Menu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tabbar.tab.GoLiveTab'));
+    await user.press(screen.getByRole('tab', { name: 'Menu' }));
+    await screen.findByTestId('menu');
+    await user.press(screen.getByRole('tab', { name: 'GO LIVE' }));
     expect(currentRoute()?.name).toBe('GoLiveTab');
-    expect(screen.getByTestId('placeholder.Menu', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByTestId('menu', { includeHiddenElements: true });
   });
 });

@@ -16,8 +16,8 @@ import { noCallMedia, valueOf } from '@/platform/comms/testing/login';
 import type { CommsUser, DialogRecord, IncomingChatMessage } from '@/platform/comms/types';
 import { createWebSocketTransport, hubAddresses } from '@/platform/comms/webSocket';
 import { createChatService } from '@/services/ChatService';
-import { CurrentUserActions } from '@/services/currentUser';
 import { serviceStore, valueOf as serviceValue } from '@/services/services.testing';
+import { CurrentUserActions } from '@/store/slices/currentUser';
 
 type Role = 'learner' | 'coach';
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -47,14 +47,15 @@ describe('the memory date picker', () => {
       (picker: ReturnType<typeof createMemoryDatePicker>) => picker.dismiss(),
       { type: 'dismissed' },
     ],
-  ])('reports %s to the picker shown, then none is shown', async (_case, act, expected) => {
+  ])('reports %s to the picker shown, then none is shown', async (_case, answer, expected) => {
     const picker = createMemoryDatePicker();
     const changes: DatePickerChange[] = [];
-    const view = render(<Host picker={picker} changes={changes} />);
+    render(<Host picker={picker} changes={changes} />);
     expect(picker.props()?.value).toEqual(today);
-    act(picker);
+    // The picker's answer comes from outside React, as a spinner's does.
+    act(() => answer(picker));
     expect(changes).toEqual([expected]);
-    await view.findByText('hidden');
+    await screen.findByText('hidden');
     expect(picker.props()).toBeNull();
   });
 });

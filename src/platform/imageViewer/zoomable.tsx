@@ -1,7 +1,7 @@
 // A full-screen picture: a tap zooms in (and out again), a drag moves the zoomed picture, a swipe
 // down of the picture at its own size closes the viewer. Plain views, so it runs in a browser and on
 // a phone alike.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageViewerProps } from '@/platform/imageViewer/types';
@@ -19,24 +19,28 @@ export function ZoomableImageViewer({
 }: ImageViewerProps) {
   const { width, height } = Dimensions.get('window');
   const [zoomed, setZoomed] = useState(false);
-  const offset = useRef(new Animated.ValueXY()).current;
+  const [offset] = useState(() => new Animated.ValueXY());
+  // The gesture's handlers are made once and read these as they are at the time of the gesture.
   const closing = useRef(onClose);
-  closing.current = onClose;
   const zoomedNow = useRef(zoomed);
-  zoomedNow.current = zoomed;
+  useLayoutEffect(() => {
+    closing.current = onClose;
+    zoomedNow.current = zoomed;
+  });
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) + Math.abs(dy) > 8,
-        onPanResponderMove: (_event, { dx, dy }) =>
-          offset.setValue(zoomedNow.current ? { x: dx, y: dy } : { x: 0, y: Math.max(0, dy) }),
-        onPanResponderRelease: (_event, { dy }) => {
-          if (!zoomedNow.current && dy > CLOSE_DRAG) closing.current();
-          Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
-        },
-      }),
-    [offset],
+  // The handlers read the refs during a gesture, never in render; made once, a drag keeps its state
+  // across the parent's renders.
+  // eslint-disable-next-line react-hooks/refs -- see above
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) + Math.abs(dy) > 8,
+      onPanResponderMove: (_event, { dx, dy }) =>
+        offset.setValue(zoomedNow.current ? { x: dx, y: dy } : { x: 0, y: Math.max(0, dy) }),
+      onPanResponderRelease: (_event, { dy }) => {
+        if (!zoomedNow.current && dy > CLOSE_DRAG) closing.current();
+        Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+      },
+    }),
   );
 
   const toggleZoom = () => {

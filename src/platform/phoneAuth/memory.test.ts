@@ -54,8 +54,7 @@ describe('signing in with an SMS code', () => {
     ],
   ])('fails on %s with the bracketed code the screens look for', async (_case, attempt, code) => {
     const result = await attempt();
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.problem.message.startsWith(code)).toBe(true);
+    expect(result.ok ? 'a success' : result.problem.message.slice(0, code.length)).toBe(code);
   });
 
   it('signs in by itself when the phone reads the code', async () => {

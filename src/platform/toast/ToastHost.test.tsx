@@ -15,7 +15,7 @@ describe('toasts on react-native-toast-message', () => {
 
     act(() => createToastMessageToasts().show(message, 'long'));
 
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     screen.unmount();
   });
 });

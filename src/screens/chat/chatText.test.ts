@@ -6,8 +6,8 @@ import { dialogDateText, getDate, getTime } from '@/screens/chat/chatTime';
 import { backendIdOf, getZaviId, occupantsLine } from '@/screens/chat/chatUsers';
 import { avatarColour, initialsOf } from '@/screens/chat/components/ChatAvatar';
 import { attachmentView, downloadName, isLocalFile } from '@/screens/chat/MessageBubble/attachmentKinds';
-import type { UserModel } from '@/services/models/UserModel';
 import { dayjs } from '@/shared/time';
+import type { UserModel } from '@/store/models/UserModel';
 
 // Tests run in Asia/Kolkata (jest.config.js); the moments below are local times there.
 const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm');

@@ -1,8 +1,8 @@
 // Who is who in a dialog: the backend id behind a chat user, the other participant of a dialog,
 // and the names line of a group.
 import type { CommsUser } from '@/platform/comms/types';
-import { DIALOG_TYPE, type DialogModel } from '@/services/models/DialogModel';
-import type { UserModel } from '@/services/models/UserModel';
+import { DIALOG_TYPE, type DialogModel } from '@/store/models/DialogModel';
+import type { UserModel } from '@/store/models/UserModel';
 import type { UsersState } from '@/store/slices/users';
 
 /** A chat user's backend id: the digits of the user's custom data. */

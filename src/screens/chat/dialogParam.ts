@@ -1,7 +1,7 @@
 // The dialog a route carries, read back into the chat's record. A route's params come from a
 // notification or another screen: a record without an id is no dialog.
 import type { ParamRecord } from '@/app/navigation/paramLists';
-import type { DialogModel, DialogTypeCode } from '@/services/models/DialogModel';
+import type { DialogModel, DialogTypeCode } from '@/store/models/DialogModel';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const number = (value: unknown): number | null =>

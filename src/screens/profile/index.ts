@@ -2,26 +2,27 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
-// Not built yet: each shows its route's name and params.
-export { default as Menu } from '@/screens/profile/Menu/Menu';
-export const EditProfileTab = RoutePlaceholder;
-export const Basic = RoutePlaceholder;
-export const Personal = RoutePlaceholder;
+export { default as Basic } from '@/screens/profile/EditProfileTab/Basic';
+export { default as EditProfileTab } from '@/screens/profile/EditProfileTab/EditProfileTab';
+export { default as Personal } from '@/screens/profile/EditProfileTab/Personal';
 export { default as HelpTab } from '@/screens/profile/HelpTab/HelpTab';
+export { default as Menu } from '@/screens/profile/Menu/Menu';
+export { default as Account } from '@/screens/profile/SettingsTab/Account';
+export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
+export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
+export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
+export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 // The three help tabs draw one page body.
 export {
   default as FAQ,
   default as PrivacyPolicy,
   default as TermsOfUse,
 } from '@/screens/profile/HelpTab/HelpPage';
-export { default as Account } from '@/screens/profile/SettingsTab/Account';
-export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
-export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
-export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
+
+// Not built yet: each shows its route's name and params.
 export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 export const AddLearningSkill = RoutePlaceholder;
 export const AddCoachingSkill = RoutePlaceholder;
 export const UpdateCoachSkill = RoutePlaceholder;

@@ -32,7 +32,6 @@ export const ProfileTexts = Object.freeze({
   personal: 'Personal',
   over18: '- Users must be aged over 18',
   yourGender: 'Your Gender',
-  gender: 'Gender',
   genderTitle: 'Select your gender from the list',
 
   country: "What's the country do you live in currently?",
@@ -43,7 +42,6 @@ export const ProfileTexts = Object.freeze({
   educationTitle: 'Education level',
   languagesTitle: 'Tap to the language(s) you speak',
   languagesSearch: 'Type a language name that you speak',
-  countryTitle: 'Country',
   countrySearch: 'Search Country...',
   timeZoneTitle: 'Set Your Time Zone',
 

@@ -60,6 +60,23 @@ export function secondsUntil(end: string, zone: string | null, now?: ConfigType)
   return left.ok ? left.value : null;
 }
 
+/**
+ * Where a room's countdown starts: the seconds left until its end, never more than the room's
+ * length (a room entered before its start counts down from its length); null when the end can't
+ * be read. A start that can't be read leaves the count uncapped.
+ */
+export function countdownFrom(
+  start: string,
+  end: string,
+  zone: string | null,
+  now?: ConfigType,
+): number | null {
+  const left = secondsUntil(end, zone, now);
+  if (left === null) return null;
+  const length = wallClockSpan(start, end);
+  return length === null ? left : Math.max(0, Math.min(left, length));
+}
+
 /** Whole seconds between two wall-clock texts of one zone; null when either can't be read. */
 export function wallClockSpan(from: string, to: string): number | null {
   const start = dayjs.utc(from, WALL_CLOCK_FORMAT, true);

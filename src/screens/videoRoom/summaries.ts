@@ -1,8 +1,14 @@
-// The credits the two call summaries show.
+// What the two call summaries show of a room's end: the credits its completion moved and whether
+// it has been settled, as the booking's details tell it.
+import type { Settlement } from '@/api/records/credits';
 
 /** A room that did not take place: rejected, or not answered. */
 export const NOT_TAKEN_PLACE = 2;
-const ONE_ROOM_SECONDS = 1800;
+
+export const summaryTexts = {
+  ended: 'Ended successfully.',
+  notSettled: 'Not settled yet: no credits have moved.',
+} as const;
 
 const amountOf = (text: string): number | null => {
   const value = text.trim() === '' ? NaN : Number(text);
@@ -10,34 +16,19 @@ const amountOf = (text: string): number | null => {
 };
 
 /**
- * The learner's paid credits: the coach's price once per 30-minute room (longer rooms pay in
- * proportion); without a price, the booking's own total; never an unreadable number.
+ * The credits row ("Paid Credits: " for the learner, "Earned Credits: " for the coach) and the
+ * status row: what the completion moved once the room is settled; nothing, and a status that says
+ * so, while it is not (or its booking could not be read). A call that did not take place moved
+ * nothing and ends there.
  */
-export function paidCredits({
-  credits,
-  seconds,
-  bookingStatus,
-  bookingTotal,
-}: {
-  credits: string;
-  seconds: number | undefined;
-  bookingStatus: number | undefined;
-  /** The booking details' `total_amount`, once they have come. */
-  bookingTotal: string | undefined;
-}): string {
-  if (bookingStatus === NOT_TAKEN_PLACE) return '0.00';
-  const price = amountOf(credits);
-  if (price !== null) {
-    const factor = seconds !== undefined && seconds > ONE_ROOM_SECONDS ? seconds / ONE_ROOM_SECONDS : 1;
-    return (price * factor).toFixed(2);
-  }
-  const total = amountOf(bookingTotal ?? '');
-  return total === null ? '0.00' : total.toFixed(2);
-}
-
-/** The coach's earned credits: the booking's total as it came, "0.00" for a room that did not take place. */
-export function earnedCredits(credits: string, bookingStatus: number | undefined): string {
-  return bookingStatus === NOT_TAKEN_PLACE ? '0.00' : credits;
+export function settledRows(
+  bookingStatus: number | undefined,
+  settlement: Settlement | undefined,
+): { readonly credits: string; readonly status: string } {
+  if (bookingStatus === NOT_TAKEN_PLACE) return { credits: '0.00', status: summaryTexts.ended };
+  if (!settlement?.settled) return { credits: '0.00', status: summaryTexts.notSettled };
+  const moved = amountOf(settlement.credits);
+  return { credits: moved === null ? '0.00' : moved.toFixed(2), status: summaryTexts.ended };
 }
 
 /** A record without relation fields: the button shows the user as in the contacts. */

@@ -2,6 +2,7 @@
 // logged in to the memory hub with its call listeners on and its records loaded, on a backend that
 // answers as scripted; the other party on the same hub with a client of its own.
 import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
@@ -63,6 +64,13 @@ export function wallClockIn(seconds: number): string {
 export async function settle(): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** The device's back button, as Android presses it; what it starts is let through. */
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
@@ -166,10 +174,15 @@ export function openIncomingCall(store: AppStoreInstance): void {
   );
 }
 
-export type CallerOptions = { endsIn?: number; bookingType?: string; price?: string };
+export type CallerOptions = { endsIn?: number; startsIn?: number; bookingType?: string; price?: string };
 
 /** The learner's call screen ringing the coach (another client) for a room that ends this many seconds from now. */
-export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' }: CallerOptions = {}) {
+export async function learnerRinging({
+  endsIn = 1800,
+  startsIn = 0,
+  bookingType,
+  price = '12',
+}: CallerOptions = {}) {
   const coach = await peerOnHub(COACH_PHONE);
   const calls: CallSession[] = [];
   coach.client.calls.on('call', (session) => calls.push(session));
@@ -181,7 +194,7 @@ export async function learnerRinging({ endsIn = 1800, bookingType, price = '12' 
       booking_id: '9001',
       coach_id: '102',
       skill_id: '1',
-      startTime: wallClockIn(0),
+      startTime: wallClockIn(startsIn),
       endTime: wallClockIn(endsIn),
       session_language: { language: 'English' },
       ...(bookingType === undefined ? {} : { booking_type: bookingType }),

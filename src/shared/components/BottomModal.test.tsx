@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,8 @@ function renderModal(isModalOpen: boolean, toggleModal?: () => void) {
   const view = render(ui(isModalOpen));
   return { ...view, setOpen: (open: boolean) => view.rerender(ui(open)) };
 }
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('BottomModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,10 +38,10 @@ describe('BottomModal', () => {
     expect(screen.queryByText('Pick a time')).not.toBeOnTheScreen();
   });
 
-  it('calls toggleModal once on a backdrop tap and stays open until the caller closes it', () => {
+  it('calls toggleModal once on a backdrop tap and stays open until the caller closes it', async () => {
     const toggleModal = jest.fn();
     renderModal(true, toggleModal);
-    fireEvent.press(screen.getByTestId('bottom_modal.backdrop'));
+    await user().press(screen.getByTestId('bottom_modal.backdrop'));
     expect(toggleModal).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Pick a time')).toBeOnTheScreen();
@@ -53,18 +55,18 @@ describe('BottomModal', () => {
     expect(toggleModal).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while it slides out, so a late tap cannot reopen it', () => {
+  it('ignores taps while it slides out, so a late tap cannot reopen it', async () => {
     const toggleModal = jest.fn();
     const { setOpen } = renderModal(true, toggleModal);
     setOpen(false);
-    fireEvent.press(screen.getByTestId('bottom_modal.backdrop'));
+    await user().press(screen.getByTestId('bottom_modal.backdrop'));
     fireEvent(screen.getByTestId('bottom_modal'), 'requestClose');
     expect(toggleModal).not.toHaveBeenCalled();
   });
 
-  it('stays open without toggleModal', () => {
+  it('stays open without toggleModal', async () => {
     renderModal(true);
-    fireEvent.press(screen.getByTestId('bottom_modal.backdrop'));
+    await user().press(screen.getByTestId('bottom_modal.backdrop'));
     expect(screen.getByText('Pick a time')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -37,7 +37,7 @@ export function BottomModal({
   // Stays mounted after `isModalOpen` turns false, until the closing animation has run.
   const [mounted, setMounted] = useState(isModalOpen);
   if (isModalOpen && !mounted) setMounted(true);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(shown, {

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -60,7 +60,7 @@ describe('TopTabBar', () => {
 
   it('announces the press and switches to the tab', async () => {
     const { tabPress } = await renderTabs();
-    fireEvent.press(screen.getByText('Upcoming'));
+    await userEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     expect(await screen.findByText('Upcoming page')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'top_tab_bar.tab.Upcoming');
     expect(screen.getByText('Upcoming')).toHaveStyle(FOCUSED);
@@ -69,7 +69,7 @@ describe('TopTabBar', () => {
 
   it('stays when a listener cancels the press', async () => {
     const { tabPress } = await renderTabs({ preventSearch: true });
-    fireEvent.press(screen.getByText('Find'));
+    await userEvent.press(screen.getByRole('tab', { name: 'Find' }));
     expect(tabPress.mock.calls).toEqual([['Search']]);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'top_tab_bar.tab.Feed');
   });
@@ -78,7 +78,7 @@ describe('TopTabBar', () => {
     const { tabPress } = await renderTabs({ single: true });
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByText('Coaches')).toHaveStyle(FOCUSED);
-    fireEvent.press(screen.getByText('Coaches'));
+    await userEvent.press(screen.getByRole('tab', { name: 'Coaches', selected: true }));
     expect(tabPress.mock.calls).toEqual([['Feed']]);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'top_tab_bar.tab.Feed');
   });

@@ -25,7 +25,7 @@ export type TopTabStripProps = {
 /** The row of top-tab labels, each over an underline, the focused one marked. */
 export function TopTabStrip({ tabs, focused, onPress, focusedColor = FOCUSED }: TopTabStripProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => {
         const isFocused = tab.name === focused;
         const color = isFocused ? focusedColor : UNFOCUSED;
@@ -34,8 +34,8 @@ export function TopTabStrip({ tabs, focused, onPress, focusedColor = FOCUSED }: 
             key={tab.name}
             onPress={() => onPress(tab, isFocused)}
             style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            role="tab"
+            aria-selected={isFocused}
             testID={`top_tab_bar.tab.${tab.name}`}
           >
             {typeof tab.label === 'string' ? (

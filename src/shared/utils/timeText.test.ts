@@ -1,5 +1,6 @@
 import { secondsUntilWallClock } from '@/shared/time';
 import { convertSecsToHMS, convertSecsToHMSDuration, TimeZone, TimeZoneConvert } from '@/shared/utils';
+import { zoneLabelParts } from '@/shared/utils/timeText';
 
 describe('convertSecsToHMS', () => {
   it.each([
@@ -52,6 +53,24 @@ describe('TimeZone', () => {
     [null, ''],
   ])('takes the bracketed part of %p: %p', (label, part) => {
     expect(TimeZone(label)).toBe(part);
+  });
+});
+
+describe('zoneLabelParts', () => {
+  it.each([
+    [
+      'India Standard Time (GMT+05:30)',
+      { name: 'India Standard Time', offset: '(GMT+05:30)', offsetFirst: false },
+    ],
+    ['(GMT+05:30) Chennai, Kolkata', { name: 'Chennai, Kolkata', offset: '(GMT+05:30)', offsetFirst: true }],
+    [
+      '(GMT-05:00) Eastern Time (US & Canada)',
+      { name: 'Eastern Time (US & Canada)', offset: '(GMT-05:00)', offsetFirst: true },
+    ],
+    ['UTC', { name: 'UTC', offset: '', offsetFirst: false }],
+    ['', { name: '', offset: '', offsetFirst: false }],
+  ])('cuts %p into its name and its offset', (label, parts) => {
+    expect(zoneLabelParts(label)).toEqual(parts);
   });
 });
 

@@ -32,6 +32,18 @@ export function TimeZone(label?: string | null): string {
   return open !== -1 && close > open ? label.slice(open + 1, close) : '';
 }
 
+/**
+ * A zone label cut into its offset, "(GMT+05:30)", and the name around it, so a narrow line can
+ * shorten the name and keep the offset whole. A label without an offset is all name.
+ */
+export function zoneLabelParts(label: string): { name: string; offset: string; offsetFirst: boolean } {
+  const found = /\((?:GMT|UTC)[^)]*\)/.exec(label);
+  if (!found) return { name: label.trim(), offset: '', offsetFirst: false };
+  const before = label.slice(0, found.index).trim();
+  const after = label.slice(found.index + found[0].length).trim();
+  return { name: before !== '' ? before : after, offset: found[0], offsetFirst: before === '' };
+}
+
 /** The device may still report the old name of the Indian zone; the master list uses the new one. */
 export function TimeZoneConvert(zone: string): string {
   return zone === 'Asia/Calcutta' ? 'Asia/Kolkata' : zone;

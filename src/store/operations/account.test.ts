@@ -225,7 +225,7 @@ describe('the phone-number check', () => {
 });
 
 describe('the help pages', () => {
-  it('keep the page that answered last when two overlap', async () => {
+  it('show only the page asked for last when two overlap', async () => {
     server.script(
       'POST',
       'users/help',
@@ -237,13 +237,9 @@ describe('the help pages', () => {
     await road.run(HelpActions.requestHelpDetails({ page_slug: 'privacy_policy' }), 'HelpReducer');
     expect(road.store.getState().HelpReducer.response).toEqual(helpPages.privacy_policy);
 
-    await new Promise<void>((resolve) => {
-      const stop = road.store.subscribe(() => {
-        stop();
-        resolve();
-      });
-    });
-    expect(road.store.getState().HelpReducer.response).toEqual(helpPages.terms_of_use);
+    // The earlier page's late reply is dropped with its request.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(road.store.getState().HelpReducer.response).toEqual(helpPages.privacy_policy);
   });
 });
 

@@ -78,7 +78,7 @@ const rows: readonly RoadRow[] = [
     sends: { booking_id: '7003', rating: '3.0', description: 'Good' },
     success: { key: put.data },
     refused: { key: put.nothing, toasts: shown.short },
-    failed: { key: put.nothing },
+    failed: { key: put.nothing, toasts: shown.short },
   },
   {
     creator: 'SearchPromoCodeActions.requestPromoCode',

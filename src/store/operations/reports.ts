@@ -46,6 +46,8 @@ const addReviewRating = defineOperation({
   request: request.payload<ReviewRatingRequest>(),
   response: response.value(),
   failed: failed.nothing(),
+  // A refusal of any kind says why (a room the backend does not know, one not yet over).
+  toasts: { failure: toast.resultMessage('short') },
 });
 
 // Checked on every change of the code field: the reply to a superseded text never lands, so the

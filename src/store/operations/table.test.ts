@@ -35,20 +35,22 @@ describe('the operations table', () => {
   it.each(operations.map((entry) => [entry.types.request, entry] as const))(
     '%s: its state key takes each of its three types',
     (_type, entry) => {
-      for (const type of [entry.types.request, entry.types.response, entry.types.failed]) {
+      const { stateKey } = entry;
+      const changed = [entry.types.request, entry.types.response, entry.types.failed].map((type) => {
         const next = RootReducer(initial, { type });
-        if (entry.stateKey === null) expect(next).toBe(initial);
-        else expect(next[entry.stateKey]).not.toBe(initial[entry.stateKey]);
-      }
+        return stateKey === null ? next !== initial : next[stateKey] !== initial[stateKey];
+      });
+      // An operation with no key of its own changes no state.
+      expect(changed).toEqual(Array(3).fill(stateKey !== null));
     },
   );
 
   it.each(operations.map((entry) => [entry.types.request, entry.take] as const))(
     '%s is taken %s as it must',
     (type, take) => {
-      if (takenLatest.includes(type)) expect(take).toBe('latest');
-      else if (typedAsYouGo.includes(type)) expect(take).toBe('asYouType');
-      else expect(take).not.toBe('latest');
+      const must = takenLatest.includes(type) ? 'latest' : typedAsYouGo.includes(type) ? 'asYouType' : null;
+      // The rest may be taken any way but the latest.
+      expect(must ?? (take === 'latest' ? 'not latest' : take)).toBe(take);
     },
   );
 });

@@ -9,7 +9,9 @@ import {
   parseSessionDetails,
   parseUpcomingLiveRooms,
 } from '@/api/records/sessions';
+import type { RootState } from '@/store/rootReducer';
 import { keyReader, recordOf, response } from '@/store/selectors/read';
+import type { VideoChatState } from '@/store/slices/videoChat';
 
 export const selectCoachStatus = keyReader('CheckCoachStatusReducer', response(recordOf(parseCoachStatus)));
 
@@ -27,6 +29,11 @@ export const selectReviewRatingData = keyReader(
   'GetReviewRatingReducer',
   response(recordOf(parseLearnerRatingReviews)),
 );
+
+/** The call state the call service writes: the tiles, whether the call is up, how it ended. */
+export function selectVideoChat(state: RootState): VideoChatState {
+  return state.VideoChatReducer;
+}
 
 /** The booking behind the call; the call session itself is read where the call is routed. */
 export const selectSessionDetails = keyReader('SessionDetailsReducer', response(parseSessionDetails));

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { DialogModel } from '@/services/models/DialogModel';
-import { type Message, type SendState, STATUS_FAILED } from '@/services/models/Message';
-import { makeDialog, makeMessage, makeUser } from '@/services/models/testing';
 import { ActionTypes } from '@/store/ActionTypes';
+import type { DialogModel } from '@/store/models/DialogModel';
+import { type Message, type SendState, STATUS_FAILED } from '@/store/models/Message';
+import { makeDialog, makeMessage, makeUser } from '@/store/models/testing';
 import { RootReducer, StoreResetActions } from '@/store/rootReducer';
 import {
   addNewDialog,

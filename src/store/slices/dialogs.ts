@@ -2,9 +2,9 @@
 // services write it. A patch yields a new record of the dialog; the list is always a new one.
 import type { UnknownAction } from 'redux';
 
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
 import { assertNever } from '@/store/assertNever';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
 import {
   actionGuard,
   isNumber,

@@ -3,14 +3,14 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/api';
+import { assertNever } from '@/store/assertNever';
 import {
   isPendingCopy,
   type Message,
   type SendState,
   STATUS_FAILED,
   STATUS_PENDING,
-} from '@/services/models/Message';
-import { assertNever } from '@/store/assertNever';
+} from '@/store/models/Message';
 import { actionGuard, isText, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type MessagesState = Readonly<Record<string, readonly Message[]>>;

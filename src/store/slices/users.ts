@@ -1,8 +1,8 @@
 // `users`: the chat users met so far, by id. Only the chat services write it.
 import type { UnknownAction } from 'redux';
 
-import type { UserModel } from '@/services/models/UserModel';
 import { assertNever } from '@/store/assertNever';
+import type { UserModel } from '@/store/models/UserModel';
 import { actionGuard, isNumber, listOf, recordWith } from '@/store/slices/actionGuard';
 
 export type UsersState = Readonly<Record<string, UserModel>>;

@@ -122,8 +122,10 @@ describe('malformed messages', () => {
     const client = raw(hub);
     expect(() => client.send(message)).not.toThrow();
     await drain();
-    if (replyId === null) expect(client.received).toEqual([]);
-    else expect(replyTo(client, replyId)).toMatchObject({ ok: false, problem: { code: 'invalid' } });
+    // A message that asked nothing gets no answer.
+    expect(replyId === null ? client.received : replyTo(client, replyId)).toMatchObject(
+      replyId === null ? [] : { ok: false, problem: { code: 'invalid' } },
+    );
     expect((await request(client, null, 'session.destroy', {})).result).toMatchObject({
       ok: false,
       problem: { code: 'unauthorized' },

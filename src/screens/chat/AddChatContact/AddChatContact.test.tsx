@@ -8,8 +8,8 @@ import { hubUsers, NAMES, syncedContacts } from '@/screens/chat/AddChatContact/p
 import { PRESS_GAP_MS } from '@/screens/chat/components/UserPickerRow';
 import { chatPeople, COACH, LEARNER, renderChatScreen } from '@/screens/chat/testing/chatScreens';
 import { ChatService } from '@/services/ChatService';
-import { makeDialog } from '@/services/models/testing';
-import { UserModel } from '@/services/models/UserModel';
+import { makeDialog } from '@/store/models/testing';
+import { UserModel } from '@/store/models/UserModel';
 import { CHAT_TAB_BELOW } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).

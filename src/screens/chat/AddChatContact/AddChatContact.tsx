@@ -17,12 +17,12 @@ import {
 } from '@/screens/chat/AddChatContact/useUserPicker';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
-import { selectCurrentUser } from '@/services/currentUser';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'AddChatContact'>;
 

@@ -17,11 +17,11 @@ import { type PickerUser } from '@/screens/chat/AddChatContact/useUserPicker';
 import { type AvatarSize, ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { UserPickerRow } from '@/screens/chat/components/UserPickerRow';
-import type { UserModel } from '@/services/models/UserModel';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Fonts, Theme } from '@/shared/theme';
+import type { UserModel } from '@/store/models/UserModel';
 
 export type PickerHeaderProps = {
   title: string;

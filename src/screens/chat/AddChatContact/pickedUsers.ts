@@ -1,7 +1,7 @@
 // Users handed on in route params come back as plain records: read them into the chat's users, and
 // leave out what is no user.
 import type { ParamRecord } from '@/app/navigation/paramLists';
-import type { UserModel } from '@/services/models/UserModel';
+import type { UserModel } from '@/store/models/UserModel';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadServices } from '@/app/servicesHolder';
 import { showAlert } from '@/screens/chat/showAlert';
-import type { UserModel } from '@/services/models/UserModel';
+import type { UserModel } from '@/store/models/UserModel';
 
 /** A group holds at most this many people, its creator included. */
 export const GROUP_SIZE_LIMIT = 9;

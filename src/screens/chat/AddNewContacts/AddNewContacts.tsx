@@ -11,17 +11,15 @@ import { ConfirmationDialog } from '@/screens/chat/components/ConfirmationDialog
 import { PersonRow } from '@/screens/chat/components/PersonRow';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
-import {
-  ContactRelationButton,
-  useContactActions,
-  useContactResults,
-} from '@/shared/components/ContactRelation';
+import { ContactRelationButton } from '@/shared/components/ContactRelation';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { SearchContactActions, useAppDispatch, useAppSelector } from '@/store';
 import { selectSearchContact } from '@/store/selectors';
+import { useContactActions } from '@/store/useContactActions';
+import { useContactResults } from '@/store/useContactResults';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'AddNewContacts'>;
 

@@ -6,7 +6,6 @@ import type { IncomingChatMessage } from '@/platform/comms/types';
 import { pickedDocument } from '@/platform/documentPicker/memory';
 import { memoryPlatform } from '@/platform/install.memory';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { DialogModel } from '@/services/models/DialogModel';
 import { valueOf } from '@/services/services.testing';
 import { BottomModal } from '@/shared/components/BottomModal';
 import {
@@ -15,6 +14,7 @@ import {
   GrammerAssistActions,
   ProfileActions,
 } from '@/store';
+import { DialogModel } from '@/store/models/DialogModel';
 import type { RenderScreenOptions } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).

@@ -41,11 +41,6 @@ import { getZaviId, isPrivateDialog, occupantsLine, ownBackendId } from '@/scree
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { readDialog } from '@/screens/chat/dialogParam';
 import { MessageBubble } from '@/screens/chat/MessageBubble/MessageBubble';
-import { selectCurrentUser } from '@/services/currentUser';
-import type { PickedFile } from '@/services/models/AttachmentHelpers';
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
-import type { UserModel } from '@/services/models/UserModel';
 import { GoLiveSheet } from '@/shared/components/GoLiveSheet/GoLiveSheet';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -65,9 +60,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import type { PickedFile } from '@/store/models/AttachmentHelpers';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
+import type { UserModel } from '@/store/models/UserModel';
 import { selectProfile } from '@/store/selectors/account';
 import { selectGrammarAssist, selectInsertAlerts } from '@/store/selectors/packages';
 import { selectFreeMeetUp } from '@/store/selectors/sessions';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 import { selectDialogById } from '@/store/slices/dialogs';
 import { selectUsers } from '@/store/slices/users';
 

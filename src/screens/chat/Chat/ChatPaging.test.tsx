@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { DialogModel } from '@/services/models/DialogModel';
+import { DialogModel } from '@/store/models/DialogModel';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

@@ -2,7 +2,7 @@
 // after its messages, as an inverted list draws it above them.
 import type { ParamRecord } from '@/app/navigation/paramLists';
 import { getDate } from '@/screens/chat/chatTime';
-import type { Message } from '@/services/models/Message';
+import type { Message } from '@/store/models/Message';
 
 export type DaySection = { readonly title: string; readonly data: readonly Message[] };
 

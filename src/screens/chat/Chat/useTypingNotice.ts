@@ -6,7 +6,7 @@ import { loadServices } from '@/app/servicesHolder';
 import { commsSlot } from '@/platform/comms';
 import type { Unsubscribe } from '@/platform/comms/types';
 import { isPrivateDialog } from '@/screens/chat/chatUsers';
-import type { DialogModel } from '@/services/models/DialogModel';
+import type { DialogModel } from '@/store/models/DialogModel';
 
 export const TYPING_SHOWN_MS = 5000;
 

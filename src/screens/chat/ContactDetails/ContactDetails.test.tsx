@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { IncomingChatMessage } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { DialogModel } from '@/services/models/DialogModel';
 import { valueOf } from '@/services/services.testing';
 import { AddReportActions, CloseFriendActions } from '@/store';
+import { DialogModel } from '@/store/models/DialogModel';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

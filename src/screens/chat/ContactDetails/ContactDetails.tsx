@@ -16,18 +16,19 @@ import { useDialogMute } from '@/screens/chat/components/useDialogMute';
 import { BlockSheet } from '@/screens/chat/ContactDetails/BlockSheet';
 import { readDialog } from '@/screens/chat/dialogParam';
 import { showAlert } from '@/screens/chat/showAlert';
-import { selectCurrentUser } from '@/services/currentUser';
-import type { DialogModel } from '@/services/models/DialogModel';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
 import { Header } from '@/shared/components/Header/Header';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { CloseFriendActions, useAppDispatch, useAppSelector, useRequest } from '@/store';
+import type { DialogModel } from '@/store/models/DialogModel';
 import { selectCloseFriend, selectMasterData, selectMoveCloseFriend } from '@/store/selectors';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 import { selectUsers } from '@/store/slices/users';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ContactDetails'>;
 

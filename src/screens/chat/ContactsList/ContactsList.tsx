@@ -22,7 +22,6 @@ import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { PersonRow } from '@/screens/chat/components/PersonRow';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { type ContactFilter, FilterSheet } from '@/screens/chat/ContactsList/FilterSheet';
-import { DIALOG_TYPE } from '@/services/models/DialogModel';
 import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
@@ -39,6 +38,7 @@ import {
   useAppSelector,
   useRequest,
 } from '@/store';
+import { DIALOG_TYPE } from '@/store/models/DialogModel';
 import { selectContactList, selectSearchContactList, selectSyncContactList } from '@/store/selectors';
 import { selectDialogs } from '@/store/slices/dialogs';
 

@@ -5,8 +5,8 @@ import type { CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { hubUsers, NAMES } from '@/screens/chat/AddChatContact/pickerTesting';
 import { renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { UserModel } from '@/services/models/UserModel';
 import { captureLogs } from '@/services/services.testing';
+import { UserModel } from '@/store/models/UserModel';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

@@ -14,12 +14,12 @@ import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { showAlert } from '@/screens/chat/showAlert';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
-import type { UserModel } from '@/services/models/UserModel';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
+import type { UserModel } from '@/store/models/UserModel';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'CreateDialog'>;
 

@@ -6,9 +6,9 @@ import { navigate } from '@/app/RootNavigation';
 import { memoryPlatform } from '@/platform/install.memory';
 import { MAX_MEMBERS, mayAddMembers } from '@/screens/chat/GroupDetails/members';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { DialogModel } from '@/services/models/DialogModel';
-import { UserModel } from '@/services/models/UserModel';
 import { peerOnHub, valueOf } from '@/services/services.testing';
+import { DialogModel } from '@/store/models/DialogModel';
+import { UserModel } from '@/store/models/UserModel';
 import { CHAT_TAB_BELOW, type RenderScreenOptions } from '@/test/renderScreen';
 
 // The services on the test's store (see the stand-in).

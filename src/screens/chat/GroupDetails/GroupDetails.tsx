@@ -23,10 +23,6 @@ import {
   readPickedUsers,
 } from '@/screens/chat/GroupDetails/members';
 import { showAlert } from '@/screens/chat/showAlert';
-import { selectCurrentUser } from '@/services/currentUser';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
-import type { DialogModel } from '@/services/models/DialogModel';
-import type { UserModel } from '@/services/models/UserModel';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -34,6 +30,10 @@ import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
+import type { DialogModel } from '@/store/models/DialogModel';
+import type { UserModel } from '@/store/models/UserModel';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'GroupDetails'>;
 

@@ -1,7 +1,7 @@
 // Who may join a group: never more than nine members, the creator counted; and the picker's
 // picks read back from the route.
 import type { ParamRecord } from '@/app/navigation/paramLists';
-import type { UserModel } from '@/services/models/UserModel';
+import type { UserModel } from '@/store/models/UserModel';
 
 export const MAX_MEMBERS = 9;
 

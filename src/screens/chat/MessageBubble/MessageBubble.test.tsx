@@ -5,9 +5,9 @@ import React from 'react';
 import type { ChatAttachment } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { MessageBubble } from '@/screens/chat/MessageBubble/MessageBubble';
-import { DIALOG_TYPE } from '@/services/models/DialogModel';
-import type { Message, SendState } from '@/services/models/Message';
-import { makeMessage, makeUser } from '@/services/models/testing';
+import { DIALOG_TYPE } from '@/store/models/DialogModel';
+import type { Message, SendState } from '@/store/models/Message';
+import { makeMessage, makeUser } from '@/store/models/testing';
 import { fetchUsers } from '@/store/slices/users';
 import { renderWithProviders } from '@/test/render';
 

@@ -20,11 +20,11 @@ import {
   LocationAttachment,
 } from '@/screens/chat/MessageBubble/attachments';
 import { RemoteImage } from '@/screens/chat/MessageBubble/RemoteImage';
-import { DIALOG_TYPE, type DialogTypeCode } from '@/services/models/DialogModel';
-import type { Message } from '@/services/models/Message';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { DIALOG_TYPE, type DialogTypeCode } from '@/store/models/DialogModel';
+import type { Message } from '@/store/models/Message';
 import { selectUserById } from '@/store/slices/users';
 
 export type MessageBubbleProps = {

@@ -8,10 +8,10 @@ import { logger } from '@/platform/logger';
 import { mapViewSlot } from '@/platform/mapView';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { downloadName, isLocalFile } from '@/screens/chat/MessageBubble/attachmentKinds';
-import type { Message } from '@/services/models/Message';
-import { nowInSeconds } from '@/services/models/Message';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
+import type { Message } from '@/store/models/Message';
+import { nowInSeconds } from '@/store/models/Message';
 
 const PILL = '#2c003c';
 

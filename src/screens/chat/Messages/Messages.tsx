@@ -10,14 +10,14 @@ import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { SwipeRow } from '@/screens/chat/Messages/SwipeRow';
-import { selectCurrentUser } from '@/services/currentUser';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
-import type { DialogModel } from '@/services/models/DialogModel';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
+import type { DialogModel } from '@/store/models/DialogModel';
+import { selectCurrentUser } from '@/store/slices/currentUser';
 import { selectDialogs } from '@/store/slices/dialogs';
 
 export const FIRST_FETCH_MS = 3000;

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { memoryPlatform } from '@/platform/install.memory';
 import { FIRST_FETCH_MS } from '@/screens/chat/Messages/Messages';
 import { chatPeople, renderChatScreen } from '@/screens/chat/testing/chatScreens';
-import { makeDialog } from '@/services/models/testing';
+import { makeDialog } from '@/store/models/testing';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));

@@ -6,11 +6,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { isDialogRecord } from '@/platform/comms/hub/protocol';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
-import { DialogModel } from '@/services/models/DialogModel';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import { DialogModel } from '@/store/models/DialogModel';
 import { selectSearchChat } from '@/store/selectors/packages';
 
 export type SearchModalProps = {

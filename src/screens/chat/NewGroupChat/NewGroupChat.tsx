@@ -9,10 +9,10 @@ import { PickedStrip, PickerHeader, PickerList } from '@/screens/chat/AddChatCon
 import { GROUP_SIZE_LIMIT, useUserPicker } from '@/screens/chat/AddChatContact/useUserPicker';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
-import { BTN_TYPE } from '@/services/models/ChatConstants';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'NewGroupChat'>;
 

@@ -20,7 +20,6 @@ import { readAddressBook, shownNameUpload } from '@/shared/addressBook/addressBo
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { useContactResults } from '@/shared/components/ContactRelation/useContactResults';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -38,6 +37,7 @@ import {
   useSubmitGuard,
 } from '@/store';
 import { selectContactRequests } from '@/store/selectors';
+import { useContactResults } from '@/store/useContactResults';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Requests'>;
 

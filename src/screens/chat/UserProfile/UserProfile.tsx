@@ -6,11 +6,7 @@ import type { PublicProfile } from '@/api/records/sessions';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { AppText } from '@/shared/components/AppText/AppText';
-import {
-  ContactRelationButton,
-  useContactActions,
-  useContactResults,
-} from '@/shared/components/ContactRelation';
+import { ContactRelationButton } from '@/shared/components/ContactRelation';
 import { Counter } from '@/shared/components/Counter/Counter';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -30,6 +26,8 @@ import {
   UserProfileActions,
 } from '@/store';
 import { selectUserProfile } from '@/store/selectors';
+import { useContactActions } from '@/store/useContactActions';
+import { useContactResults } from '@/store/useContactResults';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'UserProfile'>;
 

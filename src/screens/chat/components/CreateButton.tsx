@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BTN_TYPE } from '@/services/models/ChatConstants';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
+import { BTN_TYPE } from '@/store/models/ChatConstants';
 
 type ButtonType = (typeof BTN_TYPE)[keyof typeof BTN_TYPE];
 

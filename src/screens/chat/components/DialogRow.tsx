@@ -7,9 +7,9 @@ import { loadServices, useServices } from '@/app/servicesHolder';
 import { isPrivateDialog } from '@/screens/chat/chatUsers';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { DialogDateLabel, DialogPreview, UnreadBadge } from '@/screens/chat/components/DialogParts';
-import type { DialogModel } from '@/services/models/DialogModel';
 import { Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
+import type { DialogModel } from '@/store/models/DialogModel';
 import { selectUsers } from '@/store/slices/users';
 
 export type DialogRowProps = {

@@ -4,9 +4,9 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
-import type { UserModel } from '@/services/models/UserModel';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
+import type { UserModel } from '@/store/models/UserModel';
 
 /** Presses closer together than this are dropped; each dropped press starts the wait again. */
 export const PRESS_GAP_MS = 300;

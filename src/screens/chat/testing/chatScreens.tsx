@@ -10,9 +10,9 @@ import type { MemoryCommsClient } from '@/platform/comms/memory';
 import type { CommsUser, DialogRecord } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import { AuthService } from '@/services/AuthService';
-import { DialogModel } from '@/services/models/DialogModel';
 import { COACH_PHONE, LEARNER_PHONE, peerOnHub, valueOf } from '@/services/services.testing';
 import { createAppStore } from '@/store';
+import { DialogModel } from '@/store/models/DialogModel';
 import { renderScreen, type RenderScreenOptions, type ScreenRoute } from '@/test/renderScreen';
 import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
 

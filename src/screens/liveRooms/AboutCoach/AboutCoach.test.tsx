@@ -169,12 +169,24 @@ describe('AboutCoach', () => {
       expect(first.getByText('Beginner')).toBeTruthy();
       expect(first.queryByText('Advanced')).toBeNull();
       expect(first.getByLabelText('Rated 4 out of 5')).toBeTruthy();
-      expect(first.getByText('London (GMT+00:00)')).toBeTruthy();
+      expect(first.getByLabelText('London (GMT+00:00)')).toBeTruthy();
       expect(
         within(screen.getByTestId('learner_reviews.review.0.reply')).getByText('Nina replied'),
       ).toBeTruthy();
       expect(screen.queryByTestId('learner_reviews.review.1.reply')).toBeNull();
       expect(screen.getByLabelText('Rated 3 out of 5')).toBeTruthy();
+    });
+
+    it('keeps a review’s zone offset whole on its line, the zone’s name giving way', async () => {
+      await openProfile(
+        details({ reviews: [review({ timezone: { zone_label: 'India Standard Time (GMT+05:30)' } })] }),
+      );
+      reviewsTab();
+      const zone = within(screen.getByTestId('learner_reviews.review.0')).getByLabelText(
+        'India Standard Time (GMT+05:30)',
+      );
+      expect(within(zone).getByText('(GMT+05:30)')).not.toHaveProp('numberOfLines');
+      expect(within(zone).getByText('India Standard Time')).toHaveProp('numberOfLines', 1);
     });
 
     it.each([

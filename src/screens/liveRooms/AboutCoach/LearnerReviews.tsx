@@ -7,6 +7,7 @@ import { CoachPicture } from '@/screens/liveRooms/components/CoachPicture';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { StarRating } from '@/shared/components/StarRating/StarRating';
 import { Theme } from '@/shared/theme';
+import { zoneLabelParts } from '@/shared/utils/timeText';
 import { useAppSelector } from '@/store';
 import { selectCoachDetails } from '@/store/selectors';
 
@@ -36,9 +37,7 @@ function Review({ review, testID }: { review: CoachReview; testID: string }) {
         </View>
         <View style={styles.when}>
           <AppText preset="caption">{review.date}</AppText>
-          <AppText preset="caption" numberOfLines={1}>
-            {review.timezone.zone_label}
-          </AppText>
+          <ZoneLine label={review.timezone.zone_label} />
         </View>
       </View>
       <View style={styles.rated}>
@@ -62,6 +61,26 @@ function Review({ review, testID }: { review: CoachReview; testID: string }) {
   );
 }
 
+/** The zone on one line: a long name gives way, the offset stays whole. */
+function ZoneLine({ label }: { label: string }) {
+  const { name, offset, offsetFirst } = zoneLabelParts(label);
+  const nameText = name !== '' && (
+    <AppText key="name" preset="caption" numberOfLines={1} style={styles.zoneName}>
+      {name}
+    </AppText>
+  );
+  const offsetText = offset !== '' && (
+    <AppText key="offset" preset="caption">
+      {offset}
+    </AppText>
+  );
+  return (
+    <View style={styles.zone} accessible accessibilityLabel={label}>
+      {offsetFirst ? [offsetText, nameText] : [nameText, offsetText]}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: Theme.padding.p15 },
   empty: { textAlign: 'center', padding: Theme.padding.md },
@@ -73,6 +92,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginHorizontal: Theme.margin.sm },
   when: { alignItems: 'flex-end', maxWidth: '40%' },
+  zone: { flexDirection: 'row', gap: Theme.margin.xxsm, maxWidth: '100%' },
+  zoneName: { flexShrink: 1 },
   rated: { marginTop: Theme.margin.xsm, gap: Theme.margin.xxsm },
   description: { marginTop: Theme.margin.xsm },
   reply: {

@@ -16,7 +16,6 @@ import { usePlaceBooking } from '@/screens/liveRooms/booking/usePlaceBooking';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
 import { Header } from '@/shared/components/Header/Header';
 import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -33,6 +32,7 @@ import {
   CoachDetailsActions,
   useAppDispatch,
 } from '@/store';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'BookALiveRoom'>;
 

@@ -1,7 +1,8 @@
 // The contact button of the coach on the booking screens: a request sent reloads the coach details
 // at once, and every contact result, also one left by another screen, reloads them again.
 import type { CoachContact } from '@/screens/liveRooms/booking/CoachCard';
-import { useContactActions, useContactResults } from '@/shared/components/ContactRelation';
+import { useContactActions } from '@/store/useContactActions';
+import { useContactResults } from '@/store/useContactResults';
 
 export function useCoachContact(coachId: string, reload: () => void): CoachContact {
   const contact = useContactActions();

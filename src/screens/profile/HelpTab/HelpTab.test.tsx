@@ -20,11 +20,11 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('HelpTab', () => {
   it('opens on the terms of use: the spinner, then the page under the title "Terms Of Use" and "Help"', async () => {
     await open();
-    expect(screen.getByTestId('help.loading')).toBeTruthy();
+    screen.getByTestId('help.loading');
     expect(headerTitle()).toHaveTextContent('Terms Of Use');
-    expect(screen.getByText('Help')).toBeTruthy();
+    screen.getByText('Help');
     await waitFor(() => expect(pageTitle()).toHaveTextContent('Terms Of Use'));
-    expect(screen.getByText('Be kind and respectful in every room.')).toBeTruthy();
+    screen.getByText('Be kind and respectful in every room.');
     expect(tab('Terms Of Use')).toBeSelected();
     expect(slugsAsked()).toEqual(['terms_of_use']);
   });
@@ -35,7 +35,7 @@ describe('HelpTab', () => {
     await user.press(tab('FAQ'));
     expect(headerTitle()).toHaveTextContent('FAQ');
     await waitFor(() => expect(pageTitle()).toHaveTextContent('FAQ'));
-    expect(screen.getByText('What is a free meet-up?')).toBeTruthy();
+    screen.getByText('What is a free meet-up?');
     expect(tab('FAQ')).toBeSelected();
     expect(tab('Terms Of Use')).not.toBeSelected();
     await user.press(tab('FAQ'));
@@ -76,10 +76,13 @@ describe('HelpTab', () => {
   ])('after %s shows the title box and no page under it', async (_case, reply) => {
     backend().script('POST', 'users/help', reply);
     const view = await open();
-    await waitFor(() => expect(screen.getByTestId('help.page')).toBeTruthy());
+    await screen.findByTestId('help.page');
     expect(pageTitle()).toHaveTextContent(_case === 'a page without content' ? 'Empty' : '');
     expect(screen.queryByText('Be kind and respectful in every room.')).toBeNull();
-    if (_case === 'a refusal') expect(view.platform.toasts.shown.at(-1)?.message).toBe('Not now');
+    // Only a refusal says why.
+    expect(view.platform.toasts.shown.filter((toast) => toast.message === 'Not now')).toHaveLength(
+      _case === 'a refusal' ? 1 : 0,
+    );
   });
 
   it('goes back from its back control', async () => {

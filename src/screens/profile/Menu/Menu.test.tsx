@@ -60,7 +60,7 @@ describe('Menu: what it shows', () => {
   ])('with %s, badges only the rows that carry one', async (_case, counts, badged) => {
     await openOffline(withLists(counts));
     await screen.findByTestId('menu');
-    for (const route of [
+    const routes = [
       'ContactsList',
       'SkillsTab',
       'CoachProfileTab',
@@ -68,18 +68,21 @@ describe('Menu: what it shows', () => {
       'FinancialTab',
       'HelpTab',
       'SettingsTab',
-    ]) {
-      const badge = screen.queryByTestId(`menu.row.${route}.badge`);
-      if (badged.includes(route)) expect(badge).toHaveTextContent(route === 'BookingTab' ? '2' : '1');
-      else expect(badge).toBeNull();
+    ];
+    const shown = routes.filter((route) => screen.queryByTestId(`menu.row.${route}.badge`) !== null);
+    expect(shown).toEqual(routes.filter((route) => badged.includes(route)));
+    for (const route of shown) {
+      expect(screen.getByTestId(`menu.row.${route}.badge`)).toHaveTextContent(
+        route === 'BookingTab' ? '2' : '1',
+      );
     }
   });
 
   it('names the bell by the unread count: the active bell for one or more', async () => {
     await openOffline(withLists({ unread: 0 }));
-    expect(await screen.findByTestId('menu.bell')).toBeTruthy();
+    await screen.findByTestId('menu.bell');
     await openOffline(withLists({ unread: 3 }));
-    expect(await screen.findByTestId('menu.bell.active')).toBeTruthy();
+    await screen.findByTestId('menu.bell.active');
   });
 
   it('reads "Profile" with the default avatar without a record, and still opens the profile editor', async () => {
@@ -92,8 +95,8 @@ describe('Menu: what it shows', () => {
   it('shows the display name and covers itself while the own record reloads', async () => {
     const record = { ...learner().user, displayname: 'Lena P.' };
     await openOffline({ ProfileReducer: { loading: true, response: record } });
-    expect(await screen.findByText('Lena P.')).toBeTruthy();
-    expect(screen.getByTestId('spinner_overlay')).toBeTruthy();
+    await screen.findByText('Lena P.');
+    screen.getByTestId('spinner_overlay');
   });
 
   it.each([
@@ -150,6 +153,7 @@ async function openSignedIn() {
   await memoryPlatform().storage.setItem(DeviceStorageKeys.sessionData, 'session-1');
   await memoryPlatform().storage.setItem(DeviceStorageKeys.intro, '1');
   await memoryPlatform().storage.setItem(DeviceStorageKeys.isLoggedIn, 'true');
+  await memoryPlatform().storage.setItem(DeviceStorageKeys.roomUnderWay, '{"user":"1"}');
   await memoryPlatform().secureStorage.setItem(StorageKeys.FCM_TOKEN, 'fcm-1');
   await memoryPlatform().secureStorage.setItem(StorageKeys.SESSION_TOKEN, 'session-token');
   const view = await renderScreen('Menu', {
@@ -178,7 +182,7 @@ async function pressLogout(answer: 'Yes' | 'No') {
     { cancelable: false },
   ]);
   const chosen = (buttons as AlertButton[] | undefined)?.find((button) => button.text === answer);
-  act(() => chosen?.onPress?.());
+  act(() => void chosen?.onPress?.());
 }
 
 /** The state keys that hold anything but their initial value; "Splash" asks for the master data again. */
@@ -211,7 +215,7 @@ describe('Menu: logout', () => {
     const { token } = view.account;
     const signOut = jest.spyOn(view.platform.phoneAuth, 'signOut');
     await pressLogout('Yes');
-    expect(screen.getByTestId('spinner_overlay')).toBeTruthy();
+    screen.getByTestId('spinner_overlay');
 
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(2));
     const signedOutAt = Date.now();

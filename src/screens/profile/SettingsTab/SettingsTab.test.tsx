@@ -43,7 +43,7 @@ describe('SettingsTab', () => {
   it('opens on "Notifications" under "Settings", and titles itself after the tab selected', async () => {
     await open();
     expect(headerTitle()).toHaveTextContent('Notifications');
-    expect(screen.getByText('Settings')).toBeTruthy();
+    screen.getByText('Settings');
     await openTab('Account');
     expect(headerTitle()).toHaveTextContent('Account');
     expect(screen.getByRole('tab', { name: 'Account' })).toBeSelected();
@@ -123,10 +123,9 @@ describe('SettingsTab: Preferences', () => {
     await waitFor(() => expect(view.store.getState().SettingsReducer.loading).toBe(false));
     const before = fetches();
     await openTab('Preferences');
-    for (const [label, flag] of rows) {
-      if (record[flag] === '1') expect(switchOf(label)).toBeChecked();
-      else expect(switchOf(label)).not.toBeChecked();
-    }
+    expect(
+      rows.map(([label]) => [label, screen.queryByRole('switch', { name: label, checked: true }) !== null]),
+    ).toEqual(rows.map(([label, flag]) => [label, record[flag] === '1']));
     expect(fetches()).toBe(before);
     await user.press(saveButton());
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -210,7 +209,7 @@ describe('SettingsTab: Account', () => {
     const row = screen.getByRole('button', { name: 'Verify your email' });
     await user.press(row);
     await user.press(row);
-    expect(await screen.findByTestId('settings.account.verifying')).toBeTruthy();
+    await screen.findByTestId('settings.account.verifying');
     await waitFor(() =>
       expect(view.platform.toasts.shown.at(-1)).toEqual({
         message: 'We sent a verification link to lena.park@example.com',

@@ -48,7 +48,7 @@ describe('UpdatePhoneNumber: the number form', () => {
     await open();
     if (number !== '') await user.type(screen.getByLabelText('Phone number'), number);
     await user.press(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByText(message)).toBeTruthy();
+    await screen.findByText(message);
     expect(formsTo('users/check_phonenumber_exist')).toEqual([]);
   });
 
@@ -93,7 +93,7 @@ describe('UpdatePhoneNumber: the number form', () => {
       view.platform.phoneAuth.controls.failNext(code);
       await submitNumber(NEW_NUMBER);
       await waitFor(() => expect(view.platform.alerts.shown).toEqual([alert]));
-      expect(screen.getByLabelText('Phone number')).toBeTruthy();
+      screen.getByLabelText('Phone number');
     },
   );
 });
@@ -159,7 +159,7 @@ describe('UpdatePhoneNumber: the change', () => {
     const view = await open();
     await submitNumber(NEW_NUMBER);
     await enterCode();
-    expect(await screen.findByText('Your phone number could not be changed. Please try again.')).toBeTruthy();
+    await screen.findByText('Your phone number could not be changed. Please try again.');
     expect(wentBack(view)).toBe(0);
     expect(view.types()).not.toContain(ActionTypes.GET_USER_DETAILS_REQUEST);
 
@@ -171,19 +171,19 @@ describe('UpdatePhoneNumber: the change', () => {
   });
 
   it('opened again after a change, shows the number form and stays open', async () => {
-    const first = await open();
+    const view = await open();
     await submitNumber(NEW_NUMBER);
     await enterCode();
-    await waitFor(() => expect(wentBack(first)).toBe(1));
-    first.unmount();
+    await waitFor(() => expect(wentBack(view)).toBe(1));
+    view.unmount();
 
-    const again = await renderScreen('UpdatePhoneNumber', {
+    const { store: _store, ...reopened } = await renderScreen('UpdatePhoneNumber', {
       apiUrl: backend().apiUrl,
       platform: signedInDevice(learner()),
-      state: { PhoneNumberReducer: first.store.getState().PhoneNumberReducer },
+      state: { PhoneNumberReducer: view.store.getState().PhoneNumberReducer },
     });
-    expect(screen.getByLabelText('Phone number')).toBeTruthy();
+    screen.getByLabelText('Phone number');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(wentBack(again)).toBe(0);
+    expect(wentBack(reopened)).toBe(0);
   });
 });

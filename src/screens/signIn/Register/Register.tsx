@@ -1,28 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import React, { type ComponentRef, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
-import { datePickerSlot } from '@/platform/datePicker';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { toastSlot } from '@/platform/toast';
 import { signUpProblem } from '@/screens/signIn/Register/signUpChecks';
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { FormTextField } from '@/shared/components/form/FormTextField';
+import { BirthDateField } from '@/shared/components/form/BirthDateField';
 import { PickerField } from '@/shared/components/form/PickerField';
-import { StatusMark } from '@/shared/components/form/StatusMark';
+import { EmailAndUsernameFields, NameFields, useEmailField } from '@/shared/components/form/ProfileFields';
 import {
   type PhotoSource,
   PhotoSourceDialog,
   pickProfilePhoto,
 } from '@/shared/components/PhotoSourceDialog/PhotoSourceDialog';
+import { ProfilePictureRow } from '@/shared/components/ProfilePicture/ProfilePictureRow';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
-import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { dayjs } from '@/shared/time';
 import { ageInYears, isSameDay } from '@/shared/utils/birthDate';
@@ -53,11 +52,8 @@ export default function Register({ navigation }: Props) {
   const [picture, setPicture] = useState<PickedMedia | null>(null);
   const [sourceOpen, setSourceOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [datePickerShown, setDatePickerShown] = useState(false);
   const [search, setSearch] = useState('');
-  const lastName = useRef<ComponentRef<typeof TextInput>>(null);
-  const email = useRef<ComponentRef<typeof TextInput>>(null);
-  const user = useRef<ComponentRef<typeof TextInput>>(null);
+  const email = useEmailField();
 
   // An old code-verification reply must never route "Verification" again.
   useEffect(() => {
@@ -121,97 +117,42 @@ export default function Register({ navigation }: Props) {
   const usernameTouched = formik.touched.userName === true;
   const dateUntouched = isSameDay(birthDate, new Date());
   const chosenLanguages = languages.marked.map((language) => language.language).join(',');
-  const { DatePickerView } = datePickerSlot.get();
 
   return (
     <ScreenContainer scroll contentContainerStyle={styles.content} testID="register">
       <FormikProvider value={formik}>
         <AppText preset="heading">{T.hereWeGo}</AppText>
         <AppText>{T.addProfilePic}</AppText>
-        <Pressable
+        <ProfilePictureRow
+          uri={picture?.path ?? ''}
+          label={T.changePic}
           onPress={() => setSourceOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={T.changePic}
-          style={styles.pictureRow}
           testID="register.picture"
-        >
-          <View>
-            <Image
-              source={picture ? { uri: picture.path } : Images.def_profile_avatar}
-              style={styles.avatar}
-              accessibilityIgnoresInvertColors
-              testID="register.picture.image"
-            />
-            <Image source={Images.add} style={styles.badge} accessibilityIgnoresInvertColors />
-          </View>
-          <AppText style={styles.pictureText}>{T.changePic}</AppText>
-        </Pressable>
-        <FormTextField
-          name="firstName"
-          placeholder={T.firstName}
-          returnKeyType="next"
-          onSubmitEditing={() => lastName.current?.focus()}
         />
-        <FormTextField
-          name="lastName"
-          placeholder={T.lastName}
-          inputRef={lastName}
-          returnKeyType="next"
-          onSubmitEditing={() => email.current?.focus()}
-        />
-        <FormTextField
-          name="email"
-          placeholder={T.email}
-          inputRef={email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => user.current?.focus()}
-        />
-        <FormTextField
-          name="userName"
-          placeholder={T.username}
-          inputRef={user}
-          autoCapitalize="none"
-          returnKeyType="done"
-          onChangeText={username.check}
-        />
-        <Pressable
-          onPress={() => setDatePickerShown((shown) => !shown)}
-          accessibilityRole="button"
+        <NameFields texts={T} email={email} />
+        <EmailAndUsernameFields texts={T} email={email} onUsernameChange={username.check} />
+        <BirthDateField
+          value={birthDate}
+          onChange={setBirthDate}
+          shown={
+            dateUntouched ? (
+              <AppText>
+                {`${T.dateOfBirth} `}
+                <AppText color="primaryC">{T.over18}</AppText>
+              </AppText>
+            ) : (
+              dayjs(birthDate).format('DD MM YYYY')
+            )
+          }
           accessibilityLabel={T.dateOfBirth}
-          style={styles.row}
+          status={{
+            error: ageInYears(birthDate, new Date()) < 18,
+            touched: usernameTouched,
+            empty: dateUntouched,
+          }}
           testID="register.birth_date"
-        >
-          {dateUntouched ? (
-            <AppText style={styles.rowText}>
-              {`${T.dateOfBirth} `}
-              <AppText color="primaryC">{T.over18}</AppText>
-            </AppText>
-          ) : (
-            <AppText style={styles.rowText}>{dayjs(birthDate).format('DD MM YYYY')}</AppText>
-          )}
-          <StatusMark
-            error={ageInYears(birthDate, new Date()) < 18}
-            touched={usernameTouched}
-            empty={dateUntouched}
-            testID="register.birth_date.status"
-          />
-        </Pressable>
-        {datePickerShown && (
-          <Suspense fallback={null}>
-            <DatePickerView
-              value={birthDate}
-              maximumDate={new Date()}
-              accessibilityLabel={T.dateOfBirth}
-              testID="register.date_picker"
-              onChange={(change) => {
-                setDatePickerShown(false);
-                if (change.type === 'set') setBirthDate(change.date);
-              }}
-            />
-          </Suspense>
-        )}
+          pickerTestID="register.date_picker"
+        />
         <PickerField
           value={chosenLanguages}
           placeholder={T.languagesPlaceholder}
@@ -254,17 +195,5 @@ export default function Register({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: Theme.padding.md, gap: Theme.margin.sm },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Theme.margin.sm },
-  avatar: { width: 80, height: 80, borderRadius: 40 },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: 24, height: 24 },
-  pictureText: { marginLeft: Theme.margin.md, flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Theme.padding.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.colors.divider,
-  },
-  rowText: { flex: 1 },
   save: { marginTop: Theme.margin.md },
 });

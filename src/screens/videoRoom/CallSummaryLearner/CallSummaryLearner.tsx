@@ -1,5 +1,5 @@
-// The coach's summary of a call: the learner, the room's skill, length, earned credits and status,
-// and back to the tabs.
+// The coach's summary of a call: the learner, the room's skill, length, the credits its end moved
+// and its status, and back to the tabs.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
@@ -10,17 +10,18 @@ import { navigate } from '@/app/RootNavigation';
 import { nameLine } from '@/screens/videoRoom/components/PersonCard';
 import { SendContactButton } from '@/screens/videoRoom/components/SendContactButton';
 import { SummaryScreen } from '@/screens/videoRoom/components/SummaryScreen';
+import { useSettlement } from '@/screens/videoRoom/components/useSettlement';
 import { peerName, peerOf } from '@/screens/videoRoom/room';
-import { earnedCredits } from '@/screens/videoRoom/summaries';
+import { settledRows } from '@/screens/videoRoom/summaries';
 import { LearnerSummary } from '@/shared/StaticData';
 import {
   CoachDetailsActions,
   SessionDetailsActions,
   UpdateSessionActions,
   useAppDispatch,
-  useAppSelector,
+  useRequest,
 } from '@/store';
-import { selectBookingDetail, selectCoachDetails } from '@/store/selectors';
+import { selectCoachDetails } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'CallSummaryLearner'>;
 
@@ -37,8 +38,11 @@ export default function CallSummaryLearner({ route }: Props) {
   const skill = textFields(params.skill_data, ['skill']).skill;
   const credits = textOf(params.credits) ?? '';
 
-  const relation = useAppSelector(selectCoachDetails).record?.coachProfile;
-  const busy = useAppSelector(selectBookingDetail).loading;
+  // The relation of this screen's own request, never one another screen left.
+  const relation = useRequest(selectCoachDetails).record?.coachProfile;
+  // The booking's own reading says what its end moved: the call's booking was read before it ended.
+  const settled = useSettlement(textOf(params.booking_id) ?? '');
+  const rows = settledRows(params.booking_status, settled.settlement);
 
   const reloadRelation = () => dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: learnerId }));
   useEffect(() => {
@@ -54,7 +58,7 @@ export default function CallSummaryLearner({ route }: Props) {
   return (
     <SummaryScreen
       testID="call_summary_learner"
-      busy={busy}
+      busy={settled.busy}
       onHome={done}
       picture={learner.profile_pic}
       name={nameLine(peerName(learner), learner.country_iso, '')}
@@ -65,11 +69,8 @@ export default function CallSummaryLearner({ route }: Props) {
         { value: counts.coaching_skill_count, caption: 'Coaching Skills' },
       ]}
       rows={LearnerSummary}
-      values={[
-        skill,
-        params.duration ?? '',
-        credits === '0.00' ? null : earnedCredits(credits, params.booking_status),
-      ]}
+      values={[skill, params.duration ?? '', credits === '0.00' ? null : rows.credits]}
+      status={rows.status}
       action={{ title: 'Done', onPress: done }}
     />
   );

@@ -22,17 +22,18 @@ import { Images } from '@/shared/Images';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { renderCoachAvailabilityStatus1 } from '@/shared/utils/goLiveChoices';
-import { CoachAvailableStatusActions, CoachDetailsActions, useAppDispatch, useAppSelector } from '@/store';
-import { selectCoachDetails } from '@/store/selectors';
+import { CoachAvailableStatusActions, CoachDetailsActions, useAppDispatch, useRequest } from '@/store';
+import { selectCoachDetails, selectCoachStatus } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'GoLiveAgain'>;
 
 export default function GoLiveAgain({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const coachId = textOf(route.params.coach_id) ?? '';
-  const details = useAppSelector(selectCoachDetails);
-  const statusState = useAppSelector((state) => state.CheckCoachStatusReducer);
-  const statusLoading = statusState.loading === true;
+  // This screen's own answers, never a coach or a status another screen left.
+  const details = useRequest(selectCoachDetails);
+  const status = useRequest(selectCoachStatus);
+  const statusLoading = status.loading;
   const profile = details.record?.coachProfile;
   const meetups = details.record?.availableFreeMeetup;
   const name = profile?.displayname ?? '';
@@ -53,7 +54,8 @@ export default function GoLiveAgain({ route, navigation }: Props) {
     dispatch(CoachAvailableStatusActions.onCoachAvailableStatusErase());
   };
 
-  const choices = renderCoachAvailabilityStatus1(statusState);
+  // No status (the check failed or was refused) offers nothing.
+  const choices = renderCoachAvailabilityStatus1({ response: status.record });
 
   return (
     <ScreenContainer testID="go_live_again">

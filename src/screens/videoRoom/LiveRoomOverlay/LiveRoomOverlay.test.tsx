@@ -1,6 +1,6 @@
 // The overlay of an active call, on both sides: the count and its marks, the offer to extend, the
 // receiver following an extension, the report, and the camera and microphone.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
 import {
@@ -20,9 +20,11 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 const EXTEND = 'users/extendBooking';
 const REPORT = 'users/addReport';
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -37,7 +39,7 @@ async function connectedCaller(options: Parameters<typeof learnerRinging>[0] = {
   const call = await learnerRinging(options);
   await call.accept();
   // The pop-up has gone.
-  fireEvent.press(screen.getByTestId('video_room.welcome.backdrop'));
+  await user.press(screen.getByTestId('video_room.welcome.backdrop'));
   return call;
 }
 
@@ -48,29 +50,41 @@ describe('the caller’s count', () => {
     await elapse(9000);
     expect(screen.queryByText('60 seconds left')).toBeNull();
     await elapse(1000);
-    expect(screen.getByText('60 seconds left')).toBeTruthy();
+    screen.getByText('60 seconds left');
     await elapse(4000);
-    expect(screen.getByText('60 seconds left')).toBeTruthy();
+    screen.getByText('60 seconds left');
     await elapse(1000);
     expect(screen.queryByText('60 seconds left')).toBeNull();
     expect(offer()).toBeNull();
     await elapse(10_000);
     expect(timer()).toHaveTextContent('00:45');
-    expect(offer()).toBeTruthy();
-    fireEvent.press(
+    expect(offer()).toBeOnTheScreen();
+    await user.press(
       within(screen.getByTestId('live_room.continue_prompt')).getByRole('button', { name: 'No' }),
     );
     await elapse(41_000);
     expect(screen.queryByText("Time's Up")).toBeNull();
     await elapse(1000);
-    expect(screen.getByText("Time's Up")).toBeTruthy();
+    screen.getByText("Time's Up");
     expect(offer()).toBeNull();
+  });
+
+  it.each([
+    [
+      'entered two days before its start counts down its own 30 minutes',
+      { startsIn: 42 * 3600, endsIn: 42 * 3600 + 1800 },
+      '30:00',
+    ],
+    ['entered ten minutes into it counts down what is left', { startsIn: -600, endsIn: 1200 }, '20:00'],
+  ])('a room %s', async (_title, times, shown) => {
+    await learnerRinging(times);
+    expect(timer()).toHaveTextContent(shown);
   });
 
   it('never offers a free meet-up more time', async () => {
     await connectedCaller({ endsIn: 62, bookingType: '2' });
     await elapse(2000);
-    expect(screen.getByText('60 seconds left')).toBeTruthy();
+    screen.getByText('60 seconds left');
     await elapse(20_000);
     expect(timer()).toHaveTextContent('00:40');
     expect(offer()).toBeNull();
@@ -84,10 +98,11 @@ describe('the caller’s count', () => {
       message: 'Your live room is extended',
       data: { end_date_time: wallClockIn(1840) },
     });
-    fireEvent.press(yes());
+    await user.press(yes());
     await settle();
     expect(app.backend.jsonTo(EXTEND)).toEqual([{ booking_id: '9001' }]);
-    expect(timer()).toHaveTextContent('30:40');
+    // The tap took a moment: the new count starts just under 30:40.
+    expect(timer()).toHaveTextContent('30:39');
     const extendedEnd = wallClockIn(1840);
     await sheetsSettle();
     expect(offer()).toBeNull();
@@ -97,41 +112,69 @@ describe('the caller’s count', () => {
     });
     expect(view.store.getState().ExtendVideoCallReducer).toMatchObject({ end_date_time: extendedEnd });
 
-    await elapse(1794_000);
+    await elapse(1793_000);
     expect(timer()).toHaveTextContent('00:45');
-    expect(offer()).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    expect(offer()).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await elapse(600);
     // From the booked start to the extended end: 1845 seconds.
     expect(view.route()).toMatchObject({ name: 'CallSummaryCoach', params: { seconds: 1845 } });
   });
 
-  it.each([
-    [
-      'refused',
-      { status: 200, message: 'The coach has another live room right after this one', data: false },
-      false,
-    ],
-    ['failing with 401', { status: 401, message: 'Please sign in again', data: null }, true],
-  ])('goes on to the old end when the extension is %s', async (_title, reply, stillOffered) => {
+  /** Asks for the extension once the backend is told to answer `reply`, and goes on to the old end. */
+  async function extendAnswered(reply: { status: number; message: string; data: false | null }) {
     const { app } = await connectedCaller({ endsIn: 50 });
     await elapse(5000);
     app.backend.script(EXTEND, reply);
-    fireEvent.press(yes());
+    await user.press(yes());
     await settle();
     await sheetsSettle();
-    expect(offer() !== null).toBe(stillOffered);
-    if (stillOffered) expect(yes()).not.toBeDisabled();
     expect(memoryPlatform().toasts.shown.map((toast) => toast.message)).toContain(reply.message);
     expect(timer()).toHaveTextContent('00:44');
+  }
+
+  it('goes on to the old end and closes the offer when the extension is refused', async () => {
+    await extendAnswered({
+      status: 200,
+      message: 'The coach has another live room right after this one',
+      data: false,
+    });
+    expect(offer()).toBeNull();
+  });
+
+  it('goes on to the old end and offers the extension again when its request fails with 401', async () => {
+    await extendAnswered({ status: 401, message: 'Please sign in again', data: null });
+    expect(offer()).not.toBeNull();
+    expect(yes()).not.toBeDisabled();
+  });
+
+  it('closes the offer at a refusal that follows a granted extension', async () => {
+    const { app } = await connectedCaller({ endsIn: 50 });
+    await elapse(5000);
+    app.backend.script(EXTEND, {
+      status: 200,
+      message: 'Extended',
+      data: { end_date_time: wallClockIn(100) },
+    });
+    await user.press(yes());
+    await sheetsSettle();
+    expect(offer()).toBeNull();
+    // 45 seconds before the new end the offer comes again; this time there is no more room.
+    await elapse(53_000);
+    expect(offer()).toBeOnTheScreen();
+    app.backend.script(EXTEND, { status: 200, message: "You don't have enough credits", data: false });
+    await user.press(yes());
+    await sheetsSettle();
+    expect(app.backend.jsonTo(EXTEND)).toHaveLength(2);
+    expect(offer()).toBeNull();
   });
 });
 
 describe('the receiver’s count', () => {
   async function connectedCoach(endsIn: number, duration: string) {
     const call = await coachRung({ endsIn, booking: { duration } });
-    fireEvent.press(
+    await user.press(
       within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }),
     );
     await settle();
@@ -147,7 +190,8 @@ describe('the receiver’s count', () => {
     });
     await elapse(6000);
     expect(app.backend.jsonTo(DETAILS_PATH)).toHaveLength(2);
-    expect(timer()).toHaveTextContent('00:29');
+    // Accept took a moment: the count started just under 35 seconds.
+    expect(timer()).toHaveTextContent('00:28');
   });
 
   it('follows the end the refresh brings once the caller has extended the room', async () => {
@@ -159,9 +203,10 @@ describe('the receiver’s count', () => {
     });
     await elapse(5000);
     expect(app.backend.jsonTo(DETAILS_PATH).at(-1)).toEqual({ cc_session_id: expect.any(String) });
-    expect(timer()).toHaveTextContent('30:30');
-    await elapse(1000);
+    // The refresh's end counted from just after a whole second: 30:29 and a bit.
     expect(timer()).toHaveTextContent('30:29');
+    await elapse(1000);
+    expect(timer()).toHaveTextContent('30:28');
     expect(view.route().name).toBe('VideoScreen');
   });
 });
@@ -169,20 +214,20 @@ describe('the receiver’s count', () => {
 describe('the report from the room', () => {
   it('names the booking and the learner on the coach’s side, and starts again after it went through', async () => {
     const { app } = await coachRung();
-    fireEvent.press(
+    await user.press(
       within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }),
     );
     await settle();
     app.backend.script(REPORT, { status: 200, message: 'Reported Successfully', data: [] });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await user.press(screen.getByRole('button', { name: 'Report' }));
     const sheet = await screen.findByTestId('live_room.report_sheet');
-    expect(within(sheet).getByText(/^Live Room With Lena Park/)).toBeTruthy();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Report' }));
-    expect(within(sheet).getByText('Raise a flag for inappropiate usage.')).toBeTruthy();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Bullying' }));
-    expect(within(sheet).getByText('Bullying')).toBeTruthy();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    within(sheet).getByText(/^Live Room With Lena Park/);
+    await user.press(within(sheet).getByRole('button', { name: 'Report' }));
+    within(sheet).getByText('Raise a flag for inappropiate usage.');
+    await user.press(within(sheet).getByRole('button', { name: 'Bullying' }));
+    within(sheet).getByText('Bullying');
+    await user.press(within(sheet).getByRole('button', { name: 'Send' }));
     await settle();
 
     expect(app.backend.jsonTo(REPORT)).toEqual([
@@ -201,21 +246,19 @@ describe('the report from the room', () => {
     });
     await sheetsSettle();
     expect(screen.queryByTestId('live_room.report_sheet')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await user.press(screen.getByRole('button', { name: 'Report' }));
     await settle();
-    expect(
-      within(screen.getByTestId('live_room.report_sheet')).getByText(/^Live Room With Lena Park/),
-    ).toBeTruthy();
+    within(screen.getByTestId('live_room.report_sheet')).getByText(/^Live Room With Lena Park/);
   });
 
   it('names the route’s booking and coach on the learner’s side, with the description written', async () => {
     const { app } = await connectedCaller();
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await user.press(screen.getByRole('button', { name: 'Report' }));
     const sheet = await screen.findByTestId('live_room.report_sheet');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Report' }));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Nudity or sexual behaviour' }));
-    fireEvent.changeText(within(sheet).getByLabelText('Description of the inappropriate behaviour'), 'Rude');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    await user.press(within(sheet).getByRole('button', { name: 'Report' }));
+    await user.press(within(sheet).getByRole('button', { name: 'Nudity or sexual behaviour' }));
+    await user.type(within(sheet).getByLabelText('Description of the inappropriate behaviour'), 'Rude');
+    await user.press(within(sheet).getByRole('button', { name: 'Send' }));
     await settle();
     expect(app.backend.jsonTo(REPORT)).toEqual([
       {
@@ -233,13 +276,14 @@ describe('the report from the room', () => {
 describe('camera and microphone', () => {
   it('switches the own camera and mutes the call’s microphone', async () => {
     const { session } = await connectedCaller();
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
+    await user.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
     const [camera] = memoryPlatform().media.controls.streams();
     expect(camera?.facing).toBe('environment');
-    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+    await user.press(screen.getByRole('switch', { name: 'Mute', checked: false }));
     expect(memoryPlatform().comms.controls.isAudioMuted(session.ID)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
+    await user.press(screen.getByRole('switch', { name: 'Mute', checked: true }));
     expect(memoryPlatform().comms.controls.isAudioMuted(session.ID)).toBe(false);
+    screen.getByRole('switch', { name: 'Mute', checked: false });
   });
 
   it('switches nothing before the own camera has come', async () => {
@@ -254,8 +298,8 @@ describe('camera and microphone', () => {
     });
     await app.start(view);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
-    expect(screen.getByRole('button', { name: 'Switch to the back camera' })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Switch to the back camera' }));
+    screen.getByRole('button', { name: 'Switch to the back camera' });
     expect(memoryPlatform().media.controls.streams()).toEqual([]);
   });
 });

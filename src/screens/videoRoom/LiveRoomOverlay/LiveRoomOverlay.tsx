@@ -6,21 +6,25 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import type { SessionDetailsRecord } from '@/api/records/sessions';
 import { DeviceStorageKeys } from '@/api/StorageKeys';
 import { useServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { PeerPrompt } from '@/screens/videoRoom/LiveRoomOverlay/PeerPrompt';
 import { useRoomCountdown } from '@/screens/videoRoom/LiveRoomOverlay/useRoomCountdown';
 import { type Peer, peerName, useUserZone } from '@/screens/videoRoom/room';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { convertSecsToHMS } from '@/shared/utils/timeText';
 import { useAppDispatch, useAppSelector, useRequest, VideoCallExtensionActions } from '@/store';
 import { selectMasterData, selectVideoCallExtension } from '@/store/selectors';
 import type { StreamEntry } from '@/store/slices/videoChat';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
 
 export type LiveRoomOverlayHandle = {
   /** The Exit prompt, as the Exit button opens it. */
@@ -36,7 +40,8 @@ export type LiveRoomOverlayProps = {
   to_id: string;
   /** The other party. */
   user: Peer;
-  /** The caller's booked end. */
+  /** The caller's booked start and end. */
+  startTime: string;
   endTime: string;
   isCaller: boolean;
   /** The receiver's booking behind the call, kept through a refresh that failed. */
@@ -68,25 +73,22 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
 
   useImperativeHandle(ref, () => ({ openExit: () => setExitModal(true) }), []);
 
+  // The incoming call's id, which the receiver's refreshes name; read once, dropped if the overlay went.
+  const readStored = useServiceCall().latest;
   useEffect(() => {
-    let active = true;
-    storageSlot
-      .get()
-      .getItem(DeviceStorageKeys.sessionData)
-      .then(
-        (stored) => {
-          if (active) setSessionId(stored);
-        },
-        (error: unknown) => logger.warn('call: the session id could not be read', error),
-      );
-    return () => {
-      active = false;
-    };
-  }, []);
+    readStored(
+      async () => succeeded(await storageSlot.get().getItem(DeviceStorageKeys.sessionData)),
+      (read) => {
+        if (read.ok) setSessionId(read.value);
+        else logger.warn('call: the session id could not be read', read.problem);
+      },
+    );
+  }, [readStored]);
 
   /** Ends the call from this side: the call, the summary, the booking's completion. */
   const leave = () => {
-    services?.CallService.stopCall();
+    // The other side is told that this side completes the room, so it completes nothing itself.
+    services?.CallService.stopCall(ROOM_COMPLETED_STOP);
     props.resetState();
     countdown.stop();
     props.closeScreen();
@@ -96,6 +98,7 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
   const countdown = useRoomCountdown({
     isCaller,
     active: true,
+    startTime: props.startTime,
     endTime: props.endTime,
     bookingType: props.booking_type,
     details: sessionDetails,
@@ -178,7 +181,8 @@ export function LiveRoomOverlay(props: LiveRoomOverlayProps) {
         />
         <IconButton
           image={isAudioMuted ? Images.unmute : Images.mute}
-          accessibilityLabel={isAudioMuted ? 'Unmute' : 'Mute'}
+          accessibilityLabel="Mute"
+          checked={isAudioMuted}
           onPress={muteUnmuteAudio}
           size={isAudioMuted ? 28 : 34}
           testID="live_room.microphone"

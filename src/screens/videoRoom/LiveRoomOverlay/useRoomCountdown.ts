@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SessionDetailsRecord } from '@/api/records/sessions';
-import { secondsUntil } from '@/screens/videoRoom/room';
+import { countdownFrom } from '@/screens/videoRoom/room';
 import { useAppDispatch } from '@/store';
 import { SessionDetailsActions } from '@/store/operations/sessions';
 
@@ -20,7 +20,8 @@ export type RoomCountdownInput = {
   readonly isCaller: boolean;
   /** Counts once the call is up. */
   readonly active: boolean;
-  /** The caller's booked end. */
+  /** The caller's booked start and end. */
+  readonly startTime: string;
   readonly endTime: string;
   readonly bookingType: string;
   /** The receiver's booking behind the call, and whether it is being asked for again. */
@@ -94,8 +95,8 @@ export function useRoomCountdown(input: RoomCountdownInput) {
   }, [dispatch, show, stop]);
 
   const run = useCallback(
-    (end: string): boolean => {
-      const left = secondsUntil(end, latest.current.zone);
+    (start: string, end: string): boolean => {
+      const left = countdownFrom(start, end, latest.current.zone);
       if (left === null) return false;
       stop();
       show(left);
@@ -105,22 +106,22 @@ export function useRoomCountdown(input: RoomCountdownInput) {
     [show, stop, tick],
   );
 
-  const { isCaller, active, endTime, details, detailsLoading } = input;
+  const { isCaller, active, startTime, endTime, details, detailsLoading } = input;
 
   // The caller counts from the start of the call, while it still rings.
   useEffect(() => {
     if (!isCaller || !active || started.current) return;
-    if (run(endTime)) started.current = true;
-  }, [active, endTime, isCaller, run]);
+    if (run(startTime, endTime)) started.current = true;
+  }, [active, endTime, isCaller, run, startTime]);
 
   useEffect(() => {
     if (isCaller || !active || details === null) return;
     if (!started.current) {
-      if (run(details.end_date_time)) started.current = true;
+      if (run(details.start_date_time, details.end_date_time)) started.current = true;
       return;
     }
     if (!followed.current && !detailsLoading && details.duration > ONE_SLOT_MINUTES) {
-      if (run(details.end_date_time)) followed.current = true;
+      if (run(details.start_date_time, details.end_date_time)) followed.current = true;
     }
   }, [active, details, detailsLoading, isCaller, run]);
 
@@ -128,7 +129,7 @@ export function useRoomCountdown(input: RoomCountdownInput) {
   const extendTo = useCallback(
     (end: string): boolean => {
       if (!latest.current.isCaller || extended.current) return false;
-      if (!run(end)) return false;
+      if (!run(latest.current.startTime, end)) return false;
       extended.current = true;
       return true;
     },

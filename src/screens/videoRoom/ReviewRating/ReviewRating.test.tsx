@@ -1,16 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { ParamRecord, ReviewRatingParams } from '@/app/navigation/paramLists';
 import { memoryPlatform } from '@/platform/install.memory';
-import { appOf, elapse, masterData, openOver, settle } from '@/screens/videoRoom/videoRoom.testing';
+import {
+  appOf,
+  elapse,
+  masterData,
+  openOver,
+  pressBack,
+  settle,
+} from '@/screens/videoRoom/videoRoom.testing';
 import { ActionTypes as T } from '@/store';
 
 const REVIEW = 'users/addReviewRating';
 const REPORT = 'users/addReport';
 const ACTIVITIES = 'services/userActivities';
 
-beforeEach(() => jest.useFakeTimers());
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 const coachProfile = Object.freeze({
@@ -69,33 +79,32 @@ async function open(
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const write = (text: string, field = 'review_rating.review') =>
-  fireEvent.changeText(screen.getByTestId(field), text);
+const write = (text: string, field = 'review_rating.review') => user.type(screen.getByTestId(field), text);
 const toasts = () => memoryPlatform().toasts.shown.map((toast) => toast.message);
 
 describe('the review after a call', () => {
   it('shows the coach, takes the stars and the review, and confirms for five seconds before the GO LIVE tab', async () => {
     const { app, view } = await open(afterCall);
     expect(screen.getByTestId('review_rating.person.name')).toHaveTextContent('Arjun Mehta 🇮🇳');
-    expect(screen.getByText('Learning English')).toBeTruthy();
+    screen.getByText('Learning English');
     expect(screen.getByTestId('review_rating.person.figure.0')).toHaveTextContent('31Coaching');
-    expect(screen.getByLabelText('In Your Contacts')).toBeTruthy();
-    expect(screen.getByText('Are you satisfied with his/her coaching?')).toBeTruthy();
+    screen.getByLabelText('In Your Contacts');
+    screen.getByText('Are you satisfied with his/her coaching?');
 
-    fireEvent.press(button('4 stars'));
-    write('Clear and patient.');
-    fireEvent.press(button('Submit'));
+    await user.press(button('4 stars'));
+    await write('Clear and patient.');
+    await user.press(button('Submit'));
     await settle();
     expect(app.backend.jsonTo(REVIEW)).toEqual([
       { booking_id: '9001', rating: '4.0', description: 'Clear and patient.' },
     ]);
     const thanks = screen.getByTestId('review_rating.thanks');
-    expect(within(thanks).getByText('Thanks for your feedback 👍')).toBeTruthy();
+    within(thanks).getByText('Thanks for your feedback 👍');
     expect(within(thanks).getByTestId('review_rating.thanks.seconds')).toHaveTextContent('5 seconds left');
     expect(app.backend.jsonTo(ACTIVITIES)).toEqual([{ skill_id: '1' }]);
 
     // The backdrop closes the dialog; the count goes on.
-    fireEvent.press(screen.getByTestId('review_rating.thanks.backdrop'));
+    await user.press(screen.getByTestId('review_rating.thanks.backdrop'));
     await elapse(4000);
     expect(view.route().name).toBe('ReviewRating');
     await elapse(1000);
@@ -106,53 +115,59 @@ describe('the review after a call', () => {
 
   it('ends the confirmation at once by "Done"', async () => {
     const { view } = await open(afterCall);
-    write('Good.');
-    fireEvent.press(button('Submit'));
+    await write('Good.');
+    await user.press(button('Submit'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('review_rating.thanks')).getByRole('button', { name: 'Done' }));
+    await user.press(
+      within(screen.getByTestId('review_rating.thanks')).getByRole('button', { name: 'Done' }),
+    );
+    await settle();
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.store.getState().AddReviewRatingReducer).toMatchObject({ timer: 5 });
   });
 
   it('sends "0.0" when no star was chosen, and nothing without a review', async () => {
     const { app } = await open(afterCall);
-    fireEvent.press(button('Submit'));
+    await user.press(button('Submit'));
     await settle();
     expect(toasts()).toEqual(['Please write review']);
     expect(app.backend.jsonTo(REVIEW)).toEqual([]);
-    write('Fine.');
-    fireEvent.press(button('Submit'));
+    await write('Fine.');
+    await user.press(button('Submit'));
     await settle();
     expect(app.backend.jsonTo(REVIEW)).toEqual([{ booking_id: '9001', rating: '0.0', description: 'Fine.' }]);
   });
 
-  it('keeps the review and opens nothing when it is refused', async () => {
-    const { app } = await open(afterCall);
-    app.backend.script(REVIEW, {
-      status: 401,
-      message: 'Only a completed live room can be rated',
-      data: null,
-    });
-    write('Great.');
-    fireEvent.press(button('Submit'));
-    await settle();
-    expect(toasts()).toContain('Only a completed live room can be rated');
-    expect(screen.queryByTestId('review_rating.thanks.seconds')).toBeNull();
-    expect(screen.getByTestId('review_rating.review').props.value).toBe('Great.');
-    expect(button('Submit')).toBeEnabled();
-  });
+  it.each([
+    ['refused', { status: 401, message: 'Only a completed live room can be rated', data: null }],
+    [
+      'refused for a room it does not know',
+      { status: 404, message: 'No live room with this booking', data: null },
+    ],
+    ['failing', { status: 500, message: 'Reviews are down for a moment', data: null }],
+  ])(
+    'shows the backend’s message, keeps the review and opens nothing when it is %s',
+    async (_title, reply) => {
+      const { app } = await open(afterCall);
+      app.backend.script(REVIEW, reply);
+      await write('Great.');
+      await user.press(button('Submit'));
+      await settle();
+      expect(toasts()).toEqual([reply.message]);
+      expect(screen.queryByTestId('review_rating.thanks.seconds')).toBeNull();
+      expect(screen.getByTestId('review_rating.review').props.value).toBe('Great.');
+      expect(button('Submit')).toBeEnabled();
+    },
+  );
 
   it.each([
-    ['Skip', () => fireEvent.press(button('Skip')), []],
-    ['the home button', () => fireEvent.press(button('Home')), [T.GET_REVIEW_RATING_DATA_CLEAR]],
-    [
-      'the device back button',
-      () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
-      [T.GET_REVIEW_RATING_DATA_CLEAR],
-    ],
+    ['Skip', () => user.press(button('Skip')), []],
+    ['the home button', () => user.press(button('Home')), [T.GET_REVIEW_RATING_DATA_CLEAR]],
+    ['the device back button', pressBack, [T.GET_REVIEW_RATING_DATA_CLEAR]],
   ])('returns to the tabs by %s', async (_title, leave, cleared) => {
     const { view } = await open(afterCall);
-    leave();
+    await leave();
+    await settle();
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.types().filter((type) => type === T.GET_REVIEW_RATING_DATA_CLEAR)).toEqual(cleared);
   });
@@ -173,16 +188,16 @@ describe('a learner’s rating seen by the coach', () => {
 
   it('shows the rating and the review, and takes the one reply', async () => {
     const { app } = await open(ratings(received(null)), { role: 'coach' });
-    expect(screen.getByText('His/Her rated your coaching with 4 Stars.')).toBeTruthy();
+    screen.getByText('His/Her rated your coaching with 4 Stars.');
     expect(button('1 star')).toBeDisabled();
     expect(screen.getByTestId('review_rating.review').props.value).toBe('Best English coach here.');
     expect(screen.getByTestId('review_rating.review').props.editable).toBe(false);
     expect(screen.getByTestId('review_rating.person.figure.0')).toHaveTextContent('2Live Sessions');
 
-    fireEvent.press(button('Submit'));
+    await user.press(button('Submit'));
     expect(toasts()).toEqual(['Please write your reply']);
-    write('Thank you!', 'review_rating.reply');
-    fireEvent.press(button('Submit'));
+    await write('Thank you!', 'review_rating.reply');
+    await user.press(button('Submit'));
     await settle();
     expect(app.backend.jsonTo(REVIEW)).toEqual([
       { booking_id: '7007', rating: '0.0', description: 'Thank you!' },
@@ -191,7 +206,7 @@ describe('a learner’s rating seen by the coach', () => {
 
   it('shows a finished exchange read-only, without buttons', async () => {
     await open(ratings(received('Glad it helped.')), { role: 'coach' });
-    expect(screen.getByText('You replied')).toBeTruthy();
+    screen.getByText('You replied');
     expect(screen.getByTestId('review_rating.reply').props.value).toBe('Glad it helped.');
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
@@ -200,14 +215,14 @@ describe('a learner’s rating seen by the coach', () => {
   it('fills in the rating once the store brings it, when the route has none', async () => {
     const { view } = await open(ratings(), { role: 'coach' });
     expect(screen.getByTestId('review_rating.person.name')).toHaveTextContent(/^Arjun Mehta/);
-    expect(screen.getByText('Are you satisfied with his/her coaching?')).toBeTruthy();
+    screen.getByText('Are you satisfied with his/her coaching?');
     act(() => {
       view.store.dispatch({
         type: T.GET_REVIEW_RATING_DATA_RESPONSE,
         response: { learner_ratings_reviews: [received(null)] },
       });
     });
-    expect(screen.getByText('His/Her rated your coaching with 4 Stars.')).toBeTruthy();
+    screen.getByText('His/Her rated your coaching with 4 Stars.');
   });
 
   it('keeps the route’s rating when the store brings another', async () => {
@@ -218,15 +233,15 @@ describe('a learner’s rating seen by the coach', () => {
         response: { learner_ratings_reviews: [{ ...received(null), booking_id: '7999' }] },
       });
     });
-    expect(screen.getByText('You replied')).toBeTruthy();
+    screen.getByText('You replied');
   });
 
   it('reports the learner for the rated room', async () => {
     const { app } = await open(ratings(received(null)), { role: 'coach' });
-    fireEvent.press(button('Report'));
+    await user.press(button('Report'));
     const sheet = await screen.findByTestId('review_rating.report');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Bullying' }));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    await user.press(within(sheet).getByRole('button', { name: 'Bullying' }));
+    await user.press(within(sheet).getByRole('button', { name: 'Send' }));
     await settle();
     expect(app.backend.jsonTo(REPORT)).toEqual([
       {

@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -14,11 +14,10 @@ import { SendContactButton } from '@/screens/videoRoom/components/SendContactBut
 import { reviewForm, reviewRecordOf, reviewSubmission } from '@/screens/videoRoom/ReviewRating/reviewMode';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { TextArea } from '@/shared/components/form/TextArea';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
-import { ReportKind, ReportSheet, useReportSheet } from '@/shared/components/ReportSheet';
+import { ReportSheet } from '@/shared/components/ReportSheet';
 import { ResultDialog } from '@/shared/components/ResultDialog/ResultDialog';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SheetButtons } from '@/shared/components/SheetPanel';
@@ -42,6 +41,8 @@ import {
   selectReviewRatingData,
   selectUserProfile,
 } from '@/store/selectors';
+import { ReportKind, useReportSheet } from '@/store/useReportSheet';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'ReviewRating'>;
 
@@ -61,7 +62,8 @@ export default function ReviewRating({ route }: Props) {
   const record = fromRoute ?? fetched;
   const form = reviewForm(mode, record);
 
-  const profile = useAppSelector(selectUserProfile).record;
+  // The profile of this screen's own request, never one another screen left.
+  const profile = useRequest(selectUserProfile).record;
   const reasons = useAppSelector((state) => selectMasterData(state).record?.report_list) ?? [];
   const [text, setText] = useState('');
   // Until a star is tapped, the rating received (or none).
@@ -140,19 +142,11 @@ export default function ReviewRating({ route }: Props) {
   };
 
   const field = (value: string, editable: boolean, testID: string) => (
-    <TextInput
+    <TextArea
       value={value}
-      onChangeText={editable ? setText : undefined}
+      onChangeText={setText}
       editable={editable}
       placeholder={PLACEHOLDER}
-      placeholderTextColor={placeholderColor}
-      accessibilityLabel={PLACEHOLDER}
-      multiline
-      numberOfLines={4}
-      returnKeyType="done"
-      submitBehavior="blurAndSubmit"
-      onSubmitEditing={() => Keyboard.dismiss()}
-      style={[fieldStyles.text, fieldStyles.multiline, styles.field]}
       testID={testID}
     />
   );
@@ -262,5 +256,4 @@ const styles = StyleSheet.create({
   oneLine: { flexShrink: 1 },
   content: { paddingBottom: Theme.padding.md },
   form: { paddingHorizontal: Theme.padding.md, gap: Theme.margin.m15 },
-  field: { borderWidth: 1, borderColor: Theme.colors.separator1, borderRadius: 10, padding: 10 },
 });

@@ -1,8 +1,8 @@
 // The learner's side of a call: this device rings the coach, who is another client on the same hub.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { ANSWER_TIME_MS } from '@/platform/comms/hub/calls';
+import { DeviceStorageKeys } from '@/api/StorageKeys';
+import { ANSWER_TIME_MS, RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import type { CallSession } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
 import {
@@ -13,10 +13,12 @@ import {
   learnerRinging,
   type Peer,
   peerOnHub,
+  pressBack,
   settle,
   valueOf,
   wallClockIn,
 } from '@/screens/videoRoom/videoRoom.testing';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 import { renderScreen } from '@/test/renderScreen';
 
 // The call screens take their services from the holder: these are made on each test's store.
@@ -24,10 +26,12 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 
 const COMPLETED = 'users/bookingCompleted';
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   jest.useFakeTimers();
   // On a whole second, so the counts read exactly.
   jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -38,24 +42,19 @@ async function accepted(coach: Peer, session: CallSession) {
   await settle();
 }
 
-// What the hardware back button does on Android.
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-
 const completions = (app: Awaited<ReturnType<typeof appOf>>) => app.backend.jsonTo(COMPLETED);
 
 describe('the caller while it rings', () => {
   it('shows the coach with the refund hint over a running count, and "Cancel" completes the booking and goes back', async () => {
     const { app, view } = await ringing();
     const waiting = screen.getByTestId('video_room.waiting');
-    expect(within(waiting).getByText('Arjun Mehta')).toBeTruthy();
-    expect(
-      within(waiting).getByText('Please wait at least a minute until the coach answers to receive a refund.'),
-    ).toBeTruthy();
+    within(waiting).getByText('Arjun Mehta');
+    within(waiting).getByText('Please wait at least a minute until the coach answers to receive a refund.');
     expect(memoryPlatform().media.controls.playing()).toEqual(['dialing']);
     await elapse(2000);
     expect(screen.getByTestId('live_room.timer')).toHaveTextContent('29:58');
 
-    fireEvent.press(within(waiting).getByRole('button', { name: 'Cancel' }));
+    await user.press(within(waiting).getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
     expect(view.types()).toContain('BOOK_A_COACH_CLEAR');
@@ -65,7 +64,7 @@ describe('the caller while it rings', () => {
 
   it('goes back by its back arrow without completing anything', async () => {
     const { app, view } = await ringing();
-    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
+    await user.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Back' }));
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
@@ -87,7 +86,9 @@ describe('the caller while it rings', () => {
     await app.start(view);
     await elapse(5000);
     expect(rung).not.toHaveBeenCalled();
-    fireEvent.press(within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }));
+    await user.press(
+      within(screen.getByTestId('video_room.waiting')).getByRole('button', { name: 'Cancel' }),
+    );
     await settle();
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
@@ -104,7 +105,7 @@ describe('the caller while it rings', () => {
 describe('the device back button on the caller’s side', () => {
   it('leaves without completing while it rings', async () => {
     const { app, view } = await ringing();
-    pressBack();
+    await pressBack();
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(completions(app)).toEqual([]);
@@ -114,10 +115,10 @@ describe('the device back button on the caller’s side', () => {
     const { app, view, coach, session } = await ringing();
     await accepted(coach, session);
     await elapse(7000);
-    pressBack();
+    await pressBack();
     await settle();
     expect(view.route().name).toBe('VideoScreen');
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await elapse(600);
     expect(view.route().name).toBe('CallSummaryCoach');
     expect(completions(app)).toEqual([{ booking_id: '9001' }]);
@@ -147,7 +148,7 @@ describe('the endings on the caller’s side', () => {
     await accepted(coach, session);
     expect(screen.queryByTestId('video_room.waiting')).toBeNull();
     expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('5 seconds left');
-    expect(screen.getByText('Please speak English.', { exact: false })).toBeTruthy();
+    screen.getByText('Please speak English.', { exact: false });
     await elapse(5000);
     expect(screen.getByTestId('video_room.welcome.seconds')).toHaveTextContent('0 seconds left');
     await elapse(1000);
@@ -160,28 +161,75 @@ describe('the endings on the caller’s side', () => {
     [
       'Exit, "Leave The Room"',
       async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-        fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+        await user.press(screen.getByRole('button', { name: 'Exit' }));
+        await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
       },
       [{ booking_id: '9001' }],
     ],
     ['the count reaching 0', async () => elapse(62_000), [{ booking_id: '9001' }]],
     [
-      'the coach leaving',
-      async (coach: Peer, session: CallSession) => valueOf(coach.client.calls.stop(session.ID, {})),
+      'the coach leaving by its Exit, which completed the room',
+      async (coach: Peer, session: CallSession) =>
+        valueOf(coach.client.calls.stop(session.ID, ROOM_COMPLETED_STOP)),
       [],
     ],
-  ])(
-    '%s: the summary of a room that took place, completed by the side that ended it',
-    async (_title, end, completed) => {
-      const { app, view, coach, session } = await ringing({ endsIn: 60 });
-      await accepted(coach, session);
-      await end(coach, session);
-      await elapse(600);
-      expect(view.route().name).toBe('CallSummaryCoach');
-      expect(view.route().params).not.toHaveProperty('booking_status');
-      expect(completions(app)).toEqual(completed);
-      expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
-    },
-  );
+    [
+      'the coach’s link gone past the reconnect time: the learner, who remains, completes it',
+      async (coach: Peer) => {
+        coach.client.controls.setOnline(false);
+        await elapse(RETURN_TIME_MS);
+      },
+      [{ booking_id: '9001' }],
+    ],
+    [
+      'the media to the coach failing: the learner completes it',
+      async (coach: Peer, session: CallSession) =>
+        act(async () => memoryPlatform().comms.controls.failMedia(session.ID, coach.user.id)),
+      [{ booking_id: '9001' }],
+    ],
+    [
+      'the coach’s screen gone without an ending: the learner completes it',
+      async (coach: Peer, session: CallSession) => valueOf(coach.client.calls.stop(session.ID, {})),
+      [{ booking_id: '9001' }],
+    ],
+  ])('%s: the summary of a room that took place, completed once', async (_title, end, completed) => {
+    const { app, view, coach, session } = await ringing({ endsIn: 60 });
+    await accepted(coach, session);
+    await end(coach, session);
+    await elapse(600);
+    expect(view.route().name).toBe('CallSummaryCoach');
+    expect(view.route().params).not.toHaveProperty('booking_status');
+    expect(completions(app)).toEqual(completed);
+    expect(memoryPlatform().media.controls.playCount('end_call')).toBe(1);
+  });
+
+  it('keeps its summary on the device while the room is up, and forgets it once the summary shows', async () => {
+    const kept = async () => {
+      const text = await memoryPlatform().storage.getItem(DeviceStorageKeys.roomUnderWay);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    };
+    const { coach, session } = await ringing({ endsIn: 60 });
+    expect(await kept()).toBeNull();
+    await accepted(coach, session);
+    expect(await kept()).toMatchObject({
+      route: 'CallSummaryCoach',
+      userId: '101',
+      params: { booking_id: '9001', coach_id: '102', duration: '00:00 minutes' },
+    });
+    await elapse(10_000);
+    expect(await kept()).toMatchObject({ params: { duration: '00:10 minutes' } });
+
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await elapse(600);
+    expect(await kept()).toBeNull();
+  });
+
+  it('completes nothing for a call that never connected, even when the coach’s link goes', async () => {
+    const { app, view, coach } = await ringing({ endsIn: 60 });
+    coach.client.controls.setOnline(false);
+    await elapse(RETURN_TIME_MS + 600);
+    expect(completions(app)).toEqual([]);
+    expect(view.route().name).toBe('VideoScreen');
+  });
 });

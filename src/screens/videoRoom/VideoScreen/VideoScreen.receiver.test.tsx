@@ -1,16 +1,18 @@
 // The coach's side of a call: another client on the same hub, the learner, rings this device.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { RETURN_TIME_MS } from '@/platform/comms/hub/calls';
 import { memoryPlatform } from '@/platform/install.memory';
 import {
   appOf,
   coachRung,
   DETAILS_PATH,
   elapse,
+  pressBack,
   settle,
   valueOf,
 } from '@/screens/videoRoom/videoRoom.testing';
+import { ROOM_COMPLETED_STOP } from '@/services/callRecords';
 
 // The call screens take their services from the holder: these are made on each test's store.
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -19,18 +21,18 @@ const COMPLETED = 'users/bookingCompleted';
 const PROPOSAL = 'users/bookingProposal';
 const DETAILS = DETAILS_PATH;
 
+let user: ReturnType<typeof userEvent.setup>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(Date.parse('2027-01-04T15:00:00Z'));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 afterEach(() => jest.useRealTimers());
-
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 const rung = coachRung;
 
 async function answer() {
-  fireEvent.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
+  await user.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Accept' }));
   await settle();
 }
 
@@ -40,11 +42,11 @@ describe('an incoming call', () => {
   it('rings with the learner shown; "Reject" answers the booking and opens a summary of a call that did not take place', async () => {
     const { app, view, signals } = await rung();
     const incoming = screen.getByTestId('video_room.incoming');
-    expect(within(incoming).getByText('Calling Now')).toBeTruthy();
-    expect(within(incoming).getByText('Lena Park')).toBeTruthy();
+    within(incoming).getByText('Calling Now');
+    within(incoming).getByText('Lena Park');
     expect(memoryPlatform().media.controls.playing()).toEqual(['calling']);
 
-    fireEvent.press(within(incoming).getByRole('button', { name: 'Reject' }));
+    await user.press(within(incoming).getByRole('button', { name: 'Reject' }));
     await settle();
     expect(signals).toEqual(['reject']);
     expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '2' }]);
@@ -60,14 +62,12 @@ describe('an incoming call', () => {
     [
       'its back arrow',
       () =>
-        fireEvent.press(
-          within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Back' }),
-        ),
+        user.press(within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Back' })),
     ],
     ['the device back button', pressBack],
   ])('goes back unanswered by %s, the ring stopped and nothing sent', async (_title, back) => {
     const { app, view, signals } = await rung();
-    back();
+    await back();
     await elapse(1000);
     expect(view.route().name).toBe('AuthScreen');
     expect(memoryPlatform().media.controls.playing()).toEqual([]);
@@ -90,9 +90,9 @@ describe('an incoming call', () => {
   it('keeps ringing when the camera cannot be opened; the acceptance went out and "Reject" still works', async () => {
     const { app, view, signals } = await rung({ cameraFails: true });
     await answer();
-    expect(screen.getByTestId('video_room.incoming')).toBeTruthy();
+    screen.getByTestId('video_room.incoming');
     expect(bodies(app, PROPOSAL)).toEqual([{ bookingId: '9001', proposal: '1' }]);
-    fireEvent.press(
+    await user.press(
       within(screen.getByTestId('video_room.incoming')).getByRole('button', { name: 'Reject' }),
     );
     await settle();
@@ -116,11 +116,13 @@ describe('the endings on the coach’s side', () => {
     await answer();
     await elapse(41_000);
     expect(view.route().name).toBe('CallSummaryLearner');
-    expect(view.route().params).toMatchObject({ duration: '00:41 minutes' });
+    // The count started as Accept's tap ended, just under 40 seconds before the end.
+    expect(view.route().params).toMatchObject({ duration: '00:40 minutes' });
     expect(signals).toEqual(['accept']);
 
     await elapse(3000);
-    valueOf(learner.client.calls.stop(session.ID, {}));
+    // The learner's count ended: its side completes the room as it stops the call.
+    valueOf(learner.client.calls.stop(session.ID, ROOM_COMPLETED_STOP));
     await settle();
     expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { duration: '00:44 minutes' } });
     expect(bodies(app, COMPLETED)).toEqual([]);
@@ -129,22 +131,34 @@ describe('the endings on the coach’s side', () => {
   it('completes the booking of the call once when the coach leaves by Exit', async () => {
     const { app, view, signals } = await rung();
     await answer();
-    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await settle();
     expect(signals).toEqual(['accept', 'stop']);
     expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
     expect(view.route().name).toBe('CallSummaryLearner');
   });
 
-  it('completes nothing when the learner leaves', async () => {
+  it.each([
+    ['leaves by its Exit, which completed the room: nothing more', ROOM_COMPLETED_STOP, []],
+    ['is gone without completing it: the coach, who remains, completes it', {}, [{ booking_id: '9001' }]],
+  ])('when the learner %s', async (_title, extension, completed) => {
     const { app, view, learner, session } = await rung();
     await answer();
-    valueOf(learner.client.calls.stop(session.ID, {}));
+    valueOf(learner.client.calls.stop(session.ID, extension));
     await settle();
     expect(view.route()).toMatchObject({ name: 'CallSummaryLearner', params: { booking_id: '9001' } });
     expect(view.route().params).not.toHaveProperty('booking_status');
-    expect(bodies(app, COMPLETED)).toEqual([]);
+    expect(bodies(app, COMPLETED)).toEqual(completed);
+  });
+
+  it('completes the room once when the learner’s link is gone past the reconnect time', async () => {
+    const { app, view, learner } = await rung();
+    await answer();
+    learner.client.controls.setOnline(false);
+    await elapse(RETURN_TIME_MS);
+    expect(view.route().name).toBe('CallSummaryLearner');
+    expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
   });
 
   it('keeps the booking through a refresh that failed: Exit completes it and the summary is the real one', async () => {
@@ -154,8 +168,8 @@ describe('the endings on the coach’s side', () => {
     await elapse(16_000);
     expect(bodies(app, DETAILS)).toHaveLength(2);
     expect(view.store.getState().SessionDetailsReducer.response).not.toMatchObject({ booking_id: '9001' });
-    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Leave The Room' }));
+    await user.press(screen.getByRole('button', { name: 'Exit' }));
+    await user.press(await screen.findByRole('button', { name: 'Leave The Room' }));
     await settle();
     expect(bodies(app, COMPLETED)).toEqual([{ booking_id: '9001' }]);
     expect(view.route()).toMatchObject({

@@ -8,7 +8,9 @@ import { Theme } from '@/shared/theme';
 export function StreamPlaceholder({ name, testID }: { name: string; testID?: string }) {
   return (
     <View style={styles.cover} testID={testID}>
-      <AppText style={styles.name}>{name}</AppText>
+      <AppText preset="subtitle" color="white" style={styles.name}>
+        {name}
+      </AppText>
       <ActivityIndicator size="small" color={Theme.colors.white} />
     </View>
   );
@@ -21,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: Theme.colors.white, fontSize: 16, marginRight: 16 },
+  name: { marginRight: 16 },
 });

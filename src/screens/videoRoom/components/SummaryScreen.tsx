@@ -1,5 +1,5 @@
 // What the two call summaries share: the header with its home button, the other party, the rows of
-// the room and the button at the end, under the spinner of the booking's requests.
+// the room and the button at the end, under the spinner of the booking's first reading.
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,8 +17,6 @@ import type { SummaryRow } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
 import { useHardwareBack } from '@/shared/useHardwareBack';
 
-const ENDED = 'Ended successfully.';
-
 export function SummaryScreen({
   busy,
   onHome,
@@ -28,6 +26,7 @@ export function SummaryScreen({
   figures,
   rows,
   values,
+  status,
   action,
   testID,
 }: {
@@ -39,8 +38,10 @@ export function SummaryScreen({
   figures: readonly Figure[];
   /** Skill, duration, credits and status, each with its picture. */
   rows: readonly SummaryRow[];
-  /** The values of the first three rows; a row whose value is null is left out. The status is always the same. */
+  /** The values of the first three rows; a row whose value is null is left out. */
   values: readonly [string, string, string | null];
+  /** The status row's value. */
+  status: string;
   action: { title: string; onPress: () => void };
   testID: string;
 }) {
@@ -69,7 +70,7 @@ export function SummaryScreen({
         <View style={styles.separator} />
         {rows
           .flatMap((row, index) => {
-            const value = index < values.length ? values[index] : ENDED;
+            const value = index < values.length ? values[index] : status;
             return value === null || value === undefined ? [] : [{ row, value }];
           })
           .map(({ row, value }) => (

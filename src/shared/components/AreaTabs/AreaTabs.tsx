@@ -92,7 +92,8 @@ export function AreaTabs<Key extends string>({
         })}
       </View>
       {mount === 'selected' ? (
-        <View style={styles.body} testID={`${testID}.body.${selected}`}>
+        // Keyed by the tab: two tabs that draw the same component still start afresh.
+        <View key={selected} style={styles.body} testID={`${testID}.body.${selected}`}>
           {renderTab(selected)}
         </View>
       ) : (

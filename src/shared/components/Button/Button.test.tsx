@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { Button } from '@/shared/components/Button/Button';
@@ -8,17 +8,15 @@ describe('Button', () => {
     { state: 'enabled', disabled: false, busy: false, presses: 1 },
     { state: 'disabled', disabled: true, busy: false, presses: 0 },
     { state: 'busy', disabled: false, busy: true, presses: 0 },
-  ])('when $state, takes $presses press(es) and says so', ({ disabled, busy, presses }) => {
+  ])('when $state, takes $presses press(es) and says so', async ({ disabled, busy, presses }) => {
+    const user = userEvent.setup();
     const onPress = jest.fn();
     render(<Button title="Continue" onPress={onPress} disabled={disabled} busy={busy} testID="go" />);
     const button = screen.getByRole('button', { name: 'Continue' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await user.press(button);
+    await user.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses * 2);
-    if (disabled || busy) expect(button).toBeDisabled();
-    else expect(button).toBeEnabled();
-    if (busy) expect(button).toBeBusy();
-    else expect(button).not.toBeBusy();
+    expect(screen.queryByRole('button', { name: 'Continue', disabled: disabled || busy, busy })).toBe(button);
   });
 
   it('shows a spinner in place of its title while busy', () => {

@@ -55,9 +55,10 @@ export function Button({
     <Pressable
       onPress={onPress}
       disabled={disabled || busy}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      role="button"
+      aria-label={accessibilityLabel ?? title}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       style={[styles.box, look.box, disabled && styles.disabled, style]}
       testID={testID}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -19,8 +19,11 @@ function renderCarousel(data: readonly string[] = slides) {
   );
 }
 
-const activeDot = () =>
-  screen.getAllByRole('button').findIndex((dot) => dot.props.accessibilityState?.selected === true);
+/** The selected dot's place, -1 for none. */
+const activeDot = () => {
+  const selected = screen.queryAllByRole('tab', { selected: true });
+  return selected.length === 1 ? screen.getAllByRole('tab').indexOf(selected[0]!) : -1;
+};
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Carousel', () => {
@@ -32,7 +35,7 @@ describe('Carousel', () => {
 
   it('starts turning 3500 ms after it shows, then turns every 3500 ms and loops', () => {
     renderCarousel();
-    expect(screen.getByText('third')).toBeTruthy();
+    expect(screen.getByText('third')).toBeOnTheScreen();
     const turns: number[] = [activeDot()];
     elapse(3500);
     turns.push(activeDot());
@@ -45,9 +48,10 @@ describe('Carousel', () => {
     expect(turns).toEqual([0, 0, 0, 1, 1, 2, 2, 0]);
   });
 
-  it('moves to the slide of a tapped dot, and turns on from there', () => {
+  it('moves to the slide of a tapped dot, and turns on from there', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderCarousel();
-    fireEvent.press(screen.getByRole('button', { name: 'Banner 3' }));
+    await user.press(screen.getByRole('tab', { name: 'Banner 3' }));
     expect(activeDot()).toBe(2);
     elapse(7000);
     expect(activeDot()).toBe(0);
@@ -64,7 +68,7 @@ describe('Carousel', () => {
   it.each([[[]], [['alone']]])('stands still with %j', (data) => {
     renderCarousel(data);
     elapse(20_000);
-    expect(screen.queryAllByRole('button')).toHaveLength(data.length);
-    if (data.length) expect(activeDot()).toBe(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(data.length);
+    expect(activeDot()).toBe(data.length ? 0 : -1);
   });
 });

@@ -99,15 +99,15 @@ export function Carousel<Item>({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {data.map((item, index) => (
           <Pressable
             key={keyOf(item, index)}
             onPress={() => moveTo(index)}
             hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={dotLabel(index + 1)}
-            accessibilityState={{ selected: index === shown }}
+            role="tab"
+            aria-label={dotLabel(index + 1)}
+            aria-selected={index === shown}
             style={[styles.dot, index === shown && { backgroundColor: activeDotColor }]}
             testID={`${testID}.dot.${index}`}
           />

@@ -20,10 +20,7 @@ describe('CodeInput', () => {
     render(<Host />);
     fireEvent.changeText(screen.getByLabelText('Verification code'), typed);
     const shown = cells.map((_digit, index) => screen.getByTestId(`code_input.cell.${index}`));
-    cells.forEach((digit, index) => {
-      if (digit === '') expect(shown[index]).toHaveTextContent('', { exact: true });
-      else expect(shown[index]).toHaveTextContent(digit);
-    });
+    cells.forEach((digit, index) => expect(shown[index]).toHaveTextContent(digit, { exact: true }));
     expect(screen.getByLabelText('Verification code').props.value).toBe(cells.join(''));
   });
 });

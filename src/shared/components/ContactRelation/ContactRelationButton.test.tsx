@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { type ContactRelation, parseContactRelation } from '@/api/records/contacts';
-import { memoryPlatform } from '@/platform/install.memory';
-import { ContactRelationButton, useContactActions } from '@/shared/components/ContactRelation';
-import { ActionTypes as T } from '@/store';
-import { renderWithProviders } from '@/test/render';
+import { ContactRelationButton } from '@/shared/components/ContactRelation';
 
 function relation(fields: Partial<ContactRelation> = {}): ContactRelation {
   return Object.freeze({ is_contact: '0', contact_status: '', cr_for: '', cr_id: '', ...fields });
@@ -20,46 +17,63 @@ const relations = {
 };
 const { none } = relations;
 
+// [relation, form, look, state, text, tap]
+const looks = [
+  ['none', 'withAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
+  ['blank', 'withAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
+  ['received', 'withAccept', 'header', 'requestReceived', 'Accept Contact\nRequest', 'accept'],
+  ['sent', 'withAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
+  ['contacts', 'withAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
+  ['none', 'withAccept', 'bottom', 'none', 'Send Request', 'send'],
+  ['received', 'withAccept', 'bottom', 'requestReceived', 'Accept', 'accept'],
+  ['sent', 'withAccept', 'bottom', 'requestSent', 'Requested', undefined],
+  ['contacts', 'withAccept', 'bottom', 'contacts', 'In Contact', undefined],
+  ['none', 'withAccept', 'row', 'none', 'Send request', 'send'],
+  ['received', 'withAccept', 'row', 'requestReceived', 'Accept request', 'accept'],
+  ['sent', 'withAccept', 'row', 'requestSent', 'Requested', undefined],
+  ['contacts', 'withAccept', 'row', 'contacts', 'In Contact', undefined],
+  // Without an accept: a request either way reads as requested, and no relation fields as contacts.
+  ['none', 'withoutAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
+  ['received', 'withoutAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
+  ['sent', 'withoutAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
+  ['contacts', 'withoutAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
+  ['blank', 'withoutAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
+] as const;
+
 describe('ContactRelationButton', () => {
-  it.each([
-    // [relation, form, look, state, text, tap]
-    ['none', 'withAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
-    ['blank', 'withAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
-    ['received', 'withAccept', 'header', 'requestReceived', 'Accept Contact\nRequest', 'accept'],
-    ['sent', 'withAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
-    ['contacts', 'withAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
-    ['none', 'withAccept', 'bottom', 'none', 'Send Request', 'send'],
-    ['received', 'withAccept', 'bottom', 'requestReceived', 'Accept', 'accept'],
-    ['sent', 'withAccept', 'bottom', 'requestSent', 'Requested', undefined],
-    ['contacts', 'withAccept', 'bottom', 'contacts', 'In Contact', undefined],
-    ['none', 'withAccept', 'row', 'none', 'Send request', 'send'],
-    ['received', 'withAccept', 'row', 'requestReceived', 'Accept request', 'accept'],
-    ['sent', 'withAccept', 'row', 'requestSent', 'Requested', undefined],
-    ['contacts', 'withAccept', 'row', 'contacts', 'In Contact', undefined],
-    // Without an accept: a request either way reads as requested, and no relation fields as contacts.
-    ['none', 'withoutAccept', 'header', 'none', 'Send Contact\nRequest', 'send'],
-    ['received', 'withoutAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
-    ['sent', 'withoutAccept', 'header', 'requestSent', 'Already\nRequested', undefined],
-    ['contacts', 'withoutAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
-    ['blank', 'withoutAccept', 'header', 'contacts', 'In Your\nContacts', undefined],
-  ] as const)('a %s relation, %s, %s look: %s "%s"', (name, form, look, state, text, tap) => {
-    const rel = relations[name];
-    const onSend = jest.fn();
-    const onAccept = jest.fn();
-    render(
-      <ContactRelationButton relation={rel} form={form} look={look} onSend={onSend} onAccept={onAccept} />,
-    );
-    expect(screen.getByTestId(`contact_button.${state}`)).toHaveTextContent(text);
-    const label = text.replace('\n', ' ');
-    if (tap === undefined) {
-      expect(screen.queryByRole('button')).toBeNull();
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
-      return;
-    }
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(onSend).toHaveBeenCalledTimes(tap === 'send' ? 1 : 0);
-    expect(onAccept).toHaveBeenCalledTimes(tap === 'accept' ? 1 : 0);
-  });
+  it.each(looks.filter((row) => row[5] !== undefined))(
+    'a %s relation, %s, %s look: %s "%s", a button that will %s',
+    async (name, form, look, state, text, tap) => {
+      const user = userEvent.setup();
+      const onSend = jest.fn();
+      const onAccept = jest.fn();
+      render(
+        <ContactRelationButton
+          relation={relations[name]}
+          form={form}
+          look={look}
+          onSend={onSend}
+          onAccept={onAccept}
+        />,
+      );
+      expect(screen.getByTestId(`contact_button.${state}`)).toHaveTextContent(text);
+      await user.press(screen.getByRole('button', { name: text.replace('\n', ' ') }));
+      expect({ sent: onSend.mock.calls.length, accepted: onAccept.mock.calls.length }).toEqual({
+        sent: tap === 'send' ? 1 : 0,
+        accepted: tap === 'accept' ? 1 : 0,
+      });
+    },
+  );
+
+  it.each(looks.filter((row) => row[5] === undefined))(
+    'a %s relation, %s, %s look: %s "%s", no button',
+    (name, form, look, state, text) => {
+      render(<ContactRelationButton relation={relations[name]} form={form} look={look} onSend={jest.fn()} />);
+      expect(screen.getByTestId(`contact_button.${state}`)).toHaveTextContent(text);
+      expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+      expect(screen.getByLabelText(text.replace('\n', ' '))).toBeOnTheScreen();
+    },
+  );
 
   it('reads a relation sent as numbers as it reads texts', () => {
     const numbers = parseContactRelation({
@@ -72,50 +86,17 @@ describe('ContactRelationButton', () => {
     expect(screen.getByRole('button', { name: 'Accept Contact Request' })).toBeEnabled();
   });
 
-  it('takes no tap while disabled or busy', () => {
+  it('takes no tap while disabled or busy, and says so', async () => {
+    const user = userEvent.setup();
     const onSend = jest.fn();
     const { rerender } = render(<ContactRelationButton relation={none} onSend={onSend} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
-    expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeDisabled();
+    await user.press(
+      screen.getByRole('button', { name: 'Send Contact Request', disabled: true, busy: false }),
+    );
     rerender(<ContactRelationButton relation={none} onSend={onSend} busy />);
-    fireEvent.press(screen.getByRole('button', { name: 'Send Contact Request' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Send Contact Request', disabled: true, busy: true }),
+    );
     expect(onSend).not.toHaveBeenCalled();
-  });
-});
-
-function Actions({ onSent }: { onSent: (sent: boolean) => void }) {
-  const actions = useContactActions();
-  return (
-    <ContactRelationButton
-      relation={none}
-      disabled={!actions.ready}
-      onSend={() => void actions.send('108').then(onSent)}
-    />
-  );
-}
-
-describe('useContactActions', () => {
-  it('is ready once a phone-auth ID token is had, and sends it with the request', async () => {
-    memoryPlatform().phoneAuth.controls.signIn('+12025550143');
-    const onSent = jest.fn();
-    const { store } = renderWithProviders(<Actions onSent={onSent} />, { withNavigation: false });
-    const dispatch = jest.spyOn(store, 'dispatch');
-    const button = screen.getByRole('button', { name: 'Send Contact Request' });
-    await waitFor(() => expect(button).toBeEnabled());
-    await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(onSent).toHaveBeenCalledWith(true));
-    const action = dispatch.mock.calls
-      .map(([sent]) => sent)
-      .find((sent) => sent.type === T.ADD_CONTACT_REQUEST);
-    expect(action).toMatchObject({ payload: { userid: '108', access_token: expect.stringMatching(/.+/) } });
-  });
-
-  it('stays disabled, and sends nothing, while nobody is signed in to phone auth', async () => {
-    const onSent = jest.fn();
-    const { store } = renderWithProviders(<Actions onSent={onSent} />, { withNavigation: false });
-    const dispatch = jest.spyOn(store, 'dispatch');
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Send Contact Request' })).toBeDisabled();
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });

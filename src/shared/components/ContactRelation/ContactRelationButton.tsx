@@ -82,7 +82,8 @@ export function ContactRelationButton({
       disabled={off}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       style={[styles.box, wide ? styles.wideButton : styles.button, off && styles.off]}
       testID={id}
     >

@@ -5,5 +5,3 @@ export {
   contactButtonTexts,
 } from './contactButton';
 export { ContactRelationButton, type ContactRelationButtonProps } from './ContactRelationButton';
-export { type ContactActions, useContactActions } from './useContactActions';
-export { type ContactResultHandlers, useContactResults } from './useContactResults';

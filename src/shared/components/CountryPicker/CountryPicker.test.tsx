@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { countriesFor } from '@/shared/components/CountryPicker/countries';
@@ -23,7 +23,7 @@ describe('the country list', () => {
 });
 
 describe('CountryPicker', () => {
-  it('opens the list, searches it and gives the chosen country', () => {
+  it('opens the list, searches it and gives the chosen country', async () => {
     const onSelect = jest.fn();
     render(
       <CountryPicker
@@ -33,9 +33,9 @@ describe('CountryPicker', () => {
         preferredCountries={['TR', 'IN']}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Country: United States, +1' }));
-    fireEvent.changeText(screen.getByLabelText('Search country'), 'germ');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Country: United States, +1' }));
+    await userEvent.type(screen.getByLabelText('Search country'), 'germ');
+    await userEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
     expect(onSelect).toHaveBeenCalledWith({ code: 'DE', callingCode: '49' });
     expect(screen.queryByLabelText('Search country')).toBeNull();
   });

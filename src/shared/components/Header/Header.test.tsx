@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
 /** Two screens, the second opened over the first and drawn with the given header. */
-function renderOverFirst(header: ReactElement) {
+async function renderOverFirst(header: ReactElement) {
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
@@ -24,13 +24,13 @@ function renderOverFirst(header: ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByText('first screen'));
+  await userEvent.press(screen.getByText('first screen'));
 }
 
 describe('Header', () => {
-  it('goes back one screen from its back control, and shows its title, subtitle and actions', () => {
+  it('goes back one screen from its back control, and shows its title, subtitle and actions', async () => {
     const onMenu = jest.fn();
-    renderOverFirst(
+    await renderOverFirst(
       <Header
         title="Notifications"
         subtitle="Don't miss any action."
@@ -39,25 +39,25 @@ describe('Header', () => {
     );
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByText("Don't miss any action.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(onMenu).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     expect(screen.queryByText('Notifications')).not.toBeOnTheScreen();
   });
 
-  it('runs onBack in place of going back', () => {
+  it('runs onBack in place of going back', async () => {
     const onBack = jest.fn();
-    renderOverFirst(<Header title="Update Phone Number" onBack={onBack} backLabel="Close" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await renderOverFirst(<Header title="Update Phone Number" onBack={onBack} backLabel="Close" />);
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Update Phone Number')).toBeOnTheScreen();
   });
 
-  it('draws no back control when told, and a title in two colours', () => {
+  it('draws no back control when told, and a title in two colours', async () => {
     const texts = { goLive: 'Go Live ', withACoach: 'With A Coach' };
-    renderOverFirst(
+    await renderOverFirst(
       <Header
         hideBack
         title={

@@ -17,6 +17,8 @@ export type IconButtonProps = {
   size?: number;
   tintColor?: string;
   disabled?: boolean;
+  /** Makes it a switch that says whether it is on (the microphone's mute). */
+  checked?: boolean;
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,18 +35,21 @@ export function IconButton({
   size = 34,
   tintColor,
   disabled = false,
+  checked,
   imageStyle,
   style,
   testID,
 }: IconButtonProps) {
+  const toggle = checked !== undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="button"
+      role={toggle ? 'switch' : 'button'}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={style}
       testID={testID}
     >

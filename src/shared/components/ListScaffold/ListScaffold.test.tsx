@@ -63,12 +63,9 @@ describe('ListScaffold states', () => {
   ])('shows $case', ({ props, texts, state }) => {
     renderList(props);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-    if (texts.length === 0) expect(screen.queryByText('Ana')).not.toBeOnTheScreen();
-    for (const other of states) {
-      const shown = screen.queryByTestId(`coaches.${other}`);
-      if (other === state) expect(shown).toBeOnTheScreen();
-      else expect(shown).not.toBeOnTheScreen();
-    }
+    expect(screen.queryByText('Ana') !== null).toBe(texts.some((text) => text === 'Ana'));
+    const shown = states.filter((other) => screen.queryByTestId(`coaches.${other}`) !== null);
+    expect(shown).toEqual(state === null ? [] : [state]);
   });
 
   it('offers a retry beside a failure only when it can retry', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { MonthCalendar } from '@/shared/components/MonthCalendar/MonthCalendar';
@@ -20,23 +20,30 @@ describe('the weeks of a month', () => {
 });
 
 describe('MonthCalendar', () => {
-  it('picks today or a later day, never one before, and moves between months from this one on', () => {
+  it('picks today or a later day, never one before, and moves between months from this one on', async () => {
+    const user = userEvent.setup();
     const onSelect = jest.fn();
     render(
       <MonthCalendar today="2027-03-10" minDate="2027-03-10" selected="2027-03-12" onSelect={onSelect} />,
     );
-    expect(screen.getByTestId('calendar.title')).toHaveTextContent('March 2027');
-    fireEvent.press(screen.getByRole('button', { name: 'Tuesday, March 9, 2027' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wednesday, March 10, 2027' }));
+    // The days' group is named by the month.
+    const month = () => screen.getByLabelText(/^\w+ 2027$/);
+    expect(month()).toHaveAccessibleName('March 2027');
+    const past = screen.getByRole('button', { name: 'Tuesday, March 9, 2027' });
+    expect(past).toBeDisabled();
+    await user.press(past);
+    await user.press(screen.getByRole('button', { name: 'Wednesday, March 10, 2027' }));
     expect(onSelect.mock.calls).toEqual([['2027-03-10']]);
-    expect(screen.getByRole('button', { name: 'Friday, March 12, 2027' })).toBeSelected();
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([
+      screen.getByRole('button', { name: 'Friday, March 12, 2027' }),
+    ]);
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByTestId('calendar.title')).toHaveTextContent('April 2027');
-    fireEvent.press(screen.getByRole('button', { name: 'Thursday, April 1, 2027' }));
+    await user.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(month()).toHaveAccessibleName('April 2027');
+    await user.press(screen.getByRole('button', { name: 'Thursday, April 1, 2027' }));
     expect(onSelect).toHaveBeenLastCalledWith('2027-04-01');
-    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    expect(screen.getByTestId('calendar.title')).toHaveTextContent('March 2027');
+    await user.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(month()).toHaveAccessibleName('March 2027');
   });
 });

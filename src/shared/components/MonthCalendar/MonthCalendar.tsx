@@ -65,21 +65,23 @@ export function MonthCalendar({
           </AppText>
         ))}
       </View>
-      {monthWeeks(month).map((week) => (
-        <View key={week[0]?.date} style={styles.week}>
-          {week.map((day) => (
-            <Day
-              key={day.date}
-              day={day}
-              today={day.date === today}
-              picked={day.date === selected}
-              disabled={minDate !== undefined && day.date < minDate}
-              onPress={() => onSelect(day.date)}
-              testID={`${testID}.day.${day.date}`}
-            />
-          ))}
-        </View>
-      ))}
+      <View aria-label={monthTitle(month)}>
+        {monthWeeks(month).map((week) => (
+          <View key={week[0]?.date} style={styles.week}>
+            {week.map((day) => (
+              <Day
+                key={day.date}
+                day={day}
+                today={day.date === today}
+                picked={day.date === selected}
+                disabled={minDate !== undefined && day.date < minDate}
+                onPress={() => onSelect(day.date)}
+                testID={`${testID}.day.${day.date}`}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -91,9 +93,9 @@ function Arrow({ label, text, disabled = false, onPress, testID }: ArrowProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       hitSlop={10}
       style={[styles.arrow, disabled && styles.off]}
       testID={testID}
@@ -117,9 +119,10 @@ function Day({ day, today, picked, disabled, onPress, testID }: DayProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(day.date)}
-      accessibilityState={{ disabled, selected: picked }}
+      role="button"
+      aria-label={dayLabel(day.date)}
+      aria-selected={picked}
+      aria-disabled={disabled}
       style={[styles.cell, picked && styles.picked]}
       testID={testID}
     >

@@ -6,20 +6,41 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { TextArea } from '@/shared/components/form/TextArea';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
-import type { ReportReason, ReportSheetControl } from '@/shared/components/ReportSheet/useReportSheet';
 import { SheetButtons, SheetPanel } from '@/shared/components/SheetPanel';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Theme } from '@/shared/theme';
+
+// What the sheet draws from and calls back; the store's `useReportSheet` keeps it.
+export type ReportReason = { readonly report_title_id: string; readonly report_title: string };
+
+/** `intro`: only a sheet opened with one, as in a live room; the reasons come first elsewhere. */
+export type ReportStep = 'intro' | 'reasons' | 'description';
+
+export type ReportSheetControl = {
+  readonly visible: boolean;
+  readonly step: ReportStep;
+  readonly hasIntro: boolean;
+  readonly reason: ReportReason | null;
+  readonly description: string;
+  readonly sending: boolean;
+  open(): void;
+  /** Closes it as it is: the step, the reason and the description wait for the next opening. */
+  close(): void;
+  goTo(step: ReportStep): void;
+  choose(reason: ReportReason): void;
+  setDescription(text: string): void;
+  /** Sends the report; nothing goes out without a stored user or while one is sending. */
+  send(): void;
+};
 
 export type ReportSheetProps = {
   report: ReportSheetControl;
@@ -112,17 +133,10 @@ export function ReportSheet({ report, reasons, intro, testID = 'report' }: Repor
           {backTo('reasons')}
           {heading(report.reason?.report_title ?? '')}
         </View>
-        <TextInput
+        <TextArea
           value={report.description}
           onChangeText={report.setDescription}
           placeholder={AppStrings.descInappropiateBehavouir}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={AppStrings.descInappropiateBehavouir}
-          multiline
-          numberOfLines={4}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          style={[fieldStyles.text, fieldStyles.multiline, styles.description]}
           testID={`${testID}.description`}
         />
         <View style={styles.actions}>
@@ -169,6 +183,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   arrow: { width: 28, height: 28 },
-  description: { borderWidth: 1, borderColor: Theme.colors.separator1, borderRadius: 10, padding: 10 },
   actions: { marginTop: Theme.margin.md },
 });

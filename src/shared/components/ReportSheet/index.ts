@@ -1,12 +1,7 @@
-export { ReportSheet, type ReportSheetProps } from './ReportSheet';
 export {
-  ReportKind,
   type ReportReason,
-  type ReportRequest,
+  ReportSheet,
   type ReportSheetControl,
-  type ReportSheetOptions,
+  type ReportSheetProps,
   type ReportStep,
-  type ReportTarget,
-  storedUserId,
-  useReportSheet,
-} from './useReportSheet';
+} from './ReportSheet';

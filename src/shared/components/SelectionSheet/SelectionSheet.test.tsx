@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { SelectionSheet, type SelectionSheetProps } from '@/shared/components/SelectionSheet/SelectionSheet';
@@ -42,7 +42,10 @@ function Picker({ multiple, ...overrides }: Overrides & { multiple: boolean }) {
 
 const row = (name: string) => screen.getByRole('button', { name });
 const ticked = () =>
-  languages.map((entry) => entry.language).filter((name) => row(name).props.accessibilityState?.selected);
+  languages
+    .map((entry) => entry.language)
+    .filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('SelectionSheet', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -52,32 +55,36 @@ describe('SelectionSheet', () => {
     { choice: 'single', multiple: false, taps: ['English', 'Hindi'], after: ['Hindi'] },
     { choice: 'multiple', multiple: true, taps: ['English', 'Hindi'], after: ['English', 'Hindi'] },
     { choice: 'multiple', multiple: true, taps: ['English', 'Hindi', 'English'], after: ['Hindi'] },
-  ])('ticks what the caller marks, for $choice choice ($taps)', ({ multiple, taps, after }) => {
+  ])('ticks what the caller marks, for $choice choice ($taps)', async ({ multiple, taps, after }) => {
+    const tapper = user();
     renderWithProviders(<Picker multiple={multiple} />, { withNavigation: false });
     expect(screen.getByRole('header', { name: 'Languages' })).toBeOnTheScreen();
     expect(ticked()).toEqual([]);
-    for (const name of taps) fireEvent.press(row(name));
+    for (const name of taps) await tapper.press(row(name));
     expect(ticked()).toEqual(after);
   });
 
-  it('closes from the backdrop and the back button, and from its close picture', () => {
+  it('closes from the backdrop and the back button, and from its close picture', async () => {
+    const tapper = user();
     const onClose = jest.fn();
     const onClosePress = jest.fn();
     const { rerender } = renderWithProviders(<Picker multiple={false} onClose={onClose} />, {
       withNavigation: false,
     });
-    fireEvent.press(screen.getByTestId('languages.backdrop'));
+    await tapper.press(screen.getByTestId('languages.backdrop'));
+    // The system back button: no user event stands for it.
     fireEvent(screen.getByTestId('languages'), 'requestClose');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await tapper.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(3);
 
     rerender(<Picker multiple={false} onClose={onClose} onClosePress={onClosePress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await tapper.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
-  it('hands the search text to the caller, who filters the rows', () => {
+  it('hands the search text to the caller, who filters the rows', async () => {
+    const typist = user();
     function Searching() {
       const [text, setText] = useState('');
       const shown = languages.filter((entry) => entry.language.toLowerCase().includes(text.toLowerCase()));
@@ -91,19 +98,22 @@ describe('SelectionSheet', () => {
       );
     }
     renderWithProviders(<Searching />, { withNavigation: false });
-    fireEvent.changeText(screen.getByLabelText('Search languages...'), 'hin');
-    expect(screen.getByRole('button', { name: 'Hindi' })).toBeOnTheScreen();
+    const field = screen.getByLabelText('Search languages...');
+    await typist.type(field, 'hin');
+    expect(row('Hindi')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Search languages...'), 'xyz');
+    await typist.clear(field);
+    await typist.type(field, 'xyz');
     expect(screen.getByText('No languages')).toBeOnTheScreen();
   });
 
-  it('runs its action button, and shows a spinner in place of the rows while loading', () => {
+  it('runs its action button, and shows a spinner in place of the rows while loading', async () => {
+    const tapper = user();
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<Picker multiple action={{ title: 'Done', onPress }} />, {
       withNavigation: false,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await tapper.press(screen.getByRole('button', { name: 'Done' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<Picker multiple loading action={{ title: 'Done', onPress }} />);

@@ -188,9 +188,9 @@ function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
       style={[sheetStyles.row, styles.row]}
       testID={testID}
     >

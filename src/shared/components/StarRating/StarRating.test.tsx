@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,26 +24,33 @@ describe('StarRating', () => {
 
   it('shows a read-only rating as one picture, the whole stars filled', () => {
     render(<StarRating rating="4.5" filledColor="gold" emptyColor="grey" />);
-    expect(screen.getByLabelText('Rated 4 out of 5')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Rated 4 out of 5' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect([1, 2, 3, 4, 5].map(colourOf)).toEqual(['gold', 'gold', 'gold', 'gold', 'grey']);
   });
 
-  it('takes a rating by a tap on a star, marking the one chosen', () => {
+  it('takes a rating by a tap on a star, marking the one chosen', async () => {
+    const user = userEvent.setup();
     const chosen: number[] = [];
     const { rerender } = render(<StarRating rating={0} onChange={(stars) => chosen.push(stars)} max={3} />);
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    await user.press(screen.getByRole('button', { name: '2 stars' }));
     rerender(<StarRating rating={2} onChange={(stars) => chosen.push(stars)} max={3} />);
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    await user.press(screen.getByRole('button', { name: '1 star' }));
     expect(chosen).toEqual([2, 1]);
-    expect(screen.getByRole('button', { name: '2 stars', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([
+      screen.getByRole('button', { name: '2 stars' }),
+    ]);
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
-  it('takes no tap while disabled', () => {
+  it('takes no tap while disabled', async () => {
+    const user = userEvent.setup();
     const onChange = jest.fn();
     render(<StarRating rating={1} onChange={onChange} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    const star = screen.getByRole('button', { name: '5 stars' });
+    expect(star).toBeDisabled();
+    await user.press(star);
     expect(onChange).not.toHaveBeenCalled();
   });
 });

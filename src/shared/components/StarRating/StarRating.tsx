@@ -69,16 +69,17 @@ export function StarRating({
     );
   }
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" testID={testID}>
+    <View style={styles.row} role="radiogroup" testID={testID}>
       {stars.map((position) => (
         <Pressable
           key={position}
           onPress={() => onChange(position)}
           disabled={disabled}
           hitSlop={4}
-          accessibilityRole="button"
-          accessibilityLabel={`${position} ${starsWord(position)}`}
-          accessibilityState={{ selected: position === filled, disabled }}
+          role="button"
+          aria-label={`${position} ${starsWord(position)}`}
+          aria-selected={position === filled}
+          aria-disabled={disabled}
           testID={`${testID}.star.${position}`}
         >
           {star(position)}

@@ -1,9 +1,6 @@
 // The visible countdown of the result dialogs: one step a second down to 0, then a call back.
-// The count lives either in the hook or in a request-state key's `timer`.
+// The count lives in the hook here, or in a request-state key's `timer` (the store's `useStoreCountdown`).
 import { useEffect, useRef, useState } from 'react';
-
-import { isRecord } from '@/api';
-import { type ActionType, type StateKey, useAppDispatch, useAppSelector } from '@/store';
 
 export const COUNTDOWN_STEP_MS = 1000;
 
@@ -15,7 +12,11 @@ export type CountdownOptions = {
 };
 
 /** One step a second while running and above 0; renders in between neither add nor delay steps. */
-function useSteps(count: number, { running, onDone }: CountdownOptions, step: () => void): void {
+export function useCountdownSteps(
+  count: number,
+  { running, onDone }: CountdownOptions,
+  step: () => void,
+): void {
   const latest = useRef({ step, onDone });
   useEffect(() => {
     latest.current = { step, onDone };
@@ -47,26 +48,6 @@ export function useLocalCountdown({ from = 5, ...options }: LocalCountdownOption
     setWasRunning(options.running);
     if (options.running) setCount(from);
   }
-  useSteps(count, options, () => setCount((value) => Math.max(0, value - 1)));
-  return count;
-}
-
-export type StoreCountdownOptions = CountdownOptions & {
-  /** The request-state key whose `timer` holds the count. */
-  stateKey: StateKey;
-  /** The type that takes one off that key's `timer`. */
-  decrease: ActionType;
-};
-
-/** A countdown held in a request-state key's `timer`, lowered by dispatching the key's decrease type. */
-export function useStoreCountdown({ stateKey, decrease, ...options }: StoreCountdownOptions): number {
-  const dispatch = useAppDispatch();
-  // A key without a readable count has nothing left to count.
-  const count = useAppSelector((state) => {
-    const held: unknown = state[stateKey];
-    const timer = isRecord(held) ? held.timer : undefined;
-    return typeof timer === 'number' && Number.isFinite(timer) ? timer : 0;
-  });
-  useSteps(count, options, () => dispatch({ type: decrease }));
+  useCountdownSteps(count, options, () => setCount((value) => Math.max(0, value - 1)));
   return count;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import React from 'react';
 
@@ -29,9 +29,6 @@ function renderForm(
 
 const statusOf = (testID: string) => screen.queryByTestId(`${testID}.status`)?.props.source;
 
-// Formik validates after the event handler returns; let its promises settle.
-const settle = () => act(async () => {});
-
 describe('FormTextField', () => {
   it.each([
     { case: 'empty and untouched', text: null, blur: false, mark: Images.uncheckbox },
@@ -40,12 +37,14 @@ describe('FormTextField', () => {
     { case: 'touched and valid', text: 'ana@example.com', blur: true, mark: Images.inputcheck },
     { case: 'emptied after a touch', text: '', blur: true, mark: Images.inputerror },
   ])('shows the status mark of a field $case', async ({ text, blur, mark }) => {
+    const user = userEvent.setup();
     renderForm(<FormTextField name="email" placeholder="E-mail" />);
     const input = screen.getByLabelText('E-mail');
-    if (text !== null) fireEvent.changeText(input, text);
-    if (blur) fireEvent(input, 'blur');
-    await settle();
-    expect(statusOf('field.email')).toBe(mark);
+    // Typing ends with a blur of its own: a field typed in and left is touched.
+    if (text !== null) await user.type(input, text, { skipBlur: !blur });
+    if (text === '') await user.clear(input);
+    // Formik validates after the event handler returns.
+    await waitFor(() => expect(statusOf('field.email')).toBe(mark));
   });
 
   it('hands the typed text to the form and to the screen', async () => {
@@ -56,13 +55,15 @@ describe('FormTextField', () => {
       { email: '', firstName: 'Ana', lastName: 'Lima', userName: 'ana' },
       onSubmit,
     );
-    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
-    expect(onChangeText).toHaveBeenCalledWith('ana@example.com');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(onSubmit).toHaveBeenCalledWith(
-      expect.objectContaining({ email: 'ana@example.com' }),
-      expect.anything(),
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('E-mail'), 'ana@example.com');
+    expect(onChangeText).toHaveBeenLastCalledWith('ana@example.com');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith(
+        expect.objectContaining({ email: 'ana@example.com' }),
+        expect.anything(),
+      ),
     );
   });
 
@@ -75,9 +76,8 @@ describe('FormTextField', () => {
       { email: '', firstName: '' },
     );
     expect(screen.queryByText('Please Enter Email')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(screen.getByTestId('field.email.error')).toHaveTextContent('Please Enter Email');
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('field.email.error')).toHaveTextContent('Please Enter Email');
     // The other field keeps to its status mark.
     expect(screen.queryByText('Please Enter First Name')).not.toBeOnTheScreen();
     expect(statusOf('field.firstName')).toBe(Images.inputerror);
@@ -94,14 +94,14 @@ describe('FormTextField', () => {
 });
 
 describe('PickerField', () => {
-  it('shows the placeholder until a choice is made, and opens its picker when pressed', () => {
+  it('shows the placeholder until a choice is made, and opens its picker when pressed', async () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <PickerField placeholder="Language(s) You Speak" onPress={onPress} testID="languages" />,
     );
     expect(screen.getByText('Language(s) You Speak')).toBeOnTheScreen();
     expect(statusOf('languages')).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: 'Language(s) You Speak' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Language(s) You Speak' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(

@@ -6,6 +6,9 @@ import { AppText } from '@/shared/components/AppText/AppText';
 import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
 import { StatusMark } from '@/shared/components/form/StatusMark';
 
+/** What `inputRef` points at: the field, to focus it. */
+export type TextFieldRef = ComponentRef<typeof TextInput>;
+
 export type FormTextFieldProps = Omit<
   TextInputProps,
   'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'style' | 'testID'
@@ -18,7 +21,7 @@ export type FormTextFieldProps = Omit<
   statusMark?: boolean;
   /** The form's message under the field once it was touched; off unless true. */
   showError?: boolean;
-  inputRef?: Ref<ComponentRef<typeof TextInput>>;
+  inputRef?: Ref<TextFieldRef>;
   style?: StyleProp<ViewStyle>;
   /** The input; its status mark is `${testID}.status`, its message `${testID}.error`. */
   testID?: string;

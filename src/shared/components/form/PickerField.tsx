@@ -21,7 +21,8 @@ export type PickerFieldProps = {
   onPress: () => void;
   /** The status mark's three flags; no mark unless given. */
   status?: Omit<StatusMarkProps, 'testID'>;
-  chevron?: ImageSourcePropType;
+  /** The picture at the end of the row; none for null. */
+  chevron?: ImageSourcePropType | null;
   /** The placeholder unless given. */
   accessibilityLabel?: string;
   disabled?: boolean;
@@ -50,7 +51,7 @@ export function PickerField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? placeholder}
       accessibilityValue={empty ? undefined : { text: value }}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[fieldStyles.row, style]}
       testID={testID}
     >
@@ -61,7 +62,7 @@ export function PickerField({
       >
         {empty ? placeholder : value}
       </AppText>
-      <Image source={chevron} style={styles.chevron} resizeMode="contain" />
+      {chevron !== null && <Image source={chevron} style={styles.chevron} resizeMode="contain" />}
       {status !== undefined && <StatusMark {...status} testID={testID && `${testID}.status`} />}
     </Pressable>
   );
