@@ -49,10 +49,10 @@ describe('CreditActivities', () => {
 
   it('shows the entries the wallet loaded, copied once, under a chip that follows the balance', async () => {
     const view = await renderScreen('CreditActivities', { state: wallet([credit('0', '10')]) });
-    expect(screen.getByText('Credit Activities')).toBeTruthy();
+    screen.getByText('Credit Activities');
     expect(screen.getByTestId('credit_activities.balance')).toHaveAccessibleName('57 Credits');
     act(() => void view.store.dispatch(PurchaseActions.clearUserCredit()));
-    expect(entry('credit_activities', 0)).toBeTruthy();
+    entry('credit_activities', 0);
     expect(screen.getByTestId('credit_activities.balance')).toHaveAccessibleName('0 Credits');
   });
 

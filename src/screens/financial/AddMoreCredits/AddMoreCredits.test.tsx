@@ -47,9 +47,9 @@ describe('AddMoreCredits: the packs', () => {
   it('clears and loads the wallet, then offers the three packs of both platforms at their credit count in USD', async () => {
     const view = await open();
     expect(view.types().slice(0, 2)).toEqual(['CLEAR_USER_CREDIT', 'GET_CREDIT_EARNING_ACTIVITY']);
-    expect(await pack(10)).toBeTruthy();
-    expect(await pack(25)).toBeTruthy();
-    expect(await pack(50)).toBeTruthy();
+    await pack(10);
+    await pack(25);
+    await pack(50);
     expect(screen.queryByRole('button', { name: /^100 credits/ })).toBeNull();
     expect(view.iap.calls()).toContain(
       'getProducts 10_credit,25_credit,50_credit,100_credit,250_credit,500_credit',
@@ -66,7 +66,7 @@ describe('AddMoreCredits: the packs', () => {
     ],
   ])('when %s, says nothing can be bought and offers a way back', async (_case, prepare, alerts) => {
     const view = await open(prepare);
-    expect(await screen.findByText('No credit packs can be bought on this device right now.')).toBeTruthy();
+    await screen.findByText('No credit packs can be bought on this device right now.');
     expect(view.platform.alerts.shown).toEqual(alerts);
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.route().name).toBe('Messages'));
@@ -158,7 +158,7 @@ describe('AddMoreCredits: the purchase road', () => {
     await user.press(await pack(10));
     await waitFor(() => expect(reports()).toHaveLength(1));
     view.iap.redeliver();
-    expect(await popup()).toBeTruthy();
+    await popup();
     view.iap.redeliver();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(reports()).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('AddMoreCredits: the purchase road', () => {
     const view = await open((platform) => platform.purchases.controls.actAs('ios'));
     await user.press(await pack(50));
     expect(view.iap.calls()).toContain('getProducts 10_credit,25_credit,50_credit');
-    expect(await popup()).toBeTruthy();
+    await popup();
     expect(reports()[0]).toEqual({
       credits: '50',
       transaction_id: expect.stringMatching(/^\d{16}$/),

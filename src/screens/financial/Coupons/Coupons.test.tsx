@@ -73,7 +73,7 @@ describe('Coupons', () => {
     await waitFor(() => expect(statusPicture()).toBe(Images.inputerror));
     expect(screen.queryByText('You have entered an invalid coupon code.')).toBeNull();
     fireEvent.changeText(field(), 'XY');
-    expect(await screen.findByText('You have entered an invalid coupon code.')).toBeTruthy();
+    await screen.findByText('You have entered an invalid coupon code.');
     await user.press(sheet.getByRole('button', { name: 'Add' }));
     expect(sentTo(backend(), 'users/userAddPromocode')).toEqual([]);
   });
@@ -98,7 +98,7 @@ describe('Coupons', () => {
     const sheet = await openSheet();
     fireEvent.changeText(field(), 'SPRING25');
     fireEvent.changeText(field(), 'SPRING25X');
-    expect(await screen.findByText('You have entered an invalid coupon code.')).toBeTruthy();
+    await screen.findByText('You have entered an invalid coupon code.');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(statusPicture()).toBe(Images.inputerror);
     await user.press(sheet.getByRole('button', { name: 'Add' }));

@@ -2,7 +2,7 @@
 // taken the typed text as a code. Every keystroke sends a check; only the answer to the text as it
 // stands counts, so a code checked earlier can never be added under a later text.
 import { Formik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FinancialRow } from '@/screens/financial/components/FinancialRow';
@@ -34,8 +34,8 @@ export default function Coupons() {
 
   // The replies the check had when the text last changed: a later one answers that text.
   const check = useRequest(selectSearchPromoCode);
-  const checkedFrom = useRef(0);
-  const answered = !check.loading && check.replies > checkedFrom.current;
+  const [checkedFrom, setCheckedFrom] = useState(0);
+  const answered = !check.loading && check.replies > checkedFrom;
   const idToAdd = answered && check.valid ? check.held?.pcc_id : undefined;
 
   const addition = useRequest(selectAddPromoCode, {
@@ -48,7 +48,7 @@ export default function Coupons() {
 
   const changed = (next: string) => {
     setText(next);
-    checkedFrom.current = check.replies;
+    setCheckedFrom(check.replies);
     dispatch(SearchPromoCodeActions.requestPromoCode({ search_data: next }));
   };
   const add = () => {

@@ -46,8 +46,8 @@ describe('FinancialTab: the wallet', () => {
   it('opens on "Wallet" under "Financial", loads the wallet, and leads to its history and the credit packs', async () => {
     const view = await open();
     expect(headerTitle()).toHaveTextContent('Wallet');
-    expect(screen.getByText('Financial')).toBeTruthy();
-    expect(screen.getByTestId('wallet.loading')).toBeTruthy();
+    screen.getByText('Financial');
+    screen.getByTestId('wallet.loading');
     const balance = await screen.findByRole('button', { name: /^Wallet Balance = / });
     const credits = ledgerOf(backend().state.money, '101').credits;
     expect(balance).toHaveAccessibleName(
@@ -87,7 +87,7 @@ describe('FinancialTab: the wallet', () => {
     backend().script('POST', 'services/userCreditsEarningActivities', { drop: true });
     const view = await open();
     await screen.findByRole('button', { name: /^Wallet Balance = 0 Credits/ });
-    expect(screen.getByRole('button', { name: /^Add more credits/ })).toBeTruthy();
+    screen.getByRole('button', { name: /^Add more credits/ });
     await waitFor(() =>
       expect(view.platform.toasts.shown.at(-1)?.message).toBe(
         'Your financial summary could not be loaded. Please try again.',
@@ -119,55 +119,52 @@ describe('FinancialTab: the earnings', () => {
     expect(row(/^Payout Balance for 38 Credits = \$30\.40/)).toHaveAccessibleName(
       'Payout Balance for 38 Credits = $30.40, Reach at least 10.00 Earned Credits to request a payout',
     );
-    expect(row(/^Your last ticket for \$\d+\.\d\d was rejected/)).toBeTruthy();
-    expect(row(/^Your last paid ticket was for \$15\.00/)).toBeTruthy();
+    row(/^Your last ticket for \$\d+\.\d\d was rejected/);
+    row(/^Your last paid ticket was for \$15\.00/);
     expect(row(/^Request A Payout/)).not.toBeDisabled();
 
     await user.press(row(/^Earned Credits Balance/));
     expect(view.route().name).toBe('EarningActivities');
   });
 
-  it.each<
-    [string, Record<string, unknown>, { shown: RegExp[]; hidden: RegExp[]; requestDisabled?: boolean }]
-  >([
+  /** The payout request's row: absent, grey (taking no taps) or active. */
+  const request = /^Request A Payout/;
+  const requestRow = () =>
+    screen.queryByRole('button', { name: request }) === null
+      ? 'absent'
+      : screen.queryByRole('button', { name: request, disabled: true }) === null
+        ? 'active'
+        : 'grey';
+
+  it.each<[string, Record<string, unknown>, 'absent' | 'grey' | 'active', RegExp[], RegExp[]]>([
     [
       'a pending ticket hides the payout request',
       { pending_ticket: ticket('31.00', '0') },
-      { shown: [/^You have a pending payout ticket for \$31\.00/], hidden: [/^Request A Payout/] },
+      'absent',
+      [/^You have a pending payout ticket for \$31\.00/],
+      [/^You have an approved/],
     ],
     [
       'an approved ticket hides it too',
       { approved_ticket: ticket('31.00', '1') },
-      { shown: [/^You have an approved payout ticket for \$31\.00/], hidden: [/^Request A Payout/] },
+      'absent',
+      [/^You have an approved payout ticket for \$31\.00/],
+      [/^You have a pending/],
     ],
     [
       'a rejected and a paid ticket leave it, each row of its own',
       { rejected_ticket: ticket('8.00', '3'), paid_ticket: ticket('15.00', '2') },
-      {
-        shown: [
-          /^Request A Payout/,
-          /^Your last ticket for \$8\.00 was rejected/,
-          /^Your last paid ticket was for \$15\.00, Jan 5th 2026/,
-        ],
-        hidden: [/^You have a pending/, /^You have an approved/],
-      },
+      'active',
+      [/^Your last ticket for \$8\.00 was rejected/, /^Your last paid ticket was for \$15\.00, Jan 5th 2026/],
+      [/^You have a pending/, /^You have an approved/],
     ],
-    [
-      'a balance below the minimum greys the request',
-      { actual_available_credits: '9.99' },
-      { shown: [/^Request A Payout/], hidden: [], requestDisabled: true },
-    ],
-    [
-      'a balance equal to the minimum leaves it active',
-      { actual_available_credits: '10' },
-      { shown: [/^Request A Payout/], hidden: [], requestDisabled: false },
-    ],
-  ])('%s', async (_case, fields, { shown, hidden, requestDisabled }) => {
+    ['a balance below the minimum greys the request', { actual_available_credits: '9.99' }, 'grey', [], []],
+    ['a balance equal to the minimum leaves it active', { actual_available_credits: '10' }, 'active', [], []],
+  ])('%s', async (_case, fields, shownRequest, shown, hidden) => {
     await openEarnings(earningsReply(fields));
-    for (const name of shown) expect(row(name)).toBeTruthy();
+    expect(requestRow()).toBe(shownRequest);
+    for (const name of shown) row(name);
     for (const name of hidden) expect(screen.queryByRole('button', { name })).toBeNull();
-    if (requestDisabled === true) expect(row(/^Request A Payout/)).toBeDisabled();
-    if (requestDisabled === false) expect(row(/^Request A Payout/)).not.toBeDisabled();
   });
 
   it('hands a ticket row’s ticket on with the summary’s fee, and a rejected one marked closed', async () => {
@@ -195,7 +192,7 @@ describe('FinancialTab: the earnings', () => {
     const view = await openEarnings();
     await user.press(row(/^Request A Payout/));
     const sheet = within(await screen.findByTestId('earnings.methods'));
-    expect(sheet.getByRole('button', { name: /^Payoneer: first@example\.com/ })).toBeTruthy();
+    sheet.getByRole('button', { name: /^Payoneer: first@example\.com/ });
     await user.press(sheet.getByRole('button', { name: /^Payoneer: second@example\.com/ }));
     await gone('earnings.methods');
     expect(view.route()).toEqual({
@@ -226,8 +223,8 @@ describe('FinancialTab: the earnings', () => {
     const view = await openEarnings();
     await user.press(row(/^Payout Balance for/));
     const sheet = within(await screen.findByTestId('earnings.fee'));
-    expect(sheet.getByText(/^Zavi Live takes the service fee that is 20% on the number of/)).toBeTruthy();
-    expect(sheet.getByRole('button', { name: /^Payout For, 10\.00 And More Earned Credits/ })).toBeTruthy();
+    sheet.getByText(/^Zavi Live takes the service fee that is 20% on the number of/);
+    sheet.getByRole('button', { name: /^Payout For, 10\.00 And More Earned Credits/ });
     await user.press(sheet.getByRole('link', { name: 'Learn More' }));
     await waitFor(() => expect(view.platform.links.opened).toEqual(['/service-fee-policy/']));
     await user.press(sheet.getByRole('button', { name: 'Close' }));

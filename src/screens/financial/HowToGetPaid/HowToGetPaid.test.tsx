@@ -65,8 +65,8 @@ describe('HowToGetPaid: adding the payout e-mail', () => {
     await waitFor(() => expect(statusPicture()).toBe(Images.inputcheck));
     await user.press(button('Confirm'));
     const dialog = within(await screen.findByTestId('how_to_get_paid.added'));
-    expect(dialog.getByText('An email account added 👍')).toBeTruthy();
-    expect(dialog.getByText('ilse@example.com \nemail account added to your payout\nmethod')).toBeTruthy();
+    dialog.getByText('An email account added 👍');
+    dialog.getByText('ilse@example.com \nemail account added to your payout\nmethod');
     expect(sentTo(backend(), 'users/addUserPayoutMethod')).toEqual([{ email: 'ilse@example.com' }]);
     expect(ledgerOf(backend().state.money, earningCoachId).methods).toHaveLength(1);
 
@@ -86,7 +86,7 @@ describe('HowToGetPaid: adding the payout e-mail', () => {
     fireEvent.changeText(field(), 'ilse@example.com');
     await waitFor(() => expect(statusPicture()).toBe(Images.inputcheck));
     fireEvent.press(button('Confirm'));
-    await waitFor(() => expect(screen.getByTestId('spinner_overlay')).toBeTruthy());
+    await screen.findByTestId('spinner_overlay');
     fireEvent.press(screen.getByTestId('how_to_get_paid.confirm'));
     await screen.findByTestId('how_to_get_paid.added');
     expect(sentTo(backend(), 'users/addUserPayoutMethod')).toHaveLength(1);
@@ -124,13 +124,13 @@ describe('HowToGetPaid: the linked method', () => {
   it('shows the first method, which must be removed before another is added, and removes it after asking', async () => {
     const second = { payout_method_id: '9', user_payoneer_email: 'other@example.com' };
     const view = await open('coach', held([linked, second]));
-    expect(screen.getByText('You linked your Payoneer account:\narjun.mehta@example.com')).toBeTruthy();
+    screen.getByText('You linked your Payoneer account:\narjun.mehta@example.com');
     expect(screen.queryByText(/other@example\.com/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Tap here to connect/ })).toBeNull();
 
     await user.press(button('Remove'));
     const question = within(await screen.findByTestId('how_to_get_paid.confirm_removal'));
-    expect(question.getByText('Are you sure about removing it?')).toBeTruthy();
+    question.getByText('Are you sure about removing it?');
     await user.press(question.getByRole('button', { name: 'Cancel' }));
     await gone('how_to_get_paid.confirm_removal');
     expect(sentTo(backend(), 'users/removeUserPayoutMethod')).toEqual([]);
@@ -142,7 +142,7 @@ describe('HowToGetPaid: the linked method', () => {
       }),
     );
     const dialog = within(await screen.findByTestId('how_to_get_paid.removed'));
-    expect(dialog.getByText('Your payout method removed.')).toBeTruthy();
+    dialog.getByText('Your payout method removed.');
     expect(sentTo(backend(), 'users/removeUserPayoutMethod')).toEqual([{ payout_method_id: '1' }]);
     await user.press(dialog.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(view.route().name).toBe('Messages'));

@@ -36,19 +36,19 @@ const tickets = () => sentTo(backend(), 'users/addUserPayoutRequest');
 describe('PayoutRequestOrStatus: a draft', () => {
   it('shows the whole balance to the chosen method, paid the next Monday, and creates the ticket', async () => {
     const view = await open(draft);
-    expect(screen.getByText('Request A Payout')).toBeTruthy();
+    screen.getByText('Request A Payout');
     expect(value('balance')).toHaveTextContent('$30.40');
     expect(value('email')).toHaveTextContent('arjun.mehta@example.com');
     expect(value('fee')).toHaveTextContent('It may include a fee');
-    expect(screen.getByText('Ticket Creation\nDate')).toBeTruthy();
+    screen.getByText('Ticket Creation\nDate');
     expect(value('created').props.children).toBe(twoLines(dayjs()));
     expect(value('payout_date').props.children).toBe(twoLines(nextMonday()));
     expect(screen.queryByTestId('payout_ticket.status')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Create Your Payout Ticket' }));
     const dialog = within(await screen.findByTestId('payout_ticket.result'));
-    expect(dialog.getByText('Your ticket has been created 👍')).toBeTruthy();
-    expect(dialog.getByText('$30.40 will have been paid via\nPayoneer.')).toBeTruthy();
+    dialog.getByText('Your ticket has been created 👍');
+    dialog.getByText('$30.40 will have been paid via\nPayoneer.');
     expect(tickets()).toEqual([{ payout_method_id: '1' }]);
 
     await user.press(dialog.getByRole('button', { name: 'Done' }));
@@ -69,7 +69,7 @@ describe('PayoutRequestOrStatus: a draft', () => {
     const create = screen.getByTestId('payout_ticket.create');
     fireEvent.press(create);
     fireEvent.press(create);
-    await waitFor(() => expect(screen.getByTestId('payout_ticket.create.spinner')).toBeTruthy());
+    await screen.findByTestId('payout_ticket.create.spinner');
     fireEvent.press(create);
     await screen.findByTestId('payout_ticket.result');
     expect(tickets()).toHaveLength(1);
@@ -87,17 +87,17 @@ describe('PayoutRequestOrStatus: a draft', () => {
       expect(view.platform.toasts.shown.at(-1)?.message).toBe('You already have a payout request open'),
     );
     expect(screen.queryByText('Your ticket has been created 👍')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Create Your Payout Ticket' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Create Your Payout Ticket' });
   });
 });
 
 describe('PayoutRequestOrStatus: an existing ticket', () => {
   it('shows a pending ticket with its creation, payout day, fee and status, and sends nothing', async () => {
     await open({ ...ticket('31.00', '0'), payout_fees: '1.00', pending_ticket: true });
-    expect(screen.getByText('Check Your Payout Ticket')).toBeTruthy();
+    screen.getByText('Check Your Payout Ticket');
     expect(value('balance')).toHaveTextContent('$31.00');
     expect(value('fee')).toHaveTextContent('1.00');
-    expect(screen.getByText('Ticket Creation\nOn')).toBeTruthy();
+    screen.getByText('Ticket Creation\nOn');
     expect(value('created').props.children).toBe('Jan 2nd 2026\nFriday');
     expect(value('payout_date').props.children).toBe('Jan 5th 2026\nMonday');
     expect(value('status')).toHaveTextContent('Pending');

@@ -132,7 +132,7 @@ describe('the purchase popup', () => {
   it('shows 5 to 0 a second apart and closes on the tick after 0', async () => {
     await bought();
     const popup = within(screen.getByTestId('add_credits.popup'));
-    expect(popup.getByText('Your purchase has completed 👍')).toBeTruthy();
+    popup.getByText('Your purchase has completed 👍');
     for (const left of [5, 4, 3, 2, 1, 0]) {
       expect(seconds('add_credits.popup')).toHaveTextContent(`${left} seconds left`);
       await elapse(1000);
@@ -147,7 +147,7 @@ describe('the purchase popup', () => {
     expect(seconds('add_credits.popup')).toHaveTextContent('2 seconds left');
     await buy(25);
     expect(seconds('add_credits.popup')).toHaveTextContent('5 seconds left');
-    expect(screen.getByText(/^25 credits were added to your/)).toBeTruthy();
+    screen.getByText(/^25 credits were added to your/);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await elapse(1100);
     expect(screen.queryByTestId('add_credits.popup.seconds')).toBeNull();

@@ -7,9 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { ReplyStatus } from '@/api/records/fields';
-import { useStoreCountdown } from '@/shared/components/countdown/useCountdown';
 import { type ActionType, useAppDispatch, useRequest } from '@/store';
 import type { KeyRead, Reader } from '@/store/selectors';
+import { useStoreCountdown } from '@/store/useStoreCountdown';
 
 export type StoredResultOptions = {
   /** The type that takes one off the key's count. */
