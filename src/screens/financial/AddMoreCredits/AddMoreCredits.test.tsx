@@ -87,7 +87,14 @@ describe('AddMoreCredits: the purchase road', () => {
     expect(await popup()).toHaveTextContent(/10 credits were added to your\s*wallet\./);
     expect(closing(view)).toEqual(['finishTransaction 10_credit', 'consumePurchase 10_credit']);
     expect(view.iap.book()).toEqual({ open: [], owned: [] });
-    expect(balanceChip()).toHaveAccessibleName('130 Credits');
+    // The wallet loads again, so its history lists the purchase; the chip shows the summary's balance.
+    await waitFor(() =>
+      expect(sentTo(backend(), 'services/userCreditsEarningActivities')).toEqual([
+        { financialType: '1' },
+        { financialType: '1' },
+      ]),
+    );
+    await waitFor(() => expect(balanceChip()).toHaveAccessibleName(`${wallet()} Credits`));
     expect(reports()[0]).toEqual({
       credits: '10',
       transaction_id: expect.stringMatching(/^GPA\.\d{4}-\d{4}-\d{4}-\d{5}$/),

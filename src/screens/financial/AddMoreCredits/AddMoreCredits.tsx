@@ -1,6 +1,7 @@
 // The credit packs, bought through the phone's app store (the road is in usePurchaseRoad). The balance
 // chip follows the wallet: cleared and loaded again as the screen opens, then the balance of each
-// purchase report. Each purchase the backend took opens the popup, counting from 5 afresh.
+// purchase report. Each purchase the backend took opens the popup, counting from 5 afresh, and loads
+// the wallet again, so its history holds the purchase when the user goes there.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,9 +52,11 @@ export default function AddMoreCredits() {
     dispatch(PurchaseActions.clearUserCredit());
     dispatch(PurchaseActions.getCreditEarningActivities({ financialType: FinancialType.wallet }));
   }, [dispatch]);
-  const { state, buy } = usePurchaseRoad((credits) =>
-    setPopup((shown) => ({ id: (shown?.id ?? 0) + 1, credits, open: true })),
-  );
+  const { state, buy } = usePurchaseRoad((credits) => {
+    setPopup((shown) => ({ id: (shown?.id ?? 0) + 1, credits, open: true }));
+    // The wallet's history is the summary's: loaded again, it lists the purchase just made.
+    dispatch(PurchaseActions.getCreditEarningActivities({ financialType: FinancialType.wallet }));
+  });
 
   const close = () => setPopup((shown) => shown && { ...shown, open: false });
 
