@@ -11,7 +11,7 @@ import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenConta
 import { Theme } from '@/shared/theme';
 
 /** Rows added per page. */
-export const HISTORY_PAGE = 30;
+export const HISTORY_PAGE = 50;
 
 type Props<Entry> = {
   title: string;
