@@ -3,6 +3,7 @@
 // ticks moving on, replies, and each sees the other typing; the history stays through a reload and
 // the search finds the dialog.
 import { seededAccount } from '../devserver/state';
+import { MAX_MESSAGE_CHARS } from '../src/platform/comms/hub/protocol';
 import { openConversation } from './helpers/conversation';
 import { privateDialog } from './helpers/hubDialog';
 import { photoFile } from './helpers/photo';
@@ -80,5 +81,34 @@ test.describe('chat between a learner and a coach', () => {
     const found = await new MessagesTabPage(learner.page).search('Arjun');
     await expect(found).toHaveCount(1);
     learner.expectNoErrors();
+  });
+
+  test('tells of a message over the size limit, keeps it marked not sent, and throws it away', async () => {
+    await learner.page.goto(app.url);
+    const chat = await openConversation(learner.page, COACH_NAME);
+    const long = `Too long ${'x'.repeat(MAX_MESSAGE_CHARS)}`;
+    await chat.composer.fill(long);
+    await chat.button('Send').click();
+    await expect(
+      learner.page.getByText(
+        `Your message was not sent: the message is longer than ${MAX_MESSAGE_CHARS.toLocaleString('en')} characters.`,
+      ),
+    ).toBeVisible();
+    await expect(chat.sendState(/^Too long/, 'Not sent')).toBeVisible();
+    await expect(chat.sendState(/^Too long/, 'Pending')).toHaveCount(0);
+    // What was typed stays for another try.
+    await expect(chat.composer).toHaveValue(long);
+
+    await chat
+      .bubble(/^Too long/)
+      .getByRole('button', { name: 'Delete the message that was not sent' })
+      .click();
+    await expect(chat.bubble(/^Too long/)).toHaveCount(0);
+    // The coach never got it.
+    await coach.page.reload();
+    const coachChat = await openConversation(coach.page, LEARNER_NAME);
+    await expect(coachChat.bubble('Hi Lena, see you soon')).toBeVisible();
+    await expect(coachChat.text(/^Too long/)).toHaveCount(0);
+    for (const person of [learner, coach]) person.expectNoErrors();
   });
 });

@@ -50,6 +50,14 @@ test.describe('blocking from the contact details', { tag: '@long' }, () => {
     await learnerChat.button('Details').click();
     const details = new ContactDetailsPage(learner.page);
     await details.shown();
+    // One labelled switch a row.
+    await expect(details.screen.getByRole('switch')).toHaveCount(2);
+    await expect(
+      details.screen.getByRole('switch', { name: 'Mute Messages', exact: true }),
+    ).not.toBeChecked();
+    await expect(
+      details.screen.getByRole('switch', { name: 'Mute Video Chats', exact: true }),
+    ).not.toBeChecked();
     await details.block();
 
     const coachChat = await openConversation(coach.page, LEARNER_NAME);

@@ -105,6 +105,14 @@ test.describe('group chats', () => {
     const details = new GroupDetailsPage(learner.page);
     await details.shown();
     await expect(details.count.getByText('3 Participants')).toBeVisible();
+    // One switch, labelled by its row, that says when it is on.
+    await expect(details.screen.getByRole('switch')).toHaveCount(1);
+    await expect(details.mute).not.toBeChecked();
+    await details.mute.click();
+    await expect(details.mute).toBeChecked();
+    await details.mute.click();
+    await expect(details.mute).not.toBeChecked();
+    await expect(details.button('Create group')).toHaveCount(0);
     await details.choosePhoto(PHOTO);
     await details.rename(RENAMED);
     expect(await details.save()).toBe('Dialog info is updated successfully');

@@ -34,7 +34,6 @@ afterEach(() => {
 // caught by React): it fails the test that printed it. The suites under `suitesToSweep` were written
 // before this rule and leave the list as their errors are fixed at their cause.
 const suitesToSweep: readonly string[] = [
-  'src/screens/chat/',
   'src/screens/liveRooms/',
   'src/screens/signIn/',
   'src/screens/shell/',

@@ -39,6 +39,14 @@ export function seedCountries(): Country[] {
   ];
 }
 
+/**
+ * An SVG as a data URL. Base64, not the text form: the browser build's image view encodes the text
+ * after "utf8," once more, and an already encoded picture then shows nothing.
+ */
+function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
 /** A round picture with initials, as a data URL. */
 export function avatar(name: string, colour: string): string {
   const initials = name
@@ -50,7 +58,7 @@ export function avatar(name: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="${colour}"/>` +
     `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return svgDataUrl(svg);
 }
 
 /** A wide picture with a caption, as a data URL (banners, package photos). */
@@ -58,7 +66,7 @@ export function poster(caption: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="280"><rect width="640" height="280" rx="24" fill="${colour}"/>` +
     `<text x="320" y="154" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return svgDataUrl(svg);
 }
 
 function person(

@@ -34,8 +34,8 @@ export class ChatPage extends ScreenPage {
     await this.page.getByRole('button', { name: 'Location', exact: true }).click();
   }
 
-  /** A bubble by its text, or the last one that shows a photo or a place. */
-  bubble(content: string | 'photo' | 'place'): Locator {
+  /** A bubble by its text (or a pattern of it), or the last one that shows a photo or a place. */
+  bubble(content: string | RegExp | 'photo' | 'place'): Locator {
     const shows =
       content === 'photo'
         ? this.page.locator('[data-testid$=".photo"]')
@@ -45,8 +45,8 @@ export class ChatPage extends ScreenPage {
     return this.screen.locator('[data-testid^="message."]').filter({ has: shows }).last();
   }
 
-  /** The send state of the user's own message: "Pending", "Sent", "Delivered" or "Read". */
-  sendState(content: string, state: string): Locator {
+  /** The send state of the user's own message: "Not sent", "Pending", "Sent", "Delivered" or "Read". */
+  sendState(content: string | RegExp, state: string): Locator {
     return this.bubble(content).getByLabel(state, { exact: true });
   }
 

@@ -10,6 +10,11 @@ export class GroupDetailsPage extends ScreenPage {
     super(page, 'group_details');
   }
 
+  /** The group's mute setting: one switch, named by its row. */
+  get mute(): Locator {
+    return this.screen.getByRole('switch', { name: 'Mute Notifications', exact: true });
+  }
+
   get count(): Locator {
     return this.screen.getByTestId('group_details.count');
   }
@@ -30,7 +35,7 @@ export class GroupDetailsPage extends ScreenPage {
   /** Saves the changes and answers the alert that follows, giving its text. */
   async save(): Promise<string> {
     const text = answerNextDialog(this.page, 'accept');
-    await this.button('Create group').click();
+    await this.button('Save changes').click();
     return text;
   }
 

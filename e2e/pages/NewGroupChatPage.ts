@@ -12,11 +12,13 @@ export class NewGroupChatPage extends ScreenPage {
     return this.screen.getByTestId('picker.list').getByRole('button', { name, exact: true });
   }
 
-  /** Picks each user in turn and goes on to the subject. */
+  /** Picks each user in turn; each row then says it is picked. */
   async pick(names: readonly string[]): Promise<void> {
     for (const name of names) {
+      await expect(this.user(name)).toHaveAttribute('aria-selected', 'false');
       await this.user(name).click();
       await expect(this.button(`Remove ${name}`)).toBeVisible();
+      await expect(this.user(name)).toHaveAttribute('aria-selected', 'true');
     }
   }
 

@@ -9,6 +9,8 @@ const builtTabRoots: Partial<Record<TabName, string>> = {
   Menu: 'menu',
   MessagesTab: 'messages_tab',
   GoLiveTab: 'go_live_tab',
+  BeAdvancedTab: 'be_advanced_tab',
+  ActivitiesTab: 'activities_tab',
 };
 
 export class TabsPage {

@@ -38,15 +38,21 @@ export function isSet(value: unknown): boolean {
   return value !== false && value !== 0 && value !== null && value !== '' && value !== undefined;
 }
 
-/** A whole number from a number or a numeric text ("30", 30, "30.00"); undefined otherwise. */
-export function wholeNumber(value: unknown): number | undefined {
+/** A number from a number or a numeric text ("12.5", 12.5), fractions kept; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
   const number =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A whole number from a number or a numeric text ("30", 30, "30.00"); undefined otherwise. */
+export function wholeNumber(value: unknown): number | undefined {
+  const number = numberOf(value);
+  return number === undefined ? undefined : Math.trunc(number);
 }
 
 /** A record with at least one field (the backend sends {} for "none"). */

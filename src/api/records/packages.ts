@@ -113,21 +113,23 @@ export type PackageOffer = Texts<(typeof offerFields)[number]> & {
   readonly review_rating: readonly PackageRatingEntry[];
 };
 
+/** One package of the catalogue, also as a screen gets it back in its route params. */
+export function parsePackageOffer(item: unknown): PackageOffer | undefined {
+  if (!isRecord(item)) return undefined;
+  return {
+    ...textFields(item, offerFields),
+    subscription_count: textField(item, 'subscription_count'),
+    contact_subscription_count: leadingNumber(item.contact_subscription_count),
+    review_rating: listOf(item.review_rating, (entry) =>
+      isRecord(entry)
+        ? textFields(entry, ['profile_pic', 'username', 'rating', 'date', 'description'])
+        : undefined,
+    ),
+  };
+}
+
 export function parsePackageOffers(value: unknown): PackageOffer[] {
-  return listOf(value, (item) =>
-    isRecord(item)
-      ? {
-          ...textFields(item, offerFields),
-          subscription_count: textField(item, 'subscription_count'),
-          contact_subscription_count: leadingNumber(item.contact_subscription_count),
-          review_rating: listOf(item.review_rating, (entry) =>
-            isRecord(entry)
-              ? textFields(entry, ['profile_pic', 'username', 'rating', 'date', 'description'])
-              : undefined,
-          ),
-        }
-      : undefined,
-  );
+  return listOf(value, parsePackageOffer);
 }
 
 function leadingNumber(value: unknown): number {

@@ -31,7 +31,7 @@ describe('the activity summary', () => {
       daily_activities: {
         current_day_session_duration: '45',
         daily_goal: '30 minutes a day',
-        session_duration_day_wise: { monday: 30, friday: '15' },
+        session_duration_day_wise: { monday: 30, tuesday: 'none', thursday: 0.5, friday: '15' },
       },
       live_room_activities: [{ booking_id: 9, booking_status: '5', promotional_code_coupon: [] }],
       learner_ratings_reviews: [{ booking_id: 9, skill: 'Guitar', learner_description: 7 }],
@@ -44,7 +44,7 @@ describe('the activity summary', () => {
         monday: 30,
         tuesday: 0,
         wednesday: 0,
-        thursday: 0,
+        thursday: 0.5,
         friday: 15,
         saturday: 0,
         sunday: 0,
@@ -64,7 +64,7 @@ describe('the activity summary', () => {
   it('reads a reply that is no record as an empty summary', () => {
     expect(parseActivitySummary('nothing')).toMatchObject({
       live_room_activities: [],
-      daily_activities: { daily_goal: '' },
+      daily_activities: { daily_goal: '', current_day_session_duration: null },
     });
   });
 });

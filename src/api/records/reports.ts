@@ -1,12 +1,13 @@
 // Records of the report, activity, review and promotional-code operations.
+import { type Weekday, weekdays } from '@/api/records/bookings';
 import {
   hasFields,
   listOf,
+  numberOf,
   textField,
   textFields,
   textRecords,
   type Texts,
-  wholeNumber,
 } from '@/api/records/fields';
 import { type OwnedPackage, parseOwnedPackages } from '@/api/records/packages';
 import { isRecord } from '@/api/ReplyEnvelope';
@@ -59,14 +60,13 @@ export function parsePromoCodeRecord(value: unknown): PromoCodeRecord | undefine
   return textFields(value, ['pcc_id', 'pcc_title', 'pcc_discount_percentage']);
 }
 
-const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-
 /** Today's live-room time against the daily goal, and the week's times; figures in minutes. */
 export type DailyActivity = {
-  readonly current_day_session_duration: number;
+  /** null when the summary has none (or none that reads as a number). */
+  readonly current_day_session_duration: number | null;
   /** A text whose digits give the goal ("15 minutes a day"). */
   readonly daily_goal: string;
-  readonly session_duration_day_wise: Readonly<Record<(typeof weekdays)[number], number>>;
+  readonly session_duration_day_wise: Readonly<Record<Weekday, number>>;
 };
 
 const roomFields = [
@@ -123,15 +123,37 @@ export type ActivitySummary = {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** A figure as a number or a numeric text, fractions kept ("12.5"); null otherwise. */
+const figure = (value: unknown): number | null => numberOf(value) ?? null;
+
 function parseDaily(value: unknown): DailyActivity {
   const source = isRecord(value) ? value : {};
   const days = isRecord(source.session_duration_day_wise) ? source.session_duration_day_wise : {};
   const dayWise = { monday: 0, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0, sunday: 0 };
-  for (const day of weekdays) dayWise[day] = wholeNumber(days[day]) ?? 0;
+  for (const day of weekdays) dayWise[day] = figure(days[day]) ?? 0;
   return {
-    current_day_session_duration: wholeNumber(source.current_day_session_duration) ?? 0,
+    current_day_session_duration: figure(source.current_day_session_duration),
     daily_goal: textField(source, 'daily_goal'),
     session_duration_day_wise: dayWise,
+  };
+}
+
+/** One room of the history, as the summary lists it and the room's details get it back. */
+export function parseLiveRoomActivity(item: unknown): LiveRoomActivity {
+  const source = isRecord(item) ? item : {};
+  return {
+    ...textFields(source, roomFields),
+    promotional_code_coupon: hasFields(source.promotional_code_coupon) ? source.promotional_code_coupon : {},
+  };
+}
+
+function parseRatingReview(item: unknown): LearnerRatingReview | undefined {
+  if (!isRecord(item)) return undefined;
+  return {
+    ...textFields(item, ratingFields),
+    learner_description: textOrNull(item.learner_description),
+    coach_description: textOrNull(item.coach_description),
+    skill: isRecord(item.skill) ? textFields(item.skill, ['skill']) : { skill: textField(item, 'skill') },
   };
 }
 
@@ -141,27 +163,9 @@ export function parseActivitySummary(value: unknown): ActivitySummary {
   return {
     daily_activities: parseDaily(source.daily_activities),
     live_room_activities: listOf(source.live_room_activities, (item) =>
-      isRecord(item)
-        ? {
-            ...textFields(item, roomFields),
-            promotional_code_coupon: hasFields(item.promotional_code_coupon)
-              ? item.promotional_code_coupon
-              : {},
-          }
-        : undefined,
+      isRecord(item) ? parseLiveRoomActivity(item) : undefined,
     ),
-    learner_ratings_reviews: listOf(source.learner_ratings_reviews, (item) =>
-      isRecord(item)
-        ? {
-            ...textFields(item, ratingFields),
-            learner_description: textOrNull(item.learner_description),
-            coach_description: textOrNull(item.coach_description),
-            skill: isRecord(item.skill)
-              ? textFields(item.skill, ['skill'])
-              : { skill: textField(item, 'skill') },
-          }
-        : undefined,
-    ),
+    learner_ratings_reviews: listOf(source.learner_ratings_reviews, parseRatingReview),
     packages: parseOwnedPackages(source.packages),
     contacts_activities: listOf(source.contacts_activities, (group) =>
       Array.isArray(group)

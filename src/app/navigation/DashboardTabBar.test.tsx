@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { currentRoute, renderSignedIn, rootState, withFakeTimers } from '@/app/testing/renderApp';
+import { renderSignedIn, rootState, selectedTab, withFakeTimers } from '@/app/testing/renderApp';
 
 const startOnTabs = () => renderSignedIn();
 
@@ -48,13 +48,15 @@ describe('DashboardTabBar', () => {
     await startOnTabs();
     screen.getByRole('tab', { name: 'GO LIVE', selected: true });
     await user.press(screen.getByRole('tab', { name: 'Be Advanced' }));
-    expect(currentRoute()?.name).toBe('BeAdvancedTab');
-    expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+    expect(selectedTab()).toBe('BeAdvancedTab');
+    // The tab's own inner tabs are tabs too: the bar holds one selected tab.
+    expect(within(screen.getByTestId('tabbar')).getAllByRole('tab', { selected: true })).toEqual([
       screen.getByRole('tab', { name: 'Be Advanced' }),
     ]);
 
+    // The tab's own inner tabs may redraw the same state on a press of their tab: nothing moves.
     const before = rootState();
     await user.press(screen.getByRole('tab', { name: 'Be Advanced' }));
-    expect(rootState()).toBe(before);
+    expect(rootState()).toEqual(before);
   });
 });

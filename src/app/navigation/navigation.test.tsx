@@ -3,7 +3,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { Screens } from '@/app/Screens';
-import { currentRoute, renderApp, renderSignedIn, rootState, withFakeTimers } from '@/app/testing/renderApp';
+import {
+  currentRoute,
+  renderApp,
+  renderSignedIn,
+  rootState,
+  selectedTab,
+  withFakeTimers,
+} from '@/app/testing/renderApp';
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -96,7 +103,7 @@ describe('navigators', () => {
     act(() => navigate('NotificationsList'));
     await screen.findByTestId('notifications');
     act(open);
-    expect(currentRoute()?.name).toBe(tab);
+    expect(selectedTab()).toBe(tab);
     expect(screen.queryByTestId('notifications')).toBeNull();
   });
 

@@ -52,6 +52,13 @@ export function currentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
+/** The tab selected in the main tabs, whatever inner tabs it shows; undefined without them. */
+export function selectedTab(): string | undefined {
+  const dashboard = rootState().routes.find((route) => route.name === 'Dashboard')?.state;
+  const tabs = dashboard?.routes.find((route) => route.name === 'MyTabs')?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
+
 /** The whole navigation state; the container must be mounted. */
 export function rootState() {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -38,8 +38,12 @@ export function BottomModal({
   const [mounted, setMounted] = useState(isModalOpen);
   if (isModalOpen && !mounted) setMounted(true);
   const [shown] = useState(() => new Animated.Value(0));
+  // A sheet that has never opened has nothing to slide out.
+  const opened = useRef(false);
 
   useEffect(() => {
+    if (isModalOpen) opened.current = true;
+    if (!opened.current) return;
     const animation = Animated.timing(shown, {
       toValue: isModalOpen ? 1 : 0,
       duration: isModalOpen ? IN_MS : OUT_MS,
@@ -73,7 +77,10 @@ export function BottomModal({
         {/* A screen reader closes the sheet with its back gesture (onRequestClose). */}
         <Pressable style={styles.fill} onPress={dismiss} accessible={false} testID={`${testID}.backdrop`} />
       </Animated.View>
-      <Animated.View style={[styles.container, modalStyle, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.container, modalStyle, { transform: [{ translateY }] }]}
+        testID={`${testID}.panel`}
+      >
         {children}
       </Animated.View>
     </Modal>

@@ -29,6 +29,7 @@ import {
   sentFields,
   shown,
 } from '@/store/sagas/liveRooms.testing';
+import { selectUserActivities } from '@/store/selectors';
 import { runOperations } from '@/store/testing';
 
 const local = withLocalBackend(
@@ -208,6 +209,8 @@ describe('against the local backend', () => {
       UserActivitiesActions.requestUserActivities({ skill_id: '6' }),
     );
     const summary = parseActivitySummary(recordOf(driven.state, 'UserActivitiesReducer').response);
+    // The summary names no skill: the key keeps the one asked for beside it.
+    expect(selectUserActivities(driven.state)).toMatchObject({ skill_id: '6', blank: false });
     expect(summary.daily_activities.daily_goal).toBe('30 minutes a day');
     expect(summary.live_room_activities.map((room) => [room.coachName, room.booking_status])).toEqual([
       ['Lucas Martin', '3'],

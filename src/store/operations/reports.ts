@@ -24,7 +24,8 @@ const addReport = defineOperation({
   toasts: { success: toast.fixed('Reported Successfully', 'short') },
 });
 
-// A refusal keeps its data; any other failure leaves nothing.
+// A refusal keeps its data; any other failure leaves nothing. The reply carries the skill asked
+// for, which the summary itself does not name.
 const userActivities = defineOperation({
   types: stem('USER_ACTIVITIES'),
   stateKey: 'UserActivitiesReducer',
@@ -32,7 +33,10 @@ const userActivities = defineOperation({
   helper: 'postRequestWithToken',
   body: 'record',
   request: request.payload<UserActivitiesPayload>(),
-  response: response.value(),
+  response: response.withExtra(
+    (value, skill_id) => ({ response: value, skill_id }),
+    (from) => (isRecord(from.payload) ? from.payload.skill_id : undefined),
+  ),
   failed: failed.refusalData(),
   reply: { refused: 'failure-envelope', accepts: isRecord },
 });

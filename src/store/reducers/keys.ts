@@ -184,7 +184,13 @@ export const stateKeys = {
   ChatReducer: slices.ChatReducer,
   UserIntSkillsReducer,
   UserlanguagesReducer: { on: template('GET_USER_LANGUAGES') },
-  UserActivitiesReducer: { on: template('USER_ACTIVITIES') },
+  // The summary names no skill: the reply keeps the one its request asked for.
+  UserActivitiesReducer: {
+    on: template('USER_ACTIVITIES', {
+      onResponse: { skill_id: from.field('skill_id') },
+      onFailure: { skill_id: from.unset },
+    }),
+  },
   AddReportReducer: { on: { ...template('ADD_REPORT'), ...clear(T.ADD_REPORT_CLEAR, from.value(null)) } },
   AddReviewRatingReducer: {
     initial: { timer: 5 },

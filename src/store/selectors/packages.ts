@@ -16,6 +16,9 @@ export const selectAddPkgReview = keyReader('AddPkgReviewReducer', response(arri
 
 export const selectAddPromoCode = keyReader('AddPromoCodeReducer', response(arrived));
 
+/** The new daily goal's reply; it only says that one came. */
+export const selectSetNewGoal = keyReader('SetNewGoalReducer', response(arrived));
+
 export type Banners = {
   readonly go_live_banner: readonly CarouselBanner[];
   readonly beadvanced_banner: readonly CarouselBanner[];

@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
 import type { CommsUser } from '@/platform/comms/types';
@@ -18,6 +18,7 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const row = (name: string) => within(screen.getByTestId('picker.list')).getByRole('button', { name });
 const listed = () =>
@@ -70,6 +71,7 @@ describe('new-chat mode', () => {
     const people = await chatPeople();
     const view = await newChat([people.coach.user]);
     const coach = row(COACH.full_name);
+    // Pressed through fireEvent: the gap is timed to the millisecond, and userEvent's press lasts 130 ms.
     fireEvent.press(coach);
     await elapse(PRESS_GAP_MS - 1);
     // The screen is still there under the chat the first tap opened.
@@ -86,8 +88,7 @@ describe('new-chat mode', () => {
   it('creates the private chat with a contact it has none with yet', async () => {
     const [ada] = hubUsers(NAMES.slice(0, 1));
     const view = await newChat([ada!]);
-    fireEvent.press(row('Ada Lane'));
-    await elapse(0);
+    await user.press(row('Ada Lane'));
     expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { name: 'Ada Lane', type: 3 } } });
     expect(view.store.getState().dialogs.map((dialog) => dialog.occupants_ids)).toEqual([
       [view.store.getState().currentUser?.id, ada!.id],
@@ -98,15 +99,14 @@ describe('new-chat mode', () => {
     const [ada] = hubUsers(NAMES.slice(0, 1));
     const view = await newChat([ada!]);
     memoryPlatform().comms.controls.failNext('dialogs.create');
-    fireEvent.press(row('Ada Lane'));
-    await elapse(0);
+    await user.press(row('Ada Lane'));
     expect(view.route().name).toBe('AddChatContact');
     expect(view.store.getState().dialogs).toEqual([]);
   });
 
   it('leads on to a new group with the own id to leave out', async () => {
     const view = await newChat([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Create group chat' }));
+    await user.press(screen.getByRole('button', { name: 'Create group chat' }));
     expect(view.route()).toEqual({ name: 'NewGroupChat', params: { isGroupDetails: true, dialog: 0 } });
   });
 });
@@ -115,35 +115,31 @@ describe('the search', () => {
   it('searches on every change, lists blanks like the empty text, and clears with "Cancel "', async () => {
     const users = hubUsers(NAMES.slice(0, 3));
     await newChat(users);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByLabelText('Search users');
+    // Set in one step, without userEvent's waits, to see the loader before the reply.
     fireEvent.changeText(field, 'Ben');
-    expect(screen.getByTestId('loader_overlay')).toBeTruthy();
+    screen.getByTestId('loader_overlay');
     await elapse(0);
     expect(screen.queryByTestId('loader_overlay')).toBeNull();
     expect(listed()).toEqual(['Ben Ito']);
 
-    fireEvent.changeText(field, '   ');
-    await elapse(0);
+    await user.paste(field, '   ');
     expect(listed()).toEqual(NAMES.slice(0, 3));
 
-    fireEvent.changeText(field, 'Cyd');
-    await elapse(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel ' }));
-    await elapse(0);
+    await user.paste(field, 'Cyd');
+    await user.press(screen.getByRole('button', { name: 'Cancel ' }));
     expect(field.props.value).toBe('');
-    expect(screen.getByLabelText('Search users')).toBeTruthy();
+    screen.getByLabelText('Search users');
     expect(listed()).toEqual(NAMES.slice(0, 3));
   });
 
   it('closes the search bar with its back arrow, listing all again', async () => {
     const users = hubUsers(NAMES.slice(0, 2));
     await newChat(users);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ada');
-    await elapse(0);
-    fireEvent.press(screen.getByTestId('picker.search_bar.back'));
-    await elapse(0);
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Ada');
+    await user.press(screen.getByTestId('picker.search_bar.back'));
     expect(screen.queryByLabelText('Search users')).toBeNull();
     expect(listed()).toEqual(NAMES.slice(0, 2));
   });
@@ -152,10 +148,9 @@ describe('the search', () => {
     const users = hubUsers(NAMES.slice(0, 2));
     memoryPlatform().comms.controls.failNext('users.list');
     await newChat(users);
-    expect(screen.getByText("Couldn't find user")).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ada');
-    await elapse(0);
+    screen.getByText("Couldn't find user");
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Ada');
     expect(screen.queryByText("Couldn't find user")).toBeNull();
     expect(listed()).toEqual(['Ada Lane']);
   });
@@ -167,16 +162,15 @@ describe('group mode', () => {
     await groupMode([ada!, ben!, cyd!], [ben!]);
     expect(screen.getByRole('header').props.children).toBe('Add participants');
     const member = () => row('Ben Ito');
-    expect(within(member()).getByText('Already added to this group')).toBeTruthy();
+    within(member()).getByText('Already added to this group');
     expect(member()).toBeDisabled();
-    fireEvent.press(member());
+    await user.press(member());
     expect(picks()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
-    expect(within(member()).getByText('Already added to this group')).toBeTruthy();
-    expect(within(row('Ben Ito')).queryByTestId(`user_picker_row.${ben!.id}.unpicked`)).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Ben');
+    within(member()).getByText('Already added to this group');
+    within(row('Ben Ito')).getByTestId(`user_picker_row.${ben!.id}.unpicked`);
   });
 
   it('keeps picks across searches, takes them off by their chips, and hands them back to the group', async () => {
@@ -184,21 +178,20 @@ describe('group mode', () => {
     const view = await groupMode([ada!, ben!, cyd!], []);
     expect(screen.getByRole('header').props.children).toBe('Start A New Chat');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    fireEvent.press(row('Cyd Roe'));
+    await user.press(row('Cyd Roe'));
     await elapse(PRESS_GAP_MS);
-    fireEvent.press(row('Ada Lane'));
-    expect(screen.getByTestId(`user_picker_row.${ada!.id}.picked`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
-    fireEvent.press(row('Ben Ito'));
+    await user.press(row('Ada Lane'));
+    screen.getByTestId(`user_picker_row.${ada!.id}.picked`);
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Ben');
+    await user.press(row('Ben Ito'));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ada Lane', 'Remove Ben Ito']);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));
+    await user.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ben Ito']);
 
     // The group's details take the picks in, in picking order, once.
     const adding = jest.spyOn(ChatService.prototype, 'addOccupantsToDialog');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.route().name).toBe('GroupDetails');
     await waitFor(() => expect(adding).toHaveBeenCalledTimes(1));
     expect(adding).toHaveBeenCalledWith(group.id, [
@@ -211,6 +204,7 @@ describe('group mode', () => {
   it('takes no pick from a row it cannot tell from the last one tapped within 300 ms', async () => {
     const [ada] = hubUsers(NAMES.slice(0, 1));
     await groupMode([ada!], []);
+    // Pressed through fireEvent: the gap is timed to the millisecond, and userEvent's press lasts 130 ms.
     fireEvent.press(row('Ada Lane'));
     await elapse(PRESS_GAP_MS - 1);
     fireEvent.press(row('Ada Lane'));
@@ -240,16 +234,16 @@ describe('the group size', () => {
     const contacts = hubUsers(NAMES);
     await groupMode(contacts, [...(withOwn ? [own] : []), ...others]);
     const { alerts } = memoryPlatform();
-    for (const name of NAMES.slice(0, allowed)) fireEvent.press(row(name));
+    for (const name of NAMES.slice(0, allowed)) await user.press(row(name));
     expect(alerts.shown).toEqual([]);
-    fireEvent.press(row(NAMES[allowed]!));
+    await user.press(row(NAMES[allowed]!));
     expect(alerts.shown).toEqual(['\nMaximum 9 participants']);
     expect(picks()).toHaveLength(allowed);
     if (allowed === 0) return;
     // Taking one off makes room for another.
-    fireEvent.press(screen.getByRole('button', { name: `Remove ${NAMES[0]!}` }));
+    await user.press(screen.getByRole('button', { name: `Remove ${NAMES[0]!}` }));
     await elapse(PRESS_GAP_MS);
-    fireEvent.press(row(NAMES[allowed]!));
+    await user.press(row(NAMES[allowed]!));
     expect(picks()).toHaveLength(allowed);
     expect(picks().at(-1)).toBe(`Remove ${NAMES[allowed]!}`);
   });

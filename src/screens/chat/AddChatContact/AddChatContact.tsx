@@ -4,10 +4,10 @@
 // picks back to the group details.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { readUsers } from '@/screens/chat/AddChatContact/pickedUsers';
 import { PickedStrip, PickerHeader, PickerList } from '@/screens/chat/AddChatContact/PickerParts';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@/screens/chat/AddChatContact/useUserPicker';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
@@ -39,17 +40,19 @@ export default function AddChatContact({ route, navigation }: Props) {
     : 0;
   const picker = useUserPicker({ exclude, cap, members: dialogType ? memberIds : undefined });
   const [searching, setSearching] = useState(false);
+  const opening = useServiceCall();
 
   const selectUsers = (user: PickerUser) => {
     if (dialogType) {
       picker.togglePick(user);
       return;
     }
-    void loadServices().then(async (loaded) => {
-      if (!loaded.ok) return;
-      const created = await loaded.value.ChatService.createPrivateDialog(user.id);
-      if (created.ok) navigation.push('Chat', { dialog: created.value });
-    });
+    opening.run(
+      ({ ChatService }) => ChatService.createPrivateDialog(user.id),
+      (created) => {
+        if (created.ok) navigation.push('Chat', { dialog: created.value });
+      },
+    );
   };
 
   const goToCreateDialogScreen = () => {
@@ -88,7 +91,7 @@ export default function AddChatContact({ route, navigation }: Props) {
           testID="add_chat_contact.new_group"
         >
           <Image source={Images.contactrequest} style={styles.newGroupPicture} resizeMode="contain" />
-          <Text style={styles.newGroupText}>Create group chat</Text>
+          <AppText style={styles.newGroupText}>Create group chat</AppText>
         </Pressable>
       ) : null}
       <PickedStrip

@@ -2,14 +2,13 @@
 // picked users, and the list of users or "Couldn't find user".
 import React from 'react';
 import {
-  FlatList,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -17,8 +16,10 @@ import { type PickerUser } from '@/screens/chat/AddChatContact/useUserPicker';
 import { type AvatarSize, ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { UserPickerRow } from '@/screens/chat/components/UserPickerRow';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Fonts, Theme } from '@/shared/theme';
 import type { UserModel } from '@/store/models/UserModel';
@@ -80,14 +81,11 @@ export type PickedStripProps = {
 export function PickedStrip({ users, onRemove, avatarSize, mark, markStyle }: PickedStripProps) {
   return (
     <View style={users.length > 0 && styles.underlined} testID="picker.picks">
-      <FlatList
-        horizontal
-        data={users}
-        keyExtractor={(user) => String(user.id)}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item }) => (
+      {/* A group's few picks: a plain strip, no virtualised list. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always">
+        {users.map((item) => (
           <Pressable
+            key={item.id}
             onPress={() => onRemove(item)}
             style={styles.chip}
             accessibilityRole="button"
@@ -98,12 +96,12 @@ export function PickedStrip({ users, onRemove, avatarSize, mark, markStyle }: Pi
               <ChatAvatar photo={item.avatar} name={item.full_name} iconSize={avatarSize} />
               <Image source={mark} style={[styles.mark, markStyle]} resizeMode="contain" />
             </View>
-            <Text style={styles.chipName} numberOfLines={2}>
+            <AppText style={styles.chipName} numberOfLines={2}>
               {item.full_name}
-            </Text>
+            </AppText>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -120,12 +118,12 @@ export function PickerList({ users, userNotFound, dialogType, isPicked, onSelect
   if (userNotFound) {
     return (
       <View style={styles.list}>
-        <Text style={styles.notFound}>Couldn&apos;t find user</Text>
+        <AppText style={styles.notFound}>Couldn&apos;t find user</AppText>
       </View>
     );
   }
   return (
-    <FlatList
+    <ListScaffold
       style={styles.list}
       data={users ?? []}
       // The search offers a user once per synced contact entry, so an id may come twice.

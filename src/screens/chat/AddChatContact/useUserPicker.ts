@@ -1,9 +1,9 @@
 // What the participant pickers share: the contacts listed by full name, the search on every change
-// of the text (neither delayed nor cancelled: the last reply to arrive decides the list), and the
-// picks in picking order, kept across searches and held to a cap.
+// of the text (never delayed; the reply to the newest search decides the list, whichever reply
+// arrives last), and the picks in picking order, kept across searches and held to a cap.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { showAlert } from '@/screens/chat/showAlert';
 import type { UserModel } from '@/store/models/UserModel';
 
@@ -29,35 +29,30 @@ export function useUserPicker({ exclude, cap, members }: UserPickerOptions) {
   const [selectedUsers, setSelectedUsers] = useState<readonly UserModel[]>([]);
   const [userNotFound, setUserNotFound] = useState(false);
   const picks = useRef<readonly UserModel[]>([]);
-  const active = useRef(true);
+  const { latest } = useServiceCall();
 
   // `exclude` and `members` come from the route's params: the same for the screen's life.
   const list = useCallback(
-    async (text: string) => {
-      const loaded = await loadServices();
-      const found = loaded.ok
-        ? await loaded.value.UsersService.listUsersByFullName(text.trim(), exclude)
-        : loaded;
-      if (!active.current) return;
-      if (!found.ok) {
-        setUserNotFound(true);
-        return;
-      }
-      setListUsers(
-        found.value.map((user) => (members?.has(user.id) ? { ...user, isAlreadyAdded: true } : user)),
-      );
-      setUserNotFound(false);
-    },
-    [exclude, members],
+    (text: string) =>
+      latest(
+        ({ UsersService }) => UsersService.listUsersByFullName(text.trim(), exclude),
+        (found) => {
+          setIsLoader(false);
+          if (!found.ok) {
+            setUserNotFound(true);
+            return;
+          }
+          setListUsers(
+            found.value.map((user) => (members?.has(user.id) ? { ...user, isAlreadyAdded: true } : user)),
+          );
+          setUserNotFound(false);
+        },
+      ),
+    [exclude, latest, members],
   );
 
-  useEffect(() => {
-    active.current = true;
-    void list('');
-    return () => {
-      active.current = false;
-    };
-  }, [list]);
+  // The first listing shows no loader.
+  useEffect(() => list(''), [list]);
 
   const setPicks = (next: readonly UserModel[]) => {
     picks.current = next;
@@ -82,9 +77,7 @@ export function useUserPicker({ exclude, cap, members }: UserPickerOptions) {
   const searchUsers = (text: string) => {
     setKeyword(text);
     setIsLoader(true);
-    void list(text).finally(() => {
-      if (active.current) setIsLoader(false);
-    });
+    list(text);
   };
 
   const isPicked = (user: Pick<UserModel, 'id'>) => selectedUsers.some((picked) => picked.id === user.id);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { AddContactActions } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
@@ -12,6 +12,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const seconds = () => screen.getByTestId('add_contacts.confirmation.seconds');
 const added = () => AddContactActions.onAddContactResponse({ cr_id: '9' });
@@ -46,7 +47,7 @@ describe('the sent-request confirmation', () => {
 
   it('closes on "Done"', async () => {
     await confirmed();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await user.press(screen.getByRole('button', { name: 'Done' }));
     tick(1000);
     expect(screen.queryByText('Your request contact sent 👍')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
+import { sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -25,14 +26,16 @@ const field = () => screen.getByLabelText('Username');
 const contactButton = (id: string) =>
   screen.getByTestId(new RegExp(`^add_contacts\\.result\\.${id}\\.contact\\.`));
 
+const user = userEvent.setup();
+
 async function press(name: string) {
   const button = await screen.findByRole('button', { name });
   await waitFor(() => expect(button).toBeEnabled());
-  await act(async () => fireEvent.press(button));
+  await user.press(button);
 }
 
 async function searchFor(text: string) {
-  fireEvent.changeText(field(), text);
+  await user.paste(field(), text);
   await waitFor(() => expect(screen.queryByTestId('add_contacts.loading')).toBeNull());
 }
 
@@ -40,16 +43,15 @@ describe('the username search', () => {
   it('searches from the third letter as the user types, and on the return key for any length', async () => {
     await open();
     expect(screen.getByText('Note: you can search user by username')).toBeOnTheScreen();
-    fireEvent.changeText(field(), 't');
-    fireEvent.changeText(field(), 'to');
+    await user.type(field(), 'to');
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(sentTo(server, SEARCH)).toEqual([]);
     await searchFor('tom');
     expect(await screen.findByText('Tom Becker')).toBeOnTheScreen();
     expect(sentTo(server, SEARCH)).toEqual([{ search_data: 'tom' }]);
 
-    fireEvent.changeText(field(), 'e');
-    fireEvent(field(), 'submitEditing');
+    await user.clear(field());
+    await user.type(field(), 'e', { submitEditing: true });
     await waitFor(() => expect(sentTo(server, SEARCH).at(-1)).toEqual({ search_data: 'e' }));
   });
 
@@ -71,7 +73,7 @@ describe('the username search', () => {
     const view = await open();
     await searchFor('tom');
     await screen.findByText('Tom Becker');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await user.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByText('Note: you can search user by username')).toBeOnTheScreen();
     expect(view.types()).toContain(T.SEARCH_CONTACT_CLEAR);
     expect(view.store.getState().SearchContactReducer).toMatchObject({ response: [] });
@@ -129,16 +131,15 @@ describe('contact requests from the results', () => {
   it('confirms a request sent on the profile opened from a result, with that result’s name', async () => {
     const view = await open();
     await searchFor('tom');
-    fireEvent.press(await screen.findByRole('button', { name: 'Tom Becker' }));
+    await user.press(await screen.findByRole('button', { name: 'Tom Becker' }));
     await waitFor(() =>
       expect(view.route()).toEqual({ name: 'UserProfile', params: { user_id: '202', searchText: 'tom' } }),
     );
     await press('Send Request');
-    await waitFor(() => expect(screen.getByText('Already\nRequested')).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Already\nRequested')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.route().name).toBe('AddNewContacts'));
-    await waitFor(() =>
-      expect(screen.getByText('Tom Becker may approve your request or not.')).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText('Tom Becker may approve your request or not.')).toBeOnTheScreen();
+    await sheetShown('add_contacts.confirmation');
   });
 });

@@ -2,7 +2,7 @@
 // succeeds, here or on the profile opened from a result, is confirmed for five seconds.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserSearchResult } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
@@ -13,9 +13,11 @@ import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { ContactRelationButton } from '@/shared/components/ContactRelation';
 import { Header } from '@/shared/components/Header/Header';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
-import { Fonts, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import { SearchContactActions, useAppDispatch, useAppSelector } from '@/store';
 import { selectSearchContact } from '@/store/selectors';
 import { useContactActions } from '@/store/useContactActions';
@@ -108,7 +110,7 @@ export default function AddNewContacts({ navigation }: Props) {
     <ScreenContainer testID="add_contacts">
       <Header title="Add A New Contact" subtitle="You can add a contact by username or phone" />
       <View style={styles.searchBar}>
-        <TextInput
+        <TextField
           value={text}
           onChangeText={changeText}
           onSubmitEditing={() => searchFor(text)}
@@ -142,12 +144,12 @@ export default function AddNewContacts({ navigation }: Props) {
       {text === '' ? (
         <AppText style={styles.note}>Note: you can search user by username</AppText>
       ) : (
-        <FlatList
+        <ListScaffold
           data={results}
           keyExtractor={(item) => item.id}
           renderItem={renderResult}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<AppText style={styles.note}>Search result not found</AppText>}
+          emptyText="Search result not found"
           testID="add_contacts.results"
         />
       )}
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.colors.separator1,
   },
-  field: { flex: 1, fontFamily: Fonts.NunitoSansRegular, fontSize: 16, paddingVertical: Theme.padding.sm },
+  field: { flex: 1, fontSize: Theme.fonts.f16, paddingVertical: Theme.padding.sm },
   icon: { width: 24, height: 24 },
   tinted: { tintColor: Theme.colors.primaryP },
   note: { textAlign: 'center', marginTop: Theme.margin.lg, marginHorizontal: Theme.margin.md },

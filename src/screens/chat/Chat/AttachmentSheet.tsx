@@ -1,7 +1,8 @@
 // The sheet of things to attach: two rows of picture buttons with captions.
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Fonts, Theme } from '@/shared/theme';
@@ -47,7 +48,7 @@ export function AttachmentSheet({ visible, onClose, onChoose }: AttachmentSheetP
                 testID={`chat.attachments.${choice.toLowerCase()}`}
               >
                 <Image source={picture} style={styles.picture} />
-                <Text style={styles.caption}>{choice}</Text>
+                <AppText style={styles.caption}>{choice}</AppText>
               </Pressable>
             ))}
           </View>

@@ -1,13 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { MAX_MESSAGE_CHARS } from '@/platform/comms/hub/protocol';
 import type { IncomingChatMessage } from '@/platform/comms/types';
 import { pickedDocument } from '@/platform/documentPicker/memory';
 import { memoryPlatform } from '@/platform/install.memory';
 import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chatScreens';
 import { valueOf } from '@/services/services.testing';
-import { BottomModal } from '@/shared/components/BottomModal';
 import {
   CoachAvailableStatusActions,
   FreeMeetUpEligibiltyActions,
@@ -16,6 +16,7 @@ import {
 } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
 import type { RenderScreenOptions } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -31,52 +32,81 @@ async function openChat(below: RenderScreenOptions<'Chat'>['below'] = []) {
   return { ...view, people, dialog, inbox };
 }
 
-const sheetOpen = () =>
-  screen.UNSAFE_getAllByType(BottomModal).find((sheet) => sheet.props.testID === 'chat.attachments')?.props
-    .isModalOpen;
+const user = userEvent.setup();
+const ATTACHMENTS = 'chat.attachments';
 const composer = () => screen.getByLabelText('Message');
-const type = (text: string) => fireEvent.changeText(composer(), text);
+/** The composer's text replaced by `text`, typed letter by letter. */
+async function type(text: string) {
+  await user.clear(composer());
+  await user.type(composer(), text);
+}
 
 describe('Chat: the composer', () => {
   it('sends a text to the coach, copies it to the backend as typed and empties the field', async () => {
     const chat = await openChat();
-    type('  Hello coach ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await type('  Hello coach ');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
     await flush(10);
     expect(chat.inbox.map((message) => message.body)).toEqual(['Hello coach']);
-    expect(screen.getByText('Hello coach')).toBeTruthy();
+    screen.getByText('Hello coach');
     expect(chat.dispatched.find((action) => action.type === 'SEND_GA_MESSAGE_REQUEST')).toMatchObject({
       payload: { receiver_user_id: '202', sender_user_id: '101', message_text: '  Hello coach ' },
     });
     expect(composer().props.value).toBe('');
-    await waitFor(() => expect(screen.getByLabelText('Sent')).toBeTruthy());
+    await screen.findByLabelText('Sent');
   });
 
-  it('offers the attachment button for blanks, and keeps text and message, no longer pending, when the send fails', async () => {
-    const chat = await openChat();
-    type('   ');
+  it('offers the attachment button for blanks', async () => {
+    await openChat();
+    await type('   ');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Attach' })).toBeTruthy();
-    act(() => memoryPlatform().comms.controls.setOnline(false));
-    type('Still there?');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await flush(10);
-    expect(composer().props.value).toBe('Still there?');
-    // The message stays, marked failed by the service.
-    expect(screen.getAllByText('Still there?').length).toBeGreaterThan(0);
-    expect(screen.queryByLabelText('Pending')).toBeNull();
-    expect(chat.types()).not.toContain('SEND_GA_MESSAGE_REQUEST');
+    screen.getByRole('button', { name: 'Attach' });
   });
+
+  const long = 'x'.repeat(MAX_MESSAGE_CHARS + 1);
+  it.each<[string, () => void, string, string]>([
+    [
+      'offline',
+      () => memoryPlatform().comms.controls.setOnline(false),
+      'Still there?',
+      'Your message was not sent: the chat is not connected.',
+    ],
+    [
+      'over the size limit',
+      () => undefined,
+      long,
+      `Your message was not sent: the message is longer than ${MAX_MESSAGE_CHARS.toLocaleString('en')} characters.`,
+    ],
+  ])(
+    'a message that cannot go (%s) is told, kept in the composer, marked not sent, and can be thrown away',
+    async (_case, prepare, text, told) => {
+      const chat = await openChat();
+      act(prepare);
+      // Pasted: a text over the limit is too long to type letter by letter.
+      await user.paste(composer(), text);
+      await user.press(screen.getByRole('button', { name: 'Send' }));
+      await screen.findByLabelText('Not sent');
+      expect(memoryPlatform().toasts.shown).toEqual([{ message: told, duration: 'long' }]);
+      expect(composer().props.value).toBe(text);
+      expect(screen.queryByLabelText('Pending')).toBeNull();
+      expect(chat.types()).not.toContain('SEND_GA_MESSAGE_REQUEST');
+      expect(chat.inbox).toEqual([]);
+
+      await user.press(screen.getByRole('button', { name: 'Delete the message that was not sent' }));
+      await waitFor(() => expect(screen.queryByLabelText('Not sent')).toBeNull());
+      expect(chat.store.getState().messages[chat.dialog.id]).toEqual([]);
+    },
+  );
 
   it('tells the coach, not the user, that the user is typing, and shows the coach typing', async () => {
     const chat = await openChat();
     const notices: number[] = [];
     chat.people.coach.client.chat.on('typing', (_typing, userId) => notices.push(userId));
-    type('H');
+    await user.type(composer(), 'H');
     await flush(10);
     expect(notices).toEqual([chat.people.learner.id]);
     act(() => void chat.people.coach.client.chat.sendIsTypingStatus(chat.people.learner.id));
-    expect(await screen.findByText('typing…')).toBeTruthy();
+    await screen.findByText('typing…');
   });
 });
 
@@ -106,15 +136,14 @@ describe('Chat: attachments reach the coach', () => {
   ])('%s: "%s" with a %s attachment, and the sheet closes', async (choice, body, kind) => {
     const chat = await openChat();
     prepare[choice]();
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(await screen.findByRole('button', { name: choice }));
+    await user.press(screen.getByRole('button', { name: 'Attach' }));
+    await user.press(await screen.findByRole('button', { name: choice }));
     // The file is read and uploaded before the message goes: more than a tick on a busy machine.
     await waitFor(() => expect(chat.inbox).toHaveLength(1), { timeout: 10_000 });
     const [message] = chat.inbox;
     expect(message?.body).toBe(body);
     expect(message?.extension.attachments?.[0]?.type).toBe(kind);
-    // Closed, though it still slides out a while.
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await sheetGone(ATTACHMENTS);
     expect(chat.types()).not.toContain('SEND_GA_MESSAGE_REQUEST');
   });
 
@@ -122,13 +151,13 @@ describe('Chat: attachments reach the coach', () => {
     const chat = await openChat();
     memoryPlatform().imagePicker.controls.cancelNext();
     memoryPlatform().location.controls.setPermission(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    await user.press(screen.getByRole('button', { name: 'Attach' }));
     for (const choice of ['Gallery', 'Document', 'Location']) {
-      fireEvent.press(await screen.findByRole('button', { name: choice }));
+      await user.press(await screen.findByRole('button', { name: choice }));
       await flush(10);
     }
     expect(chat.inbox).toEqual([]);
-    expect(sheetOpen()).toBe(true);
+    await sheetShown(ATTACHMENTS);
   });
 });
 
@@ -142,21 +171,21 @@ describe('Chat: going live with the other participant', () => {
     [{ available: false, learner_availability: false, booking_valid: false }, []],
   ])('offers what the coach status %j allows', async (status, titles) => {
     const chat = await openChat();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Live' }));
+    await user.press(screen.getByRole('button', { name: 'Go Live' }));
     expect(chat.dispatched.at(-1)).toMatchObject({
       type: 'CHECK_COACH_STATUS_REQUEST',
       payload: { coach_id: '202' },
     });
     act(() => void chat.store.dispatch(CoachAvailableStatusActions.onCoachAvailableStatusResponse(status)));
     const sheet = await screen.findByTestId('go_live_sheet');
-    for (const title of titles) expect(within(sheet).getByRole('button', { name: title })).toBeTruthy();
-    if (titles.length === 0)
-      expect(within(sheet).getByText('User is not currently available to coach.')).toBeTruthy();
+    for (const title of titles) within(sheet).getByRole('button', { name: title });
+    if (titles.length === 0) within(sheet).getByText('User is not currently available to coach.');
+    await sheetShown('go_live_sheet');
   });
 
   it('opens the free meet-up room on top of the tabs when the learner is eligible, else tells why', async () => {
     const chat = await openChat();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Live' }));
+    await user.press(screen.getByRole('button', { name: 'Go Live' }));
     act(
       () =>
         void chat.store.dispatch(
@@ -166,7 +195,7 @@ describe('Chat: going live with the other participant', () => {
           }),
         ),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Free Live Meetup Now' }));
+    await user.press(await screen.findByRole('button', { name: 'Free Live Meetup Now' }));
     expect(chat.types()).toEqual(
       expect.arrayContaining(['CHECK_FREE_MEETUP_ELIGIBILITY_REQUEST', 'CHECK_COACH_STATUS_CLEAR']),
     );
@@ -181,6 +210,7 @@ describe('Chat: going live with the other participant', () => {
     );
     expect(memoryPlatform().toasts.shown).toEqual([{ message: 'No meet-ups left today', duration: 'long' }]);
     expect(chat.route().name).toBe('Chat');
+    await sheetGone('go_live_sheet');
     act(
       () =>
         void chat.store.dispatch(
@@ -212,10 +242,10 @@ describe('Chat: a group', () => {
       params: { dialog: DialogModel.from(group) },
       dialogs: [group],
     });
-    expect(screen.getByText('Lena Park, Cole Coach, Mia Stone, ')).toBeTruthy();
+    screen.getByText('Lena Park, Cole Coach, Mia Stone, ');
     expect(screen.queryByRole('button', { name: 'Go Live' })).toBeNull();
-    type('Hello all');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await type('Hello all');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
     await flush(10);
     const highest = [people.coach.user, third].sort((a, b) => a.id - b.id).at(-1);
     expect(view.dispatched.find((action) => action.type === 'SEND_GA_MESSAGE_REQUEST')).toMatchObject({
@@ -229,14 +259,16 @@ describe('Chat: leaving', () => {
 
   it('takes the device back button to the dialog list only while it is in front', async () => {
     const chat = await openChat([{ name: 'MyTabs' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    await user.press(screen.getByRole('button', { name: 'Details' }));
     await waitFor(() => expect(chat.route().name).toBe('ContactDetails'));
     pressBack();
     await waitFor(() => expect(chat.route().name).toBe('Chat'));
     await flush();
     pressBack();
     await waitFor(() => expect(chat.route().name).toBe('Messages'));
-    expect(chat.store.getState().selectedDialog).toBe(null);
+    await waitFor(() => expect(chat.store.getState().selectedDialog).toBe(null));
+    // The tabs in front again settle their pages' frames for a moment.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
   });
 });
 
@@ -253,8 +285,8 @@ describe('Chat: grammar assist', () => {
   async function checked(packages: readonly { package_id: string; package_name: string }[]) {
     const chat = await openChat();
     act(() => void chat.store.dispatch(ProfileActions.onUserDetailsResponse({ id: '101', packages })));
-    type('teh cat dont teh');
-    fireEvent.press(screen.getByRole('button', { name: 'Check grammar' }));
+    await type('teh cat dont teh');
+    await user.press(screen.getByRole('button', { name: 'Check grammar' }));
     expect(chat.dispatched.at(-1)).toMatchObject({ payload: { text: 'teh cat dont teh' } });
     act(() => void chat.store.dispatch(GrammerAssistActions.onGrammerAssistResponse(answer)));
     return chat;
@@ -262,7 +294,7 @@ describe('Chat: grammar assist', () => {
 
   it('applies one chip, removes its correction and records the alert against the first package', async () => {
     const chat = await checked([{ package_id: '7', package_name: 'Grammar' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'teh > the' }));
+    await user.press(screen.getByRole('button', { name: 'teh > the' }));
     expect(composer().props.value).toBe('the cat dont teh');
     expect(screen.queryByRole('button', { name: 'teh > the' })).toBeNull();
     expect(chat.dispatched.at(-1)).toEqual({
@@ -272,10 +304,10 @@ describe('Chat: grammar assist', () => {
         alertsData: [{ typeWord: 'teh', suggestionSelectedWord: 'the', rule_applied_text: 'Spell Check' }],
       },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Apply All' }));
+    await user.press(screen.getByRole('button', { name: 'Apply All' }));
     expect(composer().props.value).toBe("the cat don't teh");
-    expect(screen.getByTestId('chat.grammar.stats')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Check All' }));
+    screen.getByTestId('chat.grammar.stats');
+    await user.press(screen.getByRole('button', { name: 'Check All' }));
     expect(chat.route()).toEqual({
       name: 'PackagesTab',
       params: { package_id: '7', package_name: 'Grammar' },
@@ -284,9 +316,9 @@ describe('Chat: grammar assist', () => {
 
   it('without a package still corrects, but records nothing and "Check All" does nothing', async () => {
     const chat = await checked([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply All' }));
+    await user.press(screen.getByRole('button', { name: 'Apply All' }));
     expect(composer().props.value).toBe("the cat don't teh");
-    fireEvent.press(screen.getByRole('button', { name: 'Check All' }));
+    await user.press(screen.getByRole('button', { name: 'Check All' }));
     expect(chat.types()).not.toContain('INSERT_ALERTS_REQUEST');
     expect(chat.route().name).toBe('Chat');
   });

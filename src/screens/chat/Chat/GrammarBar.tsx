@@ -1,10 +1,11 @@
 // The row under the composer while the store holds a grammar answer: the corrections as chips (one
 // per option), or the count of the last day's alerts; "Apply All" or "Check All" at its end.
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GrammarCorrection } from '@/api/records/packages';
 import { ruleId } from '@/screens/chat/Chat/grammar';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 
@@ -55,49 +56,48 @@ export function GrammarBar({ corrections, alertsCount, onApply, onApplyAll, onCh
         style={styles.picture}
         testID={hasCorrections ? 'chat.grammar.alerts' : 'chat.grammar.stats'}
       />
-      <FlatList
+      {/* One answer's few chips: a plain strip, no virtualised list. */}
+      <ScrollView
         horizontal
-        data={chips}
-        keyExtractor={(chip) => chip.key}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         style={styles.list}
-        renderItem={({ item }) => (
+      >
+        {chips.map((item) => (
           <Pressable
+            key={item.key}
             style={styles.chip}
             onPress={() => onApply(item.correction, item.correctionIndex, item.optionIndex, item.ruleName)}
             accessibilityRole="button"
             accessibilityLabel={`${item.correction.affected} > ${item.corrected}`}
             testID={`chat.grammar.chip.${item.key}`}
           >
-            <Text style={styles.rule} numberOfLines={1}>
+            <AppText style={styles.rule} numberOfLines={1}>
               {item.ruleName}
-            </Text>
-            <Text numberOfLines={1}>
-              <Text style={styles.affected}>{item.correction.affected}</Text>
-              <Text style={styles.grey}> &gt; </Text>
-              <Text style={styles.corrected}>{item.corrected}</Text>
-            </Text>
+            </AppText>
+            <AppText numberOfLines={1}>
+              <AppText style={styles.affected}>{item.correction.affected}</AppText>
+              <AppText style={styles.grey}> &gt; </AppText>
+              <AppText style={styles.corrected}>{item.corrected}</AppText>
+            </AppText>
           </Pressable>
-        )}
-        ListEmptyComponent={
-          alertsCount === undefined ? undefined : (
-            <View style={styles.count} testID="chat.grammar.count">
-              <Text numberOfLines={1}>
-                <Text style={styles.affected}>{`${alertsCount} grammar alerts`}</Text>
-                <Text style={styles.grey}> appeared in the last 24 hours</Text>
-              </Text>
-            </View>
-          )
-        }
-      />
+        ))}
+        {chips.length === 0 && alertsCount !== undefined ? (
+          <View style={styles.count} testID="chat.grammar.count">
+            <AppText numberOfLines={1}>
+              <AppText style={styles.affected}>{`${alertsCount} grammar alerts`}</AppText>
+              <AppText style={styles.grey}> appeared in the last 24 hours</AppText>
+            </AppText>
+          </View>
+        ) : null}
+      </ScrollView>
       <Pressable
         style={styles.action}
         onPress={hasCorrections ? onApplyAll : onCheckAll}
         accessibilityRole="button"
         testID="chat.grammar.action"
       >
-        <Text style={styles.actionText}>{hasCorrections ? 'Apply All' : 'Check All'}</Text>
+        <AppText style={styles.actionText}>{hasCorrections ? 'Apply All' : 'Check All'}</AppText>
       </Pressable>
     </View>
   );
@@ -116,10 +116,14 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
-  rule: { fontSize: 11, color: Theme.colors.primarylg },
-  affected: { color: ORANGE, fontFamily: Fonts.NunitoSansSemiBold, fontSize: 12 },
-  grey: { color: Theme.colors.primarylg, fontSize: 12 },
-  corrected: { color: Theme.colors.primaryC, fontFamily: Fonts.NunitoSansSemiBold, fontSize: 12 },
+  rule: { fontSize: Theme.fonts.f11, color: Theme.colors.primarylg },
+  affected: { color: ORANGE, fontFamily: Fonts.NunitoSansSemiBold, fontSize: Theme.fonts.f12 },
+  grey: { color: Theme.colors.primarylg, fontSize: Theme.fonts.f12 },
+  corrected: {
+    color: Theme.colors.primaryC,
+    fontFamily: Fonts.NunitoSansSemiBold,
+    fontSize: Theme.fonts.f12,
+  },
   count: { height: 40, justifyContent: 'center' },
   action: {
     minWidth: 35,
@@ -130,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: Theme.colors.white, fontSize: 10, fontFamily: Fonts.NunitoSansBold },
+  actionText: { color: Theme.colors.white, fontSize: Theme.fonts.f10, fontFamily: Fonts.NunitoSansBold },
 });

@@ -2,7 +2,7 @@
 // one came, as nobody sends a notice that the typing stopped.
 import { useEffect, useState } from 'react';
 
-import { loadServices } from '@/app/servicesHolder';
+import { whenServicesLoad } from '@/app/servicesHolder';
 import { commsSlot } from '@/platform/comms';
 import type { Unsubscribe } from '@/platform/comms/types';
 import { isPrivateDialog } from '@/screens/chat/chatUsers';
@@ -17,13 +17,12 @@ export function useTypingNotice(dialog: DialogModel, ownId: number | undefined):
   const occupants = occupants_ids.join(',');
 
   useEffect(() => {
-    let active = true;
     let stop: Unsubscribe | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const members = new Set(occupants.split(',').map(Number));
-    // The communications client comes with the services in the browser.
-    void loadServices().then((loaded) => {
-      if (!active || !loaded.ok) return;
+    // The communications client comes with the services in the browser; a listener, not a call, so
+    // it waits for them and stops waiting when the screen goes.
+    const stopWaiting = whenServicesLoad(() => {
       stop = commsSlot.get().chat.on('typing', (isTyping, userId, dialogId) => {
         if (userId === ownId) return;
         const here = privateDialog ? dialogId === null && members.has(userId) : dialogId === id;
@@ -34,7 +33,7 @@ export function useTypingNotice(dialog: DialogModel, ownId: number | undefined):
       });
     });
     return () => {
-      active = false;
+      stopWaiting();
       clearTimeout(timer);
       stop?.();
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { IncomingChatMessage } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -7,6 +7,7 @@ import { chatPeople, flush, renderChatScreen } from '@/screens/chat/testing/chat
 import { valueOf } from '@/services/services.testing';
 import { AddReportActions, CloseFriendActions } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
@@ -29,26 +30,29 @@ async function openDetails(history?: readonly Record<string, unknown>[]) {
   return { ...view, people, dialog };
 }
 
+const user = userEvent.setup();
 const chat = () => memoryPlatform().comms;
-const switchOf = (name: string) => screen.getByLabelText(name);
-// The switch as the phone draws it: `on` is what it shows.
-const isOn = (name: string) => switchOf(name).props.on === true;
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Testing Library presses no switch: its change is the switch's own event.
+const flip = (name: string, on: boolean) => fireEvent(switchOf(name), 'valueChange', on);
+const BLOCK_SHEET = 'contact_details.block_sheet';
+const REPORT_SHEET = 'contact_details.report';
 const blockRow = () => screen.getByTestId('contact_details.block_row');
-const confirmInSheet = () => fireEvent.press(screen.getByTestId('contact_details.block_sheet.confirm'));
+const confirmInSheet = () => user.press(screen.getByTestId('contact_details.block_sheet.confirm'));
 
 describe('ContactDetails: muting', () => {
   it('shows notifications that are on as not muted, and a press turns them off', async () => {
     const view = await openDetails();
-    expect(isOn('Mute Messages')).toBe(false);
-    fireEvent(switchOf('Mute Messages'), 'valueChange', true);
+    expect(switchOf('Mute Messages')).not.toBeChecked();
+    flip('Mute Messages', true);
     await flush(10);
     expect(valueOf(await chat().dialogs.getNotifications(view.dialog.id)).notifications.enabled).toBe(0);
-    expect(isOn('Mute Messages')).toBe(true);
+    expect(switchOf('Mute Messages')).toBeChecked();
     // And back on.
-    fireEvent(switchOf('Mute Messages'), 'valueChange', false);
+    flip('Mute Messages', false);
     await flush(10);
     expect(valueOf(await chat().dialogs.getNotifications(view.dialog.id)).notifications.enabled).toBe(1);
-    expect(isOn('Mute Messages')).toBe(false);
+    expect(switchOf('Mute Messages')).not.toBeChecked();
   });
 
   it('shows notifications that are off as muted; the video switch only flips itself', async () => {
@@ -64,10 +68,10 @@ describe('ContactDetails: muting', () => {
     view.unmount();
     await renderChatScreen('ContactDetails', { params: { dialog, c_id: '202' }, dialogs: [people.dialog] });
     await flush(10);
-    expect(isOn('Mute Messages')).toBe(true);
-    fireEvent(switchOf('Mute Video Chats'), 'valueChange', true);
-    expect(isOn('Mute Video Chats')).toBe(true);
-    expect(isOn('Mute Messages')).toBe(true);
+    expect(switchOf('Mute Messages')).toBeChecked();
+    flip('Mute Video Chats', true);
+    expect(switchOf('Mute Video Chats')).toBeChecked();
+    expect(switchOf('Mute Messages')).toBeChecked();
   });
 });
 
@@ -95,7 +99,7 @@ describe('ContactDetails: blocking', () => {
     view.unmount();
     await renderChatScreen('ContactDetails', { params: { dialog, c_id: '202' }, dialogs: [people.dialog] });
     await flush(10);
-    expect(within(blockRow()).getByText(/^Unblock/)).toBeTruthy();
+    within(blockRow()).getByText(/^Unblock/);
   });
 
   it('blocks the other occupant, keeping earlier blocks, and the coach can no longer reach the learner', async () => {
@@ -109,10 +113,10 @@ describe('ContactDetails: blocking', () => {
         }),
       );
     });
-    fireEvent.press(blockRow());
-    confirmInSheet();
-    await flush(10);
-    expect(within(blockRow()).getByText(/^Unblock/)).toBeTruthy();
+    await user.press(blockRow());
+    await confirmInSheet();
+    await sheetGone(BLOCK_SHEET);
+    within(blockRow()).getByText(/^Unblock/);
     expect(valueOf(await chat().chat.privacy.get('blacklist')).items).toEqual([
       { user_id: third.id, action: 'deny', mutualBlock: true },
       { user_id: view.people.coach.user.id, action: 'deny', mutualBlock: true },
@@ -142,10 +146,10 @@ describe('ContactDetails: blocking', () => {
     expect(refused).toEqual(['blocked']);
 
     // Unblocking lets only this user through again.
-    fireEvent.press(blockRow());
-    confirmInSheet();
-    await flush(10);
-    expect(within(blockRow()).getByText(/^Block/)).toBeTruthy();
+    await user.press(blockRow());
+    await confirmInSheet();
+    await sheetGone(BLOCK_SHEET);
+    within(blockRow()).getByText(/^Block/);
     expect(valueOf(await chat().chat.privacy.get('blacklist')).items).toEqual([
       { user_id: third.id, action: 'deny', mutualBlock: true },
       { user_id: view.people.coach.user.id, action: 'allow' },
@@ -159,24 +163,24 @@ describe('ContactDetails: blocking', () => {
   ])('a failed %s (%s) shows an alert and the state that really holds', async (kind, operation, shown) => {
     await openDetails();
     if (kind === 'unblock') {
-      fireEvent.press(blockRow());
-      confirmInSheet();
-      await flush(10);
+      await user.press(blockRow());
+      await confirmInSheet();
+      await sheetGone(BLOCK_SHEET);
     }
     chat().controls.failNext(operation);
-    fireEvent.press(blockRow());
-    confirmInSheet();
-    await flush(10);
-    expect(within(blockRow()).getByText(shown)).toBeTruthy();
+    await user.press(blockRow());
+    await confirmInSheet();
+    await sheetGone(BLOCK_SHEET);
+    within(blockRow()).getByText(shown);
     expect(memoryPlatform().alerts.shown.length).toBeGreaterThan(0);
   });
 
   it('cancel closes the sheet and changes nothing', async () => {
     await openDetails();
-    fireEvent.press(blockRow());
-    fireEvent.press(screen.getByTestId('contact_details.block_sheet.cancel'));
-    await flush(10);
-    expect(within(blockRow()).getByText(/^Block/)).toBeTruthy();
+    await user.press(blockRow());
+    await user.press(screen.getByTestId('contact_details.block_sheet.cancel'));
+    await sheetGone(BLOCK_SHEET);
+    within(blockRow()).getByText(/^Block/);
     expect(await chat().chat.privacy.get('blacklist')).toMatchObject({ ok: false });
   });
 });
@@ -187,7 +191,7 @@ describe('ContactDetails: close friends', () => {
     expect(view.dispatched.find((action) => action.type === 'GET_CLOSE_FRIEND_REQUEST')).toMatchObject({
       payload: { from_id: '101', to_id: '202' },
     });
-    expect(screen.getByRole('button', { name: 'loading...' })).toBeTruthy();
+    screen.getByRole('button', { name: 'loading...' });
   });
 
   it.each([
@@ -197,8 +201,8 @@ describe('ContactDetails: close friends', () => {
   ])('%j shows "%s" and "%s"', async (reply, title, addedBy) => {
     const view = await openDetails();
     act(() => void view.store.dispatch(CloseFriendActions.isCloseFriendResponse(reply)));
-    expect(screen.getByRole('button', { name: title })).toBeTruthy();
-    expect(within(screen.getByTestId('contact_details.added_by')).getByText(addedBy)).toBeTruthy();
+    screen.getByRole('button', { name: title });
+    within(screen.getByTestId('contact_details.added_by')).getByText(addedBy);
   });
 
   it('moves a contact in, then asks again and clears the move once it is answered', async () => {
@@ -209,7 +213,7 @@ describe('ContactDetails: close friends', () => {
           CloseFriendActions.isCloseFriendResponse({ cr_id: '6', move_close_friend: '0' }),
         ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Move' }));
+    await user.press(screen.getByRole('button', { name: 'Move' }));
     expect(view.dispatched.at(-1)).toEqual({
       type: 'MOVE_CLOSE_FRIEND_REQUEST',
       payload: { cr_id: '6', close_friend: '1' },
@@ -226,7 +230,7 @@ describe('ContactDetails: close friends', () => {
           CloseFriendActions.isCloseFriendResponse({ cr_id: '6', move_close_friend: '1' }),
         ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await user.press(screen.getByRole('button', { name: 'Remove' }));
     expect(view.dispatched.at(-1)).toMatchObject({ payload: { cr_id: '6', close_friend: '0' } });
   });
 });
@@ -234,9 +238,9 @@ describe('ContactDetails: close friends', () => {
 describe('ContactDetails: report and shared pictures', () => {
   it('sends an empty description as null, and starts again at the reasons after success', async () => {
     const view = await openDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Spam' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Report' }));
+    await user.press(await screen.findByRole('button', { name: 'Spam' }));
+    await user.press(screen.getByRole('button', { name: 'Send' }));
     await flush(5);
     expect(view.dispatched.find((action) => action.type === 'ADD_REPORT_REQUEST')).toEqual({
       type: 'ADD_REPORT_REQUEST',
@@ -244,8 +248,10 @@ describe('ContactDetails: report and shared pictures', () => {
     });
     act(() => void view.store.dispatch(AddReportActions.onAddReportResponse([])));
     expect(view.types()).toContain('ADD_REPORT_CLEAR');
-    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
-    expect(await screen.findByRole('button', { name: 'Spam' })).toBeTruthy();
+    await sheetGone(REPORT_SHEET);
+    await user.press(screen.getByRole('button', { name: 'Report' }));
+    await screen.findByRole('button', { name: 'Spam' });
+    await sheetShown(REPORT_SHEET);
   });
 
   it.each([[undefined], [[]]])('shows no "Shared" section with history %j', async (history) => {
@@ -255,13 +261,13 @@ describe('ContactDetails: report and shared pictures', () => {
 
   it('shows the shared pictures and opens one in the viewer, which closes again', async () => {
     await openDetails([PICTURE, { id: 'm2', attachment: [] }]);
-    expect(screen.getByText('Shared')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Shared picture 1' }));
+    screen.getByText('Shared');
+    await user.press(screen.getByRole('button', { name: 'Shared picture 1' }));
     expect(memoryPlatform().imageViewer.props()).toMatchObject({
       visible: true,
       url: 'https://files.example/p1.jpg',
     });
-    fireEvent.press(screen.getByTestId('contact_details.shared.viewer.close'));
+    await user.press(screen.getByTestId('contact_details.shared.viewer.close'));
     await waitFor(() => expect(memoryPlatform().imageViewer.props()?.visible).toBe(false));
     expect(screen.queryByRole('button', { name: 'Shared picture 2' })).toBeNull();
   });

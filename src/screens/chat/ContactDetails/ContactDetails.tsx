@@ -6,8 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { wholeNumber } from '@/api/records/fields';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
-import { loadServices, useServices } from '@/app/servicesHolder';
+import { useServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import type { PrivacyListItem } from '@/platform/comms/types';
+import { succeeded } from '@/result';
 import { ownBackendId } from '@/screens/chat/chatUsers';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { detailStyles, FramedBadge, LineRow, SwitchRow } from '@/screens/chat/components/DetailsRows';
@@ -99,48 +101,43 @@ function Details({ dialog, history, cId }: DetailsProps) {
   // Blocking.
   const [blocked, setBlocked] = useState(false);
   const [blockSheet, setBlockSheet] = useState(false);
-  const [blocking, setBlocking] = useState(false);
-  const active = useRef(true);
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  const { latest: readBlock } = useServiceCall();
+  const blocking = useServiceCall();
 
   useEffect(() => {
     if (otherId === undefined) return;
-    void loadServices().then(async (loaded) => {
-      if (!loaded.ok) return;
-      const list = await loaded.value.ChatService.retrievePrivacyList(BLACKLIST);
-      const denied =
-        list.ok && list.value.items.some((item) => item.user_id === otherId && item.action === 'deny');
-      if (active.current) setBlocked(denied);
-    });
-  }, [otherId]);
+    readBlock(
+      ({ ChatService }) => ChatService.retrievePrivacyList(BLACKLIST),
+      (list) =>
+        setBlocked(
+          list.ok && list.value.items.some((item) => item.user_id === otherId && item.action === 'deny'),
+        ),
+    );
+  }, [otherId, readBlock]);
 
-  const writeBlock = async (block: boolean) => {
-    if (otherId === undefined || blocking) return;
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    const chat = loaded.value.ChatService;
-    setBlocking(true);
-    let nowBlocked: boolean;
-    if (block) {
-      // The service merges the item into the list (earlier blocks stay) and alerts its own failures.
-      const item: PrivacyListItem = { user_id: otherId, action: 'deny', mutualBlock: true };
-      const created = await chat.createPrivacyList(BLACKLIST, [item]);
-      const activated = await chat.activatePrivacyList(BLACKLIST);
-      nowBlocked = created.ok && activated.ok;
-    } else {
-      const updated = await chat.updatePrivacyList(BLACKLIST, [{ user_id: otherId, action: 'allow' }]);
-      if (!updated.ok) showAlert(`${name} could not be unblocked. Please try again.`);
-      nowBlocked = !updated.ok;
-    }
-    if (!active.current) return;
-    setBlocking(false);
-    setBlocked(nowBlocked);
-    setBlockSheet(false);
+  const writeBlock = (block: boolean) => {
+    if (otherId === undefined) return;
+    blocking.run(
+      async ({ ChatService }) => {
+        if (block) {
+          // The service merges the item into the list (earlier blocks stay) and alerts its own failures.
+          const item: PrivacyListItem = { user_id: otherId, action: 'deny', mutualBlock: true };
+          const created = await ChatService.createPrivacyList(BLACKLIST, [item]);
+          const activated = await ChatService.activatePrivacyList(BLACKLIST);
+          return succeeded(created.ok && activated.ok);
+        }
+        const updated = await ChatService.updatePrivacyList(BLACKLIST, [
+          { user_id: otherId, action: 'allow' },
+        ]);
+        if (!updated.ok) showAlert(`${name} could not be unblocked. Please try again.`);
+        return succeeded(!updated.ok);
+      },
+      (written) => {
+        if (!written.ok) return;
+        setBlocked(written.value);
+        setBlockSheet(false);
+      },
+    );
   };
 
   const report = useReportSheet(() => ({ type: ReportKind.chatContact, to_id: cId }), {
@@ -202,11 +199,11 @@ function Details({ dialog, history, cId }: DetailsProps) {
       <BlockSheet
         visible={blockSheet}
         blocked={blocked}
-        busy={blocking}
+        busy={blocking.busy}
         name={name}
         avatar={avatar}
         onClose={() => setBlockSheet(false)}
-        onConfirm={() => void writeBlock(!blocked)}
+        onConfirm={() => writeBlock(!blocked)}
       />
       <ReportSheet
         report={report}

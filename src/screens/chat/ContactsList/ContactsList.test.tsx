@@ -1,6 +1,6 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AddressBookContact, AddressBookPermission } from '@/platform/addressBook';
 import { bookContact } from '@/platform/addressBook/memory';
@@ -8,7 +8,9 @@ import type { MemoryPlatform } from '@/platform/install.memory';
 import { chatPeople, renderChatScreen } from '@/screens/chat/testing/chatScreens';
 import { RootReducer } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
+import { bindScreenServices, resetScreenServices } from '@/test/servicesHolder';
+import { sheetShown } from '@/test/settle';
 
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
@@ -46,9 +48,19 @@ function device({ contacts = [], check = 'authorized', answer = check, failRead 
 // friend) and one more by username. Jonas Weber's number makes him a contact by phone.
 const jonas = bookContact('Jonas', 'Weber', '+49 1520 5550103', '+1 555');
 
+const user = userEvent.setup();
+
+/** The screen on the local backend, with the app's services (on a phone they are there from the start). */
+async function openScreen(options: RenderScreenOptions<'ContactsList'>) {
+  resetScreenServices();
+  const view = await renderScreen('ContactsList', { apiUrl: server.apiUrl, ...options });
+  act(() => void bindScreenServices(view.store));
+  return view;
+}
+
 // No tabs beneath: the GO LIVE tab would upload the book of its own.
 function open(book: Book = { contacts: [jonas] }) {
-  return renderScreen('ContactsList', { apiUrl: server.apiUrl, platform: device(book) });
+  return openScreen({ platform: device(book) });
 }
 
 const header = () => screen.getByTestId('contacts.header');
@@ -126,8 +138,7 @@ describe('the address-book sync on the first visit', () => {
     await waitFor(() => expect(chain()).toEqual([UPLOAD, LIST, LIST]));
 
     const held = first.store.getState().SyncContactListReducer;
-    const view = await renderScreen('ContactsList', {
-      apiUrl: server.apiUrl,
+    const view = await openScreen({
       platform: device({ contacts: [jonas] }),
       state: { SyncContactListReducer: held },
     });
@@ -137,7 +148,7 @@ describe('the address-book sync on the first visit', () => {
     // The memory book is the same for both visits: the first one read it once.
     expect(view.platform.addressBook.controls.reads()).toBe(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sync' }));
+    await user.press(screen.getByRole('button', { name: 'Sync' }));
     await waitFor(() => expect(chain()).toEqual([UPLOAD, LIST, LIST, UPLOAD, LIST]));
     expect(view.platform.addressBook.controls.reads()).toBe(2);
   });
@@ -148,7 +159,7 @@ describe('the list', () => {
     const view = await open({ contacts: [] });
     expect(await screen.findByText('Arjun Mehta')).toBeOnTheScreen();
     expect(screen.getByTestId('contacts.requests')).toHaveTextContent(/You have 1 new contact requests\./);
-    fireEvent.press(screen.getByRole('button', { name: 'Add Contacts' }));
+    await user.press(screen.getByRole('button', { name: 'Add Contacts' }));
     await waitFor(() => expect(view.route().name).toBe('AddNewContacts'));
   });
 
@@ -156,21 +167,21 @@ describe('the list', () => {
     await open({ contacts: [] });
     await screen.findByText('Arjun Mehta');
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
     const close = screen.getByRole('checkbox', { name: 'Your Close Friends' });
     expect(close).toHaveTextContent(/You have 1 contacts/);
     expect(screen.getByRole('checkbox', { name: 'Contacts by Username' })).toHaveTextContent(
       /You have 2 contacts/,
     );
 
-    fireEvent.press(close);
+    await user.press(close);
     await waitFor(() => counted(1));
     expect(screen.getByRole('checkbox', { name: 'Your Close Friends' })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
-    await waitFor(() => expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen());
+    await user.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
+    expect(await screen.findByText('Arjun Mehta')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Your Close Friends' })).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Contacts by Phone Number' }));
     await waitFor(() => counted(3));
     expect(sentTo(server, LIST).map((body) => body.filter_type)).toEqual(['', 1, 2, '']);
   });
@@ -178,8 +189,8 @@ describe('the list', () => {
   it('leaves the unfiltered list in the store when it closes with a filter on', async () => {
     const view = await open({ contacts: [] });
     await screen.findByText('Arjun Mehta');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Your Close Friends' }));
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Your Close Friends' }));
     await waitFor(() => counted(1));
     view.unmount();
     await waitFor(() => expect(sentTo(server, LIST).at(-1)?.filter_type).toBe(''));
@@ -195,8 +206,9 @@ describe('the list', () => {
     await screen.findByText('Arjun Mehta');
     await settle();
     server.script('POST', LIST, { envelope: { status: 500, message: 'down', data: null } });
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Your Close Friends' }));
+    await user.press(screen.getByRole('button', { name: 'Filter' }));
+    await sheetShown('contacts.filter');
+    await user.press(screen.getByRole('checkbox', { name: 'Your Close Friends' }));
     await waitFor(() => counted(0));
     expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen();
   });
@@ -206,38 +218,39 @@ describe('search mode', () => {
   it('sends one search per typed letter, shows the results, and says when none is found', async () => {
     await open({ contacts: [] });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByLabelText('Search contacts');
-    for (const text of ['e', 'em', 'emi']) fireEvent.changeText(field, text);
-    await waitFor(() => expect(screen.getByText('Emily Carter')).toBeOnTheScreen());
+    await user.type(field, 'emi');
+    expect(await screen.findByText('Emily Carter')).toBeOnTheScreen();
     expect(sentTo(server, 'users/searchUserContactList')).toEqual([
       { search_data: 'e' },
       { search_data: 'em' },
       { search_data: 'emi' },
     ]);
-    fireEvent.changeText(field, 'zzz');
+    await user.clear(field);
+    await user.type(field, 'zzz');
     expect(await screen.findByText("no result found 'zzz'")).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() =>
       expect(sentTo(server, 'users/searchUserContactList').at(-1)).toEqual({ search_data: '' }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Contacts')).toBeOnTheScreen();
   });
 
   it('keeps the results of the last search that succeeded', async () => {
     await open({ contacts: [] });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search contacts'), 'arj');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.type(screen.getByLabelText('Search contacts'), 'arj');
     await screen.findByText('Arjun Mehta');
     server.script('POST', 'users/searchUserContactList', {
       envelope: { status: 500, message: 'down', data: null },
     });
-    fireEvent.changeText(screen.getByLabelText('Search contacts'), 'arju');
-    await waitFor(() => expect(sentTo(server, 'users/searchUserContactList')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen());
+    await user.type(screen.getByLabelText('Search contacts'), 'u');
+    await waitFor(() => expect(sentTo(server, 'users/searchUserContactList')).toHaveLength(4));
+    expect(await screen.findByText('Arjun Mehta')).toBeOnTheScreen();
   });
 });
 
@@ -267,11 +280,11 @@ describe('a tapped contact', () => {
       dialogs: [people.dialog],
       state: { SyncContactListReducer: syncedList([coachId, 99999]) },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'User 99999' }));
+    await user.press(screen.getByRole('button', { name: 'User 99999' }));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(view.route().name).toBe('ContactsList');
 
-    fireEvent.press(screen.getByRole('button', { name: `User ${coachId}` }));
+    await user.press(screen.getByRole('button', { name: `User ${coachId}` }));
     await waitFor(() => expect(view.route().name).toBe('Chat'));
     expect(view.route().params).toMatchObject({ dialog: { id: people.dialog._id }, contacts: true });
   });

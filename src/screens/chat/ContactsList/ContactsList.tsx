@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -16,16 +15,17 @@ import {
 import type { ContactEntry, ContactFilterType } from '@/api/records/contactList';
 import type { AddressBookEntry } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
-import { loadServices } from '@/app/servicesHolder';
-import { addressBookSlot } from '@/platform/addressBook';
+import { useServiceCall } from '@/app/useServiceCall';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
+import { readAddressBookWithToken } from '@/screens/chat/addressBookRead';
 import { PersonRow } from '@/screens/chat/components/PersonRow';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { type ContactFilter, FilterSheet } from '@/screens/chat/ContactsList/FilterSheet';
-import { addressBookEntries, readAddressBook } from '@/shared/addressBook/addressBookEntries';
+import { addressBookEntries } from '@/shared/addressBook/addressBookEntries';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
 import { Images } from '@/shared/Images';
@@ -54,7 +54,9 @@ async function withToken(send: (token: string) => void): Promise<void> {
 
 export default function ContactsList({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
+  const { latest: readAddressBookCall } = useServiceCall();
+  const { latest: listWithToken } = useServiceCall();
+  const opening = useServiceCall();
   // The entries of the last read, until a list arrives: an upload's success asks for the list only
   // while they are there.
   const pending = useRef<readonly AddressBookEntry[]>([]);
@@ -76,40 +78,46 @@ export default function ContactsList({ navigation }: Props) {
   const [filter, setFilter] = useState<ContactFilter | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
 
+  /** The list asked for with a fresh token; a newer ask replaces one still fetching its token. */
+  const listAgain = useCallback(
+    (filter_type: ContactFilterType = '') =>
+      listWithToken(freshIdToken, (token) => {
+        if (token.ok) requestList(token.value, filter_type);
+      }),
+    [listWithToken, requestList],
+  );
+
   const upload = useRequest(selectContactList, {
     onReply: (reply) => {
       if (reply.record?.status !== 200 || pending.current.length === 0) return;
-      void withToken((token) => {
-        if (mounted.current) requestList(token);
-      });
+      listAgain();
     },
   });
 
   const syncAddressBook = useCallback(
-    (token: string) =>
-      void readAddressBook(addressBookSlot.get()).then((contacts) => {
-        if (!mounted.current) return;
+    () =>
+      readAddressBookCall(readAddressBookWithToken, (read) => {
+        if (!read.ok) return;
+        const { token, contacts } = read.value;
         const entries = contacts === null ? [] : addressBookEntries(contacts);
         pending.current = entries;
         if (entries.length > 0) {
           dispatch(ContactListActions.requestContactList({ access_token: token, updateData: entries }));
           return;
         }
-        // Refused, unreadable or nothing to send: the contacts the backend already holds still show,
-        // and the new-chat search has its list.
+        // Refused, unreadable or nothing to send: the contacts the backend already holds still
+        // show, and the new-chat search has its list.
         requestList(token);
       }),
-    [dispatch, requestList],
+    [dispatch, readAddressBookCall, requestList],
   );
 
   const heldOnOpen = useRef((sync.held?.data.length ?? 0) > 0);
   useEffect(() => {
-    mounted.current = true;
-    if (!heldOnOpen.current) void withToken(syncAddressBook);
+    if (!heldOnOpen.current) syncAddressBook();
     return () => {
-      mounted.current = false;
       // Whichever way the screen closes, the store keeps the unfiltered list for the next visit and
-      // the new-chat search.
+      // the new-chat search: this one is sent after the screen has gone.
       void withToken((token) => requestList(token));
     };
   }, [requestList, syncAddressBook]);
@@ -117,13 +125,13 @@ export default function ContactsList({ navigation }: Props) {
   const resync = () => {
     setShown([]);
     setFilter(null);
-    void withToken(syncAddressBook);
+    syncAddressBook();
   };
 
   const toggleFilter = (next: ContactFilter) => {
     const on = filter === next ? null : next;
     setFilter(on);
-    void withToken((token) => requestList(token, on ?? ''));
+    listAgain(on ?? '');
   };
 
   // Search mode: one search per change of the text; a failed search keeps the results before it.
@@ -141,16 +149,18 @@ export default function ContactsList({ navigation }: Props) {
   };
 
   const dialogs = useAppSelector(selectDialogs);
-  const openChat = async (contact: ContactEntry) => {
+  const openChat = (contact: ContactEntry) => {
     const ccId = Number.parseInt(contact.cc_userid, 10);
     const dialog = dialogs
       .filter((entry) => entry.type === DIALOG_TYPE.PRIVATE && entry.occupants_ids.includes(ccId))
       .at(-1);
     if (!dialog) return;
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    const occupants = await loaded.value.UsersService.getOccupants(dialog.occupants_ids);
-    if (occupants.ok && mounted.current) navigation.navigate('Chat', { dialog, contacts: true });
+    opening.run(
+      ({ UsersService }) => UsersService.getOccupants(dialog.occupants_ids),
+      (occupants) => {
+        if (occupants.ok) navigation.navigate('Chat', { dialog, contacts: true });
+      },
+    );
   };
 
   const renderContact = ({ item }: { item: ContactEntry }) => (
@@ -158,7 +168,7 @@ export default function ContactsList({ navigation }: Props) {
       photo={item.profile_pic}
       name={item.displayname}
       lines={[skillsLine(item)]}
-      onPress={() => void openChat(item)}
+      onPress={() => openChat(item)}
       testID={`contacts.contact.${item.cc_userid}`}
     />
   );
@@ -217,23 +227,17 @@ export default function ContactsList({ navigation }: Props) {
         search.loading ? (
           <ActivityIndicator size="large" color={Theme.colors.primaryC} style={styles.spinner} />
         ) : (
-          <FlatList
+          <ListScaffold
             data={results}
             keyExtractor={keyOf}
             renderItem={renderContact}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              text !== '' ? (
-                <AppText style={styles.empty} testID="contacts.search.empty">
-                  {`no result found '${text}'`}
-                </AppText>
-              ) : undefined
-            }
+            emptyText={text !== '' ? `no result found '${text}'` : undefined}
             testID="contacts.search.results"
           />
         )
       ) : (
-        <FlatList
+        <ListScaffold
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderContact}
@@ -310,7 +314,6 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.padding.sm,
   },
   spinner: { marginTop: Theme.margin.lg },
-  empty: { textAlign: 'center', marginTop: Theme.margin.lg },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

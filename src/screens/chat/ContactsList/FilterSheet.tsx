@@ -60,7 +60,7 @@ export function FilterSheet({ visible, onClose, active, onToggle, counts }: Filt
               onPress={() => onToggle(filter)}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.row}
               testID={`contacts.filter.${filter}`}
             >

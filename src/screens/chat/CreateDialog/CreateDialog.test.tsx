@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { CommsUser } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -10,6 +10,8 @@ import { UserModel } from '@/store/models/UserModel';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => {
@@ -34,30 +36,30 @@ async function serviceDialogs() {
   return listed.ok ? listed.value.items : null;
 }
 
-function typeSubject(text: string) {
-  fireEvent.changeText(screen.getByLabelText('Group subject'), text);
+async function typeSubject(text: string) {
+  await user.paste(screen.getByLabelText('Group subject'), text);
 }
 
-function create() {
-  fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+async function create() {
+  await user.press(screen.getByRole('button', { name: 'Create group' }));
 }
 
 describe('CreateDialog', () => {
   it('lists the participants it was given', async () => {
     await createDialog(hubUsers(NAMES.slice(0, 2)));
-    expect(screen.getByText('New Group')).toBeTruthy();
-    expect(screen.getByText('Add Subject')).toBeTruthy();
-    expect(screen.getByText('Participants: 2')).toBeTruthy();
-    expect(screen.getByText('Ada Lane')).toBeTruthy();
-    expect(screen.getByText('Ben Ito')).toBeTruthy();
+    screen.getByText('New Group');
+    screen.getByText('Add Subject');
+    screen.getByText('Participants: 2');
+    screen.getByText('Ada Lane');
+    screen.getByText('Ben Ito');
   });
 
   it.each([[''], ['  ab  '], ['ab']])(
     'refuses the subject %j with "Enter at least 3 characters"',
     async (subject) => {
       const view = await createDialog(hubUsers(NAMES.slice(0, 1)));
-      typeSubject(subject);
-      create();
+      await typeSubject(subject);
+      await create();
       await elapse(0);
       expect(memoryPlatform().alerts.shown).toEqual(['\nEnter at least 3 characters']);
       expect(view.route().name).toBe('CreateDialog');
@@ -69,9 +71,11 @@ describe('CreateDialog', () => {
   it('creates the group trimmed, the user first then the picks in order, and opens it', async () => {
     const [ada, ben] = hubUsers(NAMES.slice(0, 2));
     const view = await createDialog([ben!, ada!]);
-    typeSubject('  Book club ');
-    create();
-    expect(screen.getByTestId('loader_overlay')).toBeTruthy();
+    await typeSubject('  Book club ');
+    // Pressed in one step, without userEvent's waits, to see the loader before the reply.
+    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    screen.getByTestId('loader_overlay');
+    expect(screen.getByRole('button', { name: 'Create group' })).toBeBusy();
     await waitFor(() => expect(view.store.getState().dialogs).toHaveLength(1));
     const [dialog] = view.store.getState().dialogs;
     expect(dialog).toMatchObject({
@@ -89,24 +93,22 @@ describe('CreateDialog', () => {
   it('uploads the chosen photo and names it as the group photo', async () => {
     const view = await createDialog(hubUsers(NAMES.slice(0, 1)));
     const { imagePicker } = memoryPlatform();
-    fireEvent.press(screen.getByRole('button', { name: 'Group photo' }));
+    await user.press(screen.getByRole('button', { name: 'Group photo' }));
     imagePicker.controls.cancelNext();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose File' }));
-    await elapse(0);
+    await user.press(screen.getByRole('button', { name: 'Choose File' }));
     // A cancelled pick leaves the sheet open and the placeholder in place.
-    expect(screen.getByRole('button', { name: 'Take Photo' })).toBeTruthy();
-    expect(screen.getByTestId('create_dialog.photo.placeholder')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose File' }));
-    await elapse(0);
+    screen.getByRole('button', { name: 'Take Photo' });
+    screen.getByTestId('create_dialog.photo.placeholder');
+    await user.press(screen.getByRole('button', { name: 'Choose File' }));
     expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
-    expect(screen.getByTestId('create_dialog.photo.picked')).toBeTruthy();
+    screen.getByTestId('create_dialog.photo.picked');
     expect(imagePicker.controls.requests().at(-1)).toEqual({
       source: 'gallery',
       options: expect.objectContaining({ width: 300, height: 400, cropping: false }),
     });
 
-    typeSubject('Book club');
-    create();
+    await typeSubject('Book club');
+    await create();
     await waitFor(() => expect(view.store.getState().dialogs).toHaveLength(1));
     const photo = view.store.getState().dialogs[0]?.photo;
     expect(photo).toEqual(expect.stringMatching(/.+/));
@@ -115,13 +117,12 @@ describe('CreateDialog', () => {
 
   it('takes the camera photo at full quality with its EXIF data', async () => {
     await createDialog(hubUsers(NAMES.slice(0, 1)));
-    fireEvent.press(screen.getByRole('button', { name: 'Group photo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
-    await elapse(0);
+    await user.press(screen.getByRole('button', { name: 'Group photo' }));
+    await user.press(screen.getByRole('button', { name: 'Take Photo' }));
     expect(memoryPlatform().imagePicker.controls.requests()).toEqual([
       { source: 'camera', options: expect.objectContaining({ compressImageQuality: 1, includeExif: true }) },
     ]);
-    expect(screen.getByTestId('create_dialog.photo.picked')).toBeTruthy();
+    screen.getByTestId('create_dialog.photo.picked');
   });
 
   it.each([['storage.upload' as const], ['dialogs.create' as const]])(
@@ -129,18 +130,17 @@ describe('CreateDialog', () => {
     async (failing) => {
       const logs = captureLogs();
       const view = await createDialog(hubUsers(NAMES.slice(0, 1)));
-      fireEvent.press(screen.getByRole('button', { name: 'Group photo' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Choose File' }));
-      await elapse(0);
-      typeSubject('Book club');
+      await user.press(screen.getByRole('button', { name: 'Group photo' }));
+      await user.press(screen.getByRole('button', { name: 'Choose File' }));
+      await typeSubject('Book club');
       memoryPlatform().comms.controls.failNext(failing);
-      create();
+      await create();
       await elapse(0);
       expect(view.route().name).toBe('CreateDialog');
       expect(view.store.getState().dialogs).toEqual([]);
       expect(screen.queryByTestId('loader_overlay')).toBeNull();
       expect(screen.getByLabelText('Group subject').props.value).toBe('Book club');
-      expect(screen.getByTestId('create_dialog.photo.picked')).toBeTruthy();
+      screen.getByTestId('create_dialog.photo.picked');
       expect(await serviceDialogs()).toEqual([]);
       expect(logs.messages()).toEqual(['chat: the group could not be created']);
     },

@@ -1,11 +1,11 @@
 // "CreateDialog": the last step of a new group. The subject and an optional photo, then the group
 // is created at the communications service (the photo uploaded first) and opened in "Chat".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { readUsers } from '@/screens/chat/AddChatContact/pickedUsers';
@@ -14,8 +14,11 @@ import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
 import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
 import { showAlert } from '@/screens/chat/showAlert';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { BTN_TYPE } from '@/store/models/ChatConstants';
@@ -31,45 +34,41 @@ export default function CreateDialog({ route, navigation }: Props) {
   const users = useMemo(() => readUsers(route.params.users), [route.params.users]);
   const [keyword, setKeyword] = useState('');
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
-  const [isLoader, setIsLoader] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const creating = useRef(false);
+  const creating = useServiceCall();
 
   const renderParticipant = (user: UserModel) => (
     <View style={styles.participant} testID={`create_dialog.participant.${user.id}`}>
       <ChatAvatar photo={user.avatar} name={user.full_name} iconSize="medium" />
-      <Text style={styles.participantName} numberOfLines={2}>
+      <AppText style={styles.participantName} numberOfLines={2}>
         {user.full_name}
-      </Text>
+      </AppText>
       <Image source={Images.Participants} style={styles.participantMark} resizeMode="contain" />
     </View>
   );
 
-  const createDialog = async () => {
-    if (creating.current) return;
+  const createDialog = () => {
     const subject = keyword.trim();
     if (subject.length < MIN_SUBJECT_LENGTH) {
       showAlert(SUBJECT_TOO_SHORT);
       return;
     }
-    creating.current = true;
-    setIsLoader(true);
-    const loaded = await loadServices();
-    const created = loaded.ok
-      ? await loaded.value.ChatService.createPublicDialog(
+    creating.run(
+      ({ ChatService }) =>
+        ChatService.createPublicDialog(
           users.map((user) => user.id),
           subject,
           photo,
-        )
-      : loaded;
-    creating.current = false;
-    setIsLoader(false);
-    if (!created.ok) {
-      // Nothing to show: the subject, photo and participants stay for another try.
-      logger.warn('chat: the group could not be created', created.problem);
-      return;
-    }
-    navigation.navigate('Chat', { dialog: created.value, isNeedFetchUsers: true });
+        ),
+      (created) => {
+        if (!created.ok) {
+          // Nothing to show: the subject, photo and participants stay for another try.
+          logger.warn('chat: the group could not be created', created.problem);
+          return;
+        }
+        navigation.navigate('Chat', { dialog: created.value, isNeedFetchUsers: true });
+      },
+    );
   };
 
   const chooseFile = async (source: PhotoSource) => {
@@ -100,36 +99,35 @@ export default function CreateDialog({ route, navigation }: Props) {
           />
         </Pressable>
         <View style={styles.subject}>
-          <TextInput
+          <TextField
             value={keyword}
             onChangeText={updateSearch}
             placeholder="Enter a group name"
-            placeholderTextColor={Theme.colors.primarylg}
             autoCapitalize="none"
             maxLength={MAX_SUBJECT_LENGTH}
             style={styles.field}
             accessibilityLabel="Group subject"
             testID="create_dialog.subject"
           />
-          <Text style={styles.hint}>Please provide a group subject and optional group icon</Text>
+          <AppText style={styles.hint}>Please provide a group subject and optional group icon</AppText>
         </View>
       </View>
       <View style={styles.separator} />
-      <Text style={styles.count}>{`Participants: ${users.length}`}</Text>
-      <FlatList
+      <AppText style={styles.count}>{`Participants: ${users.length}`}</AppText>
+      <ListScaffold
         data={users}
         keyExtractor={(user) => String(user.id)}
         renderItem={({ item }) => renderParticipant(item)}
         keyboardShouldPersistTaps="always"
         testID="create_dialog.participants"
       />
-      <CreateButton type={BTN_TYPE.CREATE_GROUP} goToScreen={() => void createDialog()} />
+      <CreateButton type={BTN_TYPE.CREATE_GROUP} busy={creating.busy} goToScreen={createDialog} />
       <PhotoSheet
         visible={sheet}
         onClose={() => setSheet(false)}
         onChoose={(source) => void chooseFile(source)}
       />
-      {isLoader ? <LoaderOverlay color={Theme.colors.primaryC} size={40} /> : null}
+      {creating.busy ? <LoaderOverlay color={Theme.colors.primaryC} size={40} /> : null}
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigate } from '@/app/RootNavigation';
@@ -15,6 +15,8 @@ import { CHAT_TAB_BELOW, type RenderScreenOptions } from '@/test/renderScreen';
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
 
 afterEach(() => jest.restoreAllMocks());
+
+const user = userEvent.setup();
 
 const hub = () => memoryPlatform().commsHub;
 // The chat's alerts have an empty title: their messages are what the user reads.
@@ -35,7 +37,7 @@ async function openGroup({
     hub().addUser({ full_name: `Member ${at + 1}`, phone: `+1555100${String(at).padStart(4, '0')}` }),
   );
   const mia = hub().addUser({ full_name: 'Mia Stone', phone: '+15550000003', custom_data: '303' });
-  const otherIds = others.map((user) => user.id);
+  const otherIds = others.map((other) => other.id);
   let record;
   if (creator === 'coach') {
     record = valueOf(
@@ -76,17 +78,18 @@ const serverDialog = async (id: string) =>
 describe('GroupDetails: what everyone sees', () => {
   it('shows the members with the admin badge, the count and the creator in the header', async () => {
     await openGroup({ creator: 'coach' });
-    expect(screen.getByText('2 Participants')).toBeTruthy();
-    expect(screen.getByText('Lena Park')).toBeTruthy();
-    expect(screen.getByText('Cole Coach')).toBeTruthy();
+    screen.getByText('2 Participants');
+    screen.getByText('Lena Park');
+    screen.getByText('Cole Coach');
     expect(screen.getAllByText('Group Admin')).toHaveLength(1);
-    expect(screen.getByText('Study group / created by Cole Coach')).toBeTruthy();
+    screen.getByText('Study group / created by Cole Coach');
   });
 
   it('shows a member no name field, no "Add member", no save and a photo that takes no taps', async () => {
     await openGroup({ creator: 'coach' });
     expect(screen.queryByLabelText('Change group name')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add member' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create group' })).toBeNull();
     expect(screen.queryByTestId('group_photo.edit_badge')).toBeNull();
     expect(screen.getByRole('button', { name: 'Group photo' })).toBeDisabled();
@@ -103,17 +106,21 @@ describe('GroupDetails: what everyone sees', () => {
     };
     await renderChatScreen('GroupDetails', { params: { dialog, isNeedFetchUsers: true } });
     await flush(10);
-    expect(screen.getByText('Study group / created by ')).toBeTruthy();
-    expect(screen.getByText('1 Participants')).toBeTruthy();
+    screen.getByText('Study group / created by ');
+    screen.getByText('1 Participants');
   });
 
-  it('mutes the group at the service', async () => {
+  it('mutes the group at the service with its one labelled switch', async () => {
     const view = await openGroup();
-    fireEvent(screen.getByLabelText('Mute Notifications'), 'valueChange', true);
+    const mute = screen.getByRole('switch', { name: 'Mute Notifications' });
+    expect(mute).not.toBeChecked();
+    // Testing Library presses no switch: its change is the switch's own event.
+    fireEvent(mute, 'valueChange', true);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Mute Notifications' })).toBeChecked());
     await flush(10);
     const setting = valueOf(await memoryPlatform().comms.dialogs.getNotifications(view.dialog.id));
     expect(setting.notifications.enabled).toBe(0);
-    expect(screen.getByLabelText('Mute Notifications').props.on).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Mute Notifications' })).toBeChecked();
   });
 
   it('shows no "Shared" section without history', async () => {
@@ -126,7 +133,7 @@ describe('GroupDetails: the creator saves', () => {
   it('does nothing without a change', async () => {
     const view = await openGroup();
     const before = await serverDialog(view.dialog.id);
-    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    await user.press(screen.getByRole('button', { name: 'Save changes' }));
     await flush(10);
     expect(await serverDialog(view.dialog.id)).toEqual(before);
     expect(alerts()).toEqual([]);
@@ -135,11 +142,11 @@ describe('GroupDetails: the creator saves', () => {
   it('sends only the photo when only a photo was picked, and again on a later press', async () => {
     const view = await openGroup();
     memoryPlatform().imagePicker.controls.pickNext({ mime: 'image/jpeg', name: 'g.jpg' });
-    fireEvent.press(screen.getByRole('button', { name: 'Group photo' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Choose File' }));
+    await user.press(screen.getByRole('button', { name: 'Group photo' }));
+    await user.press(await screen.findByRole('button', { name: 'Choose File' }));
     await flush(10);
-    expect(screen.getByTestId('group_photo.picked')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    screen.getByTestId('group_photo.picked');
+    await user.press(screen.getByRole('button', { name: 'Save changes' }));
     await waitFor(() => expect(alerts()).toEqual(['Dialog info is updated successfully']), {
       timeout: 10_000,
     });
@@ -155,15 +162,16 @@ describe('GroupDetails: the creator saves', () => {
     const view = await openGroup();
     const field = screen.getByLabelText('Change group name');
     expect(field.props.maxLength).toBe(100);
-    fireEvent.changeText(field, 'Exam group');
-    expect(screen.getByText('Exam group / created by Lena Park')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    await user.clear(field);
+    await user.type(field, 'Exam group');
+    screen.getByText('Exam group / created by Lena Park');
+    await user.press(screen.getByRole('button', { name: 'Save changes' }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     const seen = valueOf(await view.people.coach.client.dialogs.list({ _id: { in: [view.dialog.id] } }));
     expect(seen.items[0]?.name).toBe('Exam group');
 
-    fireEvent.changeText(screen.getByLabelText('Change group name'), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    await user.clear(screen.getByLabelText('Change group name'));
+    await user.press(screen.getByRole('button', { name: 'Save changes' }));
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts()[1]).toBe('Dialog info is updated successfully');
     expect((await serverDialog(view.dialog.id))?.name).toBe('Exam group');
@@ -171,9 +179,10 @@ describe('GroupDetails: the creator saves', () => {
 
   it('keeps what was typed and shows nothing when the save fails', async () => {
     await openGroup();
-    fireEvent.changeText(screen.getByLabelText('Change group name'), 'Exam group');
+    await user.clear(screen.getByLabelText('Change group name'));
+    await user.type(screen.getByLabelText('Change group name'), 'Exam group');
     memoryPlatform().comms.controls.failNext('dialogs.update');
-    fireEvent.press(screen.getByRole('button', { name: 'Create group' }));
+    await user.press(screen.getByRole('button', { name: 'Save changes' }));
     await flush(10);
     expect(alerts()).toEqual([]);
     expect(screen.queryByTestId('loader_overlay')).toBeNull();
@@ -184,7 +193,7 @@ describe('GroupDetails: the creator saves', () => {
 describe('GroupDetails: adding members', () => {
   it('opens the picker with the group and its members, and adds the picks it hands back', async () => {
     const view = await openGroup();
-    fireEvent.press(screen.getByRole('button', { name: 'Add member' }));
+    await user.press(screen.getByRole('button', { name: 'Add member' }));
     await waitFor(() => expect(view.route().name).toBe('AddChatContact'));
     expect(view.route().params).toMatchObject({
       isGroupDetails: true,
@@ -194,8 +203,8 @@ describe('GroupDetails: adding members', () => {
     const pick = UserModel.from(view.mia);
     backWithPicks(view.dialog, [pick]);
     await waitFor(() => expect(alerts()).toEqual(['Participants added']));
-    expect(screen.getByText('3 Participants')).toBeTruthy();
-    expect(screen.getByText('Mia Stone')).toBeTruthy();
+    screen.getByText('3 Participants');
+    screen.getByText('Mia Stone');
     expect(view.route().params).toMatchObject({ addedUsers: undefined });
     // The new member sees the group.
     const mia = await peerOnHub('+15550000003');
@@ -214,8 +223,8 @@ describe('GroupDetails: adding members', () => {
 
   it(`refuses "Add member" at ${MAX_MEMBERS} members, and picks that would pass the bound`, async () => {
     const full = await openGroup({ extra: 7 });
-    expect(screen.getByText('9 Participants')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Add member' }));
+    screen.getByText('9 Participants');
+    await user.press(screen.getByRole('button', { name: 'Add member' }));
     expect(alerts()).toEqual(['Maximum 9 participants']);
     expect(full.route().name).toBe('GroupDetails');
     full.unmount();
@@ -241,7 +250,7 @@ describe('GroupDetails: exit', () => {
   it('changes nothing on "Cancel"', async () => {
     const view = await openGroup({ creator: 'coach' });
     answer('Cancel');
-    fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
+    await user.press(screen.getByRole('button', { name: 'Exit group' }));
     await flush(10);
     expect(view.route().name).toBe('GroupDetails');
     expect((await serverDialog(view.dialog.id))?.occupants_ids).toContain(view.people.learner.id);
@@ -254,7 +263,7 @@ describe('GroupDetails: exit', () => {
       below: [CHAT_TAB_BELOW],
     });
     answer('Yes');
-    fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
+    await user.press(screen.getByRole('button', { name: 'Exit group' }));
     await waitFor(() => expect(view.route().name).toBe('Messages'), { timeout: 10_000 });
     const theirs = valueOf(await view.people.coach.client.dialogs.list({}));
     expect(theirs.items.find((dialog) => dialog._id === view.dialog.id)?.occupants_ids).toEqual([
@@ -266,7 +275,7 @@ describe('GroupDetails: exit', () => {
     const view = await openGroup({ creator: 'coach' });
     answer('Yes');
     memoryPlatform().comms.controls.failNext('dialogs.delete');
-    fireEvent.press(screen.getByRole('button', { name: 'Exit group' }));
+    await user.press(screen.getByRole('button', { name: 'Exit group' }));
     await waitFor(() => expect(alerts()).toEqual(['You could not leave the group. Please try again.']), {
       timeout: 10_000,
     });

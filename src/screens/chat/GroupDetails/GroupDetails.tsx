@@ -1,13 +1,15 @@
 // "GroupDetails": a group's photo, name, creator, members and shared pictures, its mute switch and
 // "Exit group". Its creator also renames it, changes its photo and adds members.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
-import { loadServices, useServices } from '@/app/servicesHolder';
+import { useServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import type { PickedMedia } from '@/platform/imagePicker';
+import { succeeded } from '@/result';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { detailStyles, FramedBadge, LineRow, SwitchRow } from '@/screens/chat/components/DetailsRows';
@@ -26,6 +28,7 @@ import { showAlert } from '@/screens/chat/showAlert';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
@@ -59,57 +62,57 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
   const own = useAppSelector(selectCurrentUser);
   const { addedUsers } = route.params;
   // As first given: the picker's return may bring the dialog alone.
-  const { isNeedFetchUsers = false, history } = useRef(route.params).current;
+  const [{ isNeedFetchUsers = false, history }] = useState(() => route.params);
   const isGroupCreator = own !== null && own.id === dialog.user_id;
 
   // What the screen received: the save compares against it, however often it runs.
-  const received = useRef(dialog).current;
+  const [received] = useState(dialog);
   const [groupName, setGroupName] = useState(received.name ?? '');
   const [picked, setPicked] = useState<PickedMedia | null>(null);
-  const [loader, setLoader] = useState(false);
   const [members, setMembers] = useState<readonly Member[]>(() =>
     isNeedFetchUsers ? [] : (services?.UsersService.getUsersInfoFromRedux(received.occupants_ids) ?? []),
   );
   const mute = useDialogMute(received.id);
   const pictures = useMemo(() => sharedPictures(history), [history]);
 
-  const active = useRef(true);
-  useEffect(() => {
-    active.current = true;
-    return () => {
-      active.current = false;
-    };
-  }, []);
+  const { latest: loadMembers } = useServiceCall();
+  const saving = useServiceCall();
+  const adding = useServiceCall();
+  const leaving = useServiceCall();
+  const loader = saving.busy || adding.busy || leaving.busy;
 
   useEffect(() => {
-    void loadServices().then(async (loaded) => {
-      if (!loaded.ok) return;
-      const users = loaded.value.UsersService;
-      const ids = received.occupants_ids;
-      if (!isNeedFetchUsers) {
-        // The services may have arrived after the first drawing.
-        if (active.current) setMembers((held) => (held.length > 0 ? held : users.getUsersInfoFromRedux(ids)));
-        return;
-      }
-      const fetched = await users.getOccupants(ids);
-      if (fetched.ok && active.current) setMembers(users.getUsersInfoFromRedux(ids));
-    });
-  }, [isNeedFetchUsers, received]);
+    const ids = received.occupants_ids;
+    loadMembers(
+      async ({ UsersService }) => {
+        if (isNeedFetchUsers) {
+          const fetched = await UsersService.getOccupants(ids);
+          if (!fetched.ok) return fetched;
+        }
+        return succeeded(UsersService.getUsersInfoFromRedux(ids));
+      },
+      (stored) => {
+        if (!stored.ok) return;
+        // Without a fetch the services may only have arrived after the first drawing.
+        setMembers((held) => (!isNeedFetchUsers && held.length > 0 ? held : stored.value));
+      },
+    );
+  }, [isNeedFetchUsers, loadMembers, received]);
 
-  const updateDialog = async () => {
+  const updateDialog = () => {
     const name = groupName !== received.name ? groupName : undefined;
     if (name === undefined && picked === null) return;
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    setLoader(true);
-    const updated = await loaded.value.ChatService.updateDialogInfo({
-      dialogId: received.id,
-      ...(name === undefined ? {} : { name }),
-      ...(picked === null ? {} : { img: picked }),
-    });
-    if (!active.current) return;
-    setLoader(false);
-    if (updated.ok) showAlert('Dialog info is updated successfully');
+    saving.run(
+      ({ ChatService }) =>
+        ChatService.updateDialogInfo({
+          dialogId: received.id,
+          ...(name === undefined ? {} : { name }),
+          ...(picked === null ? {} : { img: picked }),
+        }),
+      (updated) => {
+        if (updated.ok) showAlert('Dialog info is updated successfully');
+      },
+    );
   };
 
   const goToContactsScreen = () => {
@@ -124,8 +127,9 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
     });
   };
 
+  const { run: add } = adding;
   const addParticipant = useCallback(
-    async (picks: readonly UserModel[]) => {
+    (picks: readonly UserModel[]) => {
       const newcomers = addedMembers(members, picks);
       if (newcomers.length === 0) return;
       // The picker may hand back more than the group has room for.
@@ -133,25 +137,28 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
         showAlert(TOO_MANY);
         return;
       }
-      const loaded = await loadServices();
-      if (!loaded.ok) return;
-      setLoader(true);
-      const updated = await loaded.value.ChatService.addOccupantsToDialog(received.id, newcomers);
-      if (!active.current) return;
-      if (updated.ok) {
-        setMembers(loaded.value.UsersService.getUsersInfoFromRedux(updated.value.occupants_ids));
-        showAlert('Participants added');
-      }
-      setLoader(false);
+      add(
+        async ({ ChatService, UsersService }) => {
+          const updated = await ChatService.addOccupantsToDialog(received.id, newcomers);
+          return updated.ok
+            ? succeeded(UsersService.getUsersInfoFromRedux(updated.value.occupants_ids))
+            : updated;
+        },
+        (stored) => {
+          if (!stored.ok) return;
+          setMembers(stored.value);
+          showAlert('Participants added');
+        },
+      );
     },
-    [members, received.id],
+    [add, members, received.id],
   );
 
   // The picker's picks come back as a param: added once, then the param goes.
   useEffect(() => {
     if (addedUsers === undefined) return;
     navigation.setParams({ addedUsers: undefined });
-    void addParticipant(readPickedUsers(addedUsers));
+    addParticipant(readPickedUsers(addedUsers));
   }, [addParticipant, addedUsers, navigation]);
 
   const leaveGroup = () => {
@@ -160,18 +167,14 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
       message: '',
       no: 'Cancel',
       yes: 'Yes',
-      onYes: () => {
-        void (async () => {
-          const loaded = await loadServices();
-          if (!loaded.ok) return;
-          setLoader(true);
-          const left = await loaded.value.ChatService.deleteDialog(received.id);
-          if (!active.current) return;
-          setLoader(false);
-          if (left.ok) navigate('MyTabs', { screen: 'MessagesTab' });
-          else showAlert('You could not leave the group. Please try again.');
-        })();
-      },
+      onYes: () =>
+        leaving.run(
+          ({ ChatService }) => ChatService.deleteDialog(received.id),
+          (left) => {
+            if (left.ok) navigate('MyTabs', { screen: 'MessagesTab' });
+            else showAlert('You could not leave the group. Please try again.');
+          },
+        ),
     });
   };
 
@@ -190,11 +193,10 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
           />
           {isGroupCreator ? (
             <View style={styles.nameBlock}>
-              <TextInput
+              <TextField
                 value={groupName}
                 onChangeText={setGroupName}
                 placeholder="Change group name ..."
-                placeholderTextColor={Theme.colors.primarylg}
                 autoCapitalize="none"
                 maxLength={NAME_MAX}
                 style={styles.nameField}
@@ -253,7 +255,12 @@ function Details({ dialog, route, navigation }: Props & { dialog: DialogModel })
         </ScrollView>
       </KeyboardAvoidingView>
       {isGroupCreator ? (
-        <CreateButton type={BTN_TYPE.CREATE_GROUP} goToScreen={() => void updateDialog()} />
+        <CreateButton
+          type={BTN_TYPE.CREATE_GROUP}
+          label="Save changes"
+          busy={saving.busy}
+          goToScreen={updateDialog}
+        />
       ) : null}
       {loader ? <LoaderOverlay color={Theme.colors.primaryC} size={40} /> : null}
     </ScreenContainer>

@@ -1,11 +1,12 @@
 // A group's round picture that its creator taps to take or choose a new one.
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPickCancelled, type PickedMedia } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { PhotoSheet, type PhotoSource, pickGroupPhoto } from '@/screens/chat/components/PhotoSheet';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Theme } from '@/shared/theme';
 
 export type GroupPhotoPickerProps = {
@@ -36,7 +37,7 @@ export function GroupPhotoPicker({ name, photo, pickPhoto, isDidabled = false }:
 
   const badge = (
     <View style={styles.badge} testID="group_photo.edit_badge">
-      <Text style={styles.pencil}>✎</Text>
+      <AppText style={styles.pencil}>✎</AppText>
     </View>
   );
 
@@ -47,7 +48,7 @@ export function GroupPhotoPicker({ name, photo, pickPhoto, isDidabled = false }:
         disabled={isDidabled}
         accessibilityRole="button"
         accessibilityLabel="Group photo"
-        accessibilityState={{ disabled: isDidabled }}
+        aria-disabled={isDidabled}
         testID="group_photo"
       >
         {picked ? (
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencil: { fontSize: 14, color: Theme.colors.primaryP },
+  pencil: { fontSize: Theme.fonts.f14, color: Theme.colors.primaryP },
 });

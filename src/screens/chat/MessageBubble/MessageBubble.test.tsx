@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ChatAttachment } from '@/platform/comms/types';
@@ -10,6 +10,8 @@ import type { Message, SendState } from '@/store/models/Message';
 import { makeMessage, makeUser } from '@/store/models/testing';
 import { fetchUsers } from '@/store/slices/users';
 import { renderWithProviders } from '@/test/render';
+
+const user = userEvent.setup();
 
 const message = (fields: Partial<Message> = {}) =>
   makeMessage({ body: 'Hello there', date_sent: 1_798_884_000, send_state: 1, sender_id: 7, ...fields });
@@ -38,14 +40,15 @@ describe('MessageBubble', () => {
     ['an audio file', file('audio/mp3'), 'Play file.mp3'],
   ])('shows %s', (_case, attachment, label) => {
     show(message(attachment ? { attachment, body: 'Send an attachment' } : {}));
-    expect(screen.queryByLabelText(label) ?? screen.queryByText(label)).toBeTruthy();
+    // Named by its label (an attachment) or its text.
+    expect([...screen.queryAllByLabelText(label), ...screen.queryAllByText(label)]).not.toHaveLength(0);
     // The time in the device's zone (Asia/Kolkata in tests).
-    expect(screen.getByText('15:30')).toBeTruthy();
+    screen.getByText('15:30');
   });
 
   it('shows a blank for another user’s empty text and nothing for the user’s own', () => {
     show(message({ body: '' }));
-    expect(screen.getByText(' ')).toBeTruthy();
+    screen.getByText(' ');
     screen.unmount();
     show(message({ body: '' }), false);
     expect(screen.queryByText(' ')).toBeNull();
@@ -58,37 +61,35 @@ describe('MessageBubble', () => {
       [2, 'Delivered'],
       [3, 'Read'],
     ];
-    expect(screen.getByLabelText('Pending')).toBeTruthy();
+    screen.getByLabelText('Pending');
     const bubble = screen.getByTestId('message.m1');
     for (const [state, label] of states) {
       view.rerender(
         <MessageBubble message={message({ send_state: state })} otherSender={false} dialogtype={3} />,
       );
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      screen.getByLabelText(label);
     }
     expect(screen.getByTestId('message.m1')).toBe(bubble);
   });
 
   it('names the sender of a group message, initials DD when the sender is not stored', () => {
     const view = show(message(), true, DIALOG_TYPE.GROUP);
-    expect(screen.getByText('DD')).toBeTruthy();
+    screen.getByText('DD');
     act(
       () =>
         void view.store.dispatch(fetchUsers([makeUser({ id: 7, full_name: 'Cole Coach', avatar: null })])),
     );
-    expect(screen.getByText('Cole Coach')).toBeTruthy();
-    expect(screen.getByText('CC')).toBeTruthy();
+    screen.getByText('Cole Coach');
+    screen.getByText('CC');
   });
 
   it('downloads a received document under a safe name, then opens it; a local file opens at once', async () => {
     const files = memoryPlatform().files.controls;
     show(message({ attachment: file('application/pdf') }));
     files.holdDownloads();
-    fireEvent.press(screen.getByLabelText('View file.pdf'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('View file.pdf').props.accessibilityState).toEqual({ busy: true }),
-    );
-    fireEvent.press(screen.getByLabelText('View file.pdf'));
+    await user.press(screen.getByLabelText('View file.pdf'));
+    await waitFor(() => expect(screen.getByLabelText('View file.pdf')).toBeBusy());
+    await user.press(screen.getByLabelText('View file.pdf'));
     await act(async () => files.finishDownloads());
     expect(files.downloads).toEqual([
       { url: 'https://hub.test/comms/files/abc?token=t', fileName: expect.stringMatching(/^\d+\.pdf$/) },
@@ -98,7 +99,7 @@ describe('MessageBubble', () => {
     ]);
     screen.unmount();
     show(message({ attachment: file('audio/mp3', 'file:///data/voice.mp3') }), false);
-    fireEvent.press(screen.getByLabelText('Play file.mp3'));
+    await user.press(screen.getByLabelText('Play file.mp3'));
     await waitFor(() => expect(files.opened).toHaveLength(2));
     expect(files.downloads).toHaveLength(1);
   });
@@ -107,31 +108,29 @@ describe('MessageBubble', () => {
     const files = memoryPlatform().files.controls;
     files.failNextDownload();
     show(message({ attachment: file('application/zip') }));
-    fireEvent.press(screen.getByLabelText('View file.zip'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('View file.zip').props.accessibilityState).toEqual({ busy: false }),
-    );
+    await user.press(screen.getByLabelText('View file.zip'));
+    await waitFor(() => expect(screen.getByLabelText('View file.zip')).not.toBeBusy());
     expect(files.opened).toEqual([]);
   });
 
-  it('opens a place in the maps application, and nothing for a point that is no pair of numbers', () => {
+  it('opens a place in the maps application, and nothing for a point that is no pair of numbers', async () => {
     show(message({ attachment: [{ type: 'place', latitude: 12.5, longitude: 77.25 }] }));
-    fireEvent.press(screen.getByLabelText('Open the location in maps'));
+    await user.press(screen.getByLabelText('Open the location in maps'));
     screen.unmount();
     const broken = [{ type: 'place', latitude: Number.NaN, longitude: 1 } as const];
     show(message({ attachment: broken }));
-    fireEvent.press(screen.getByLabelText('Open the location in maps'));
-    return waitFor(() => expect(memoryPlatform().links.opened).toEqual(['geo:0,0?q=12.5,77.25']));
+    await user.press(screen.getByLabelText('Open the location in maps'));
+    await waitFor(() => expect(memoryPlatform().links.opened).toEqual(['geo:0,0?q=12.5,77.25']));
   });
 
-  it('opens a photo full screen and closes it with the cross or a swipe down', () => {
+  it('opens a photo full screen and closes it with the cross or a swipe down', async () => {
     show(message({ attachment: file('image/png') }));
     const viewer = memoryPlatform().imageViewer;
-    fireEvent.press(screen.getByLabelText('Open the photo'));
+    await user.press(screen.getByLabelText('Open the photo'));
     expect(viewer.props()?.visible).toBe(true);
-    fireEvent.press(screen.getByLabelText('Close'));
+    await user.press(screen.getByLabelText('Close'));
     expect(viewer.props()?.visible).toBe(false);
-    fireEvent.press(screen.getByLabelText('Open the photo'));
+    await user.press(screen.getByLabelText('Open the photo'));
     act(() => viewer.swipeDown());
     expect(viewer.props()?.visible).toBe(false);
   });

@@ -3,7 +3,7 @@
 // draws again only when its send state changes or its photo viewer opens or closes.
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceSlot } from '@/platform/device';
 import { imageViewerSlot } from '@/platform/imageViewer';
@@ -20,17 +20,20 @@ import {
   LocationAttachment,
 } from '@/screens/chat/MessageBubble/attachments';
 import { RemoteImage } from '@/screens/chat/MessageBubble/RemoteImage';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
 import { DIALOG_TYPE, type DialogTypeCode } from '@/store/models/DialogModel';
-import type { Message } from '@/store/models/Message';
+import { type Message, STATUS_FAILED } from '@/store/models/Message';
 import { selectUserById } from '@/store/slices/users';
 
 export type MessageBubbleProps = {
   message: Message;
   otherSender: boolean;
   dialogtype: DialogTypeCode | null;
+  /** Throws away an own message that did not go; without it such a message offers no delete. */
+  onDelete?: (messageId: string) => void;
 };
 
 const window = Dimensions.get('window');
@@ -42,7 +45,7 @@ export function openMap(latitude: unknown, longitude: unknown): void {
   if (link) void linksSlot.get().openURL(link);
 }
 
-function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
+function Bubble({ message, otherSender, dialogtype, onDelete }: MessageBubbleProps) {
   const navigation = useNavigation();
   // Decided once: a bubble's kind never changes.
   const [attachment] = useState(() => firstAttachment(message));
@@ -59,9 +62,9 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
 
   const renderVideoAttachment = () => (
     <View style={[styles.box, styles.centred]}>
-      <Text style={attachmentStyles.name} numberOfLines={1} ellipsizeMode="head">
+      <AppText style={attachmentStyles.name} numberOfLines={1} ellipsizeMode="head">
         {name}
-      </Text>
+      </AppText>
       <Pressable
         style={attachmentStyles.pill}
         onPress={() => navigation.navigate('VideoFullScreen', { url })}
@@ -94,7 +97,7 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
     switch (view) {
       case null:
         return otherSender || message.body !== '' ? (
-          <Text style={styles.body}>{message.body === '' ? ' ' : message.body}</Text>
+          <AppText style={styles.body}>{message.body === '' ? ' ' : message.body}</AppText>
         ) : null;
       case 'video':
         return renderVideoAttachment();
@@ -114,7 +117,7 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
   const renderHeader = () => (
     <View style={styles.viewerBar}>
       <Pressable onPress={handleModalState} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-        <Text style={styles.cross}>✕</Text>
+        <AppText style={styles.cross}>✕</AppText>
       </Pressable>
     </View>
   );
@@ -137,15 +140,33 @@ function Bubble({ message, otherSender, dialogtype }: MessageBubbleProps) {
         <View style={otherSender ? styles.otherBubble : styles.ownBubble}>
           {renderContent()}
           {otherSender ? (
-            <Text style={overAttachment ? styles.timeOver : styles.time}>{time}</Text>
+            <AppText style={overAttachment ? styles.timeOver : styles.time}>{time}</AppText>
           ) : (
             <View style={styles.ownFoot}>
-              <Text style={styles.time}>{time}</Text>
+              <AppText style={styles.time}>{time}</AppText>
               <SendStateIcon send_state={message.send_state} testID={`message.${message.id}.state`} />
             </View>
           )}
         </View>
-        {group && otherSender ? <Text style={styles.senderName}>{sender?.full_name ?? ''}</Text> : null}
+        {group && otherSender ? <AppText style={styles.senderName}>{sender?.full_name ?? ''}</AppText> : null}
+        {!otherSender && message.send_state === STATUS_FAILED ? (
+          <View style={styles.failed} testID={`message.${message.id}.failed`}>
+            <AppText preset="error">Not sent</AppText>
+            {onDelete ? (
+              <Pressable
+                onPress={() => onDelete(message.id)}
+                accessibilityRole="button"
+                accessibilityLabel="Delete the message that was not sent"
+                hitSlop={8}
+                testID={`message.${message.id}.delete`}
+              >
+                <AppText preset="label" color="primaryR">
+                  Delete
+                </AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </View>
       {attachment ? (
         <ImageViewer
@@ -187,16 +208,24 @@ const styles = StyleSheet.create({
   ownBubble: { backgroundColor: '#F3F3F3', borderRadius: 12, borderBottomRightRadius: 2, padding: 8 },
   box: BOX,
   centred: { alignItems: 'center', justifyContent: 'center' },
-  body: { fontFamily: Fonts.NunitoSansRegular, fontSize: 14, color: Theme.colors.primaryP },
-  time: { fontSize: 12, color: Theme.colors.primarylg, alignSelf: 'flex-end', marginTop: 2 },
-  timeOver: { position: 'absolute', bottom: 12, right: 12, fontSize: 12, color: Theme.colors.white },
+  body: { fontFamily: Fonts.NunitoSansRegular, fontSize: Theme.fonts.f14, color: Theme.colors.primaryP },
+  time: { fontSize: Theme.fonts.f12, color: Theme.colors.primarylg, alignSelf: 'flex-end', marginTop: 2 },
+  timeOver: {
+    position: 'absolute',
+    bottom: 12,
+    right: 12,
+    fontSize: Theme.fonts.f12,
+    color: Theme.colors.white,
+  },
   ownFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 2 },
-  senderName: { fontSize: 10, color: Theme.colors.primarylg, marginTop: 2 },
+  failed: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 2 },
+  senderName: { fontSize: Theme.fonts.f10, color: Theme.colors.primarylg, marginTop: 2 },
   viewerBar: {
     height: 75,
     paddingTop: Platform.OS === 'ios' ? 35 : 15,
     paddingLeft: 15,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  // eslint-disable-next-line no-restricted-syntax -- the close cross is a 30-point glyph drawn as an icon, not text of the type scale
   cross: { color: Theme.colors.white, fontSize: 30 },
 });

@@ -1,13 +1,14 @@
 // The views of a message's attachment: a map of a place, a card for a document or an audio file
 // (opened in the file viewer, after a download when it is not on this device), a video.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { filesSlot } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { mapViewSlot } from '@/platform/mapView';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { downloadName, isLocalFile } from '@/screens/chat/MessageBubble/attachmentKinds';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import type { Message } from '@/store/models/Message';
@@ -73,22 +74,22 @@ function FileCard({ message, width, height, audio }: FileCardProps & { audio: bo
 
   return (
     <View style={[styles.card, { width, height }]} testID={`${audio ? 'audio' : 'document'}_attachment`}>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="head">
+      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="head">
         {name}
-      </Text>
+      </AppText>
       <Pressable
         onPress={() => void open()}
         style={styles.pill}
         accessibilityRole="button"
         accessibilityLabel={audio ? `Play ${name}` : `View ${name}`}
-        accessibilityState={{ busy: downloading }}
+        aria-busy={downloading}
       >
         {downloading ? (
           <ActivityIndicator size="small" color={Theme.colors.white} />
         ) : audio ? (
           <Image source={Images.play_audio} style={styles.play} />
         ) : (
-          <Text style={styles.view}>View</Text>
+          <AppText style={styles.view}>View</AppText>
         )}
       </Pressable>
     </View>

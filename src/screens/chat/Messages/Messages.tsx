@@ -3,14 +3,18 @@
 // a new chat.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
+import { succeeded } from '@/result';
 import { CreateButton } from '@/screens/chat/components/CreateButton';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { LoaderOverlay } from '@/screens/chat/components/LoaderOverlay';
+import { useOpenDialog } from '@/screens/chat/components/useOpenDialog';
 import { SwipeRow } from '@/screens/chat/Messages/SwipeRow';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { confirm } from '@/shared/confirm/confirm';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
@@ -33,36 +37,31 @@ export default function Messages() {
   const [isLoader, setIsLoader] = useState(() => dialogs.length === 0);
   const [mute, setMute] = useState(false);
   const [openRow, setOpenRow] = useState<string | null>(null);
-  const active = useRef(true);
+  const openDialog = useOpenDialog();
+  const { latest: fetchDialogs } = useServiceCall();
+  const { latest: readMute } = useServiceCall();
+  const { latest: writeMute } = useServiceCall();
+  const { latest: deleteDialog } = useServiceCall();
 
   useEffect(() => {
-    active.current = true;
-    const timer = setTimeout(() => {
-      void loadServices().then((loaded) => {
-        if (loaded.ok) void loaded.value.ChatService.fetchDialogsFromServer();
-      });
-    }, FIRST_FETCH_MS);
-    return () => {
-      active.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    const timer = setTimeout(
+      () => fetchDialogs(({ ChatService }) => ChatService.fetchDialogsFromServer()),
+      FIRST_FETCH_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [fetchDialogs]);
 
   const firstDialogs = useRef(dialogs);
   useEffect(() => {
     if (dialogs !== firstDialogs.current) setIsLoader(false);
   }, [dialogs]);
 
-  const checkNotificationSetting = async (dialogId: string) => {
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    const setting = await loaded.value.ChatService.getNotificationsSettings(dialogId);
-    if (active.current) setMute(!(setting.ok && setting.value === 1));
-  };
-
   const openActions = (dialogId: string) => {
     setOpenRow(dialogId);
-    void checkNotificationSetting(dialogId);
+    readMute(
+      ({ ChatService }) => ChatService.getNotificationsSettings(dialogId),
+      (setting) => setMute(!(setting.ok && setting.value === 1)),
+    );
   };
 
   const closeActions = () => {
@@ -70,15 +69,18 @@ export default function Messages() {
     setMute(false);
   };
 
-  const muteDialog = async (dialogId: string) => {
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    const chat = loaded.value.ChatService;
-    const setting = await chat.getNotificationsSettings(dialogId);
-    const on = setting.ok && setting.value === 1;
-    const updated = await chat.updateNotificationsSettings(dialogId, !on);
-    if (updated.ok && active.current) setMute(on);
-  };
+  const muteDialog = (dialogId: string) =>
+    writeMute(
+      async ({ ChatService }) => {
+        const setting = await ChatService.getNotificationsSettings(dialogId);
+        const on = setting.ok && setting.value === 1;
+        const updated = await ChatService.updateNotificationsSettings(dialogId, !on);
+        return updated.ok ? succeeded(on) : updated;
+      },
+      (muted) => {
+        if (muted.ok) setMute(muted.value);
+      },
+    );
 
   const RemoveDialog = (dialog: DialogModel) => {
     confirm({
@@ -88,11 +90,11 @@ export default function Messages() {
       yes: 'Yes',
       onYes: () => {
         closeActions();
-        setTimeout(() => {
-          void loadServices().then((loaded) => {
-            if (loaded.ok) void loaded.value.ChatService.deleteDialog(dialog.id);
-          });
-        }, DELETE_DELAY_MS);
+        // The delete goes ahead whether or not the list is still shown by then.
+        setTimeout(
+          () => deleteDialog(({ ChatService }) => ChatService.deleteDialog(dialog.id)),
+          DELETE_DELAY_MS,
+        );
       },
     });
   };
@@ -117,7 +119,7 @@ export default function Messages() {
               image={open && mute ? Images.unmuteChat : Images.muteChat}
               size={40}
               accessibilityLabel={open && mute ? 'Unmute' : 'Mute'}
-              onPress={() => void muteDialog(item.id)}
+              onPress={() => muteDialog(item.id)}
               testID={`messages.row.${item.id}.mute`}
             />
             <IconButton
@@ -130,7 +132,7 @@ export default function Messages() {
           </>
         }
       >
-        <DialogRow dialog={item} />
+        <DialogRow dialog={item} onOpen={openDialog} />
       </SwipeRow>
     );
   };
@@ -141,10 +143,12 @@ export default function Messages() {
         <LoaderOverlay color={Theme.colors.primaryC} size={40} />
       ) : dialogs.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No chats yet</Text>
+          <AppText preset="title" style={styles.emptyText}>
+            No chats yet
+          </AppText>
         </View>
       ) : (
-        <FlatList
+        <ListScaffold
           data={dialogs}
           keyExtractor={keyExtractor}
           renderItem={_renderDialog}
@@ -161,5 +165,5 @@ export default function Messages() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: Fonts.NunitoSansRegular, fontSize: 19, color: Theme.colors.primaryP },
+  emptyText: { fontFamily: Fonts.NunitoSansRegular },
 });

@@ -1,6 +1,6 @@
 // A row that a swipe to the left opens by a fixed width, showing the actions behind it. Only one
 // way: the swipe to the right does nothing, and in a right-to-left layout neither does.
-import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, I18nManager, PanResponder, StyleSheet, View } from 'react-native';
 
 export type SwipeRowProps = {
@@ -15,9 +15,12 @@ export type SwipeRowProps = {
 };
 
 export function SwipeRow({ open, width, onOpen, onClose, actions, children, testID }: SwipeRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  // The gesture's callbacks read the newest props.
   const handlers = useRef({ onOpen, onClose, open });
-  handlers.current = { onOpen, onClose, open };
+  useEffect(() => {
+    handlers.current = { onOpen, onClose, open };
+  });
 
   useEffect(() => {
     Animated.timing(offset, { toValue: open ? -width : 0, duration: 150, useNativeDriver: false }).start();
@@ -25,6 +28,7 @@ export function SwipeRow({ open, width, onOpen, onClose, actions, children, test
 
   const pan = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the gesture's callbacks read the ref on touches, never while rendering
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
           !I18nManager.isRTL && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),

@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { memoryPlatform } from '@/platform/install.memory';
@@ -13,6 +13,7 @@ jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolde
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // A search reaches the store's watchers only with a backend address; nothing else asks it.
@@ -34,29 +35,28 @@ describe('the dialog list', () => {
     expect(screen.queryByTestId('loader_overlay')).toBeNull();
     const rows = screen.getAllByRole('button', { name: /^Dialog \d$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(dialogs.map((dialog) => dialog.name));
-    expect(within(rows[0]!).getByText('99')).toBeTruthy();
-    expect(within(rows[1]!).getByText('3')).toBeTruthy();
+    within(rows[0]!).getByText('99');
+    within(rows[1]!).getByText('3');
     expect(within(rows[2]!).queryByTestId('unread_badge')).toBeNull();
     const pictures = rows.map((row) => within(row).queryByTestId('dialog_preview.picture') !== null);
     expect(pictures).toEqual([true, true, true, true, true, false]);
-    expect(within(rows[0]!).getByText('15:30')).toBeTruthy();
+    within(rows[0]!).getByText('15:30');
   });
 
   it('turns its spinner into "No chats yet" when the fetch 3 s later brings none', async () => {
     await renderChatScreen('MessagesTab');
-    expect(screen.getByTestId('loader_overlay')).toBeTruthy();
+    screen.getByTestId('loader_overlay');
     await elapse(FIRST_FETCH_MS - 1);
-    expect(screen.getByTestId('loader_overlay')).toBeTruthy();
+    screen.getByTestId('loader_overlay');
     await elapse(1);
-    expect(await screen.findByText('No chats yet')).toBeTruthy();
+    await screen.findByText('No chats yet');
   });
 
   it('fetches the dialogs 3 s after it opens and opens a conversation from a row', async () => {
     const people = await chatPeople();
     const view = await renderChatScreen('MessagesTab');
     await elapse(FIRST_FETCH_MS);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cole Coach' }));
-    await elapse(0);
+    await user.press(await screen.findByRole('button', { name: 'Cole Coach' }));
     expect(view.route()).toMatchObject({ name: 'Chat', params: { dialog: { id: people.dialog._id } } });
     expect(view.store.getState().users[people.coach.user.id]?.full_name).toBe('Cole Coach');
   });
@@ -66,23 +66,22 @@ describe('the dialog list', () => {
     const view = await renderChatScreen('MessagesTab', { dialogs: [people.dialog] });
     const front = screen.getByTestId(`messages.row.${people.dialog._id}.front`);
     // What a screen reader's action does; the swipe's own gesture needs a real touch.
-    act(() => front.props.onAccessibilityAction({ nativeEvent: { actionName: 'swipe' } }));
+    act(() => void front.props.onAccessibilityAction({ nativeEvent: { actionName: 'swipe' } }));
     await elapse(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
-    await elapse(0);
-    expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Mute' }));
+    screen.getByRole('button', { name: 'Unmute' });
     const settings = await memoryPlatform().comms.dialogs.getNotifications(people.dialog._id);
     expect(settings).toEqual({ ok: true, value: { notifications: { enabled: 0 } } });
 
     const alert = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await user.press(screen.getByRole('button', { name: 'Delete' }));
     const [title, text, buttons] = alert.mock.calls[0] ?? [];
     expect([title, text, buttons?.map((button) => button.text)]).toEqual([
       'Delete',
       'Delete the chat with Cole Coach',
       ['No', 'Yes'],
     ]);
-    act(() => buttons?.[1]?.onPress?.());
+    act(() => void buttons?.[1]?.onPress?.());
     expect(view.store.getState().dialogs).toHaveLength(1);
     await elapse(1000);
     expect(view.store.getState().dialogs).toEqual([]);
@@ -90,7 +89,7 @@ describe('the dialog list', () => {
 
   it('starts a new chat that leaves out the user', async () => {
     const view = await renderChatScreen('MessagesTab');
-    fireEvent.press(screen.getByRole('button', { name: 'New chat' }));
+    await user.press(screen.getByRole('button', { name: 'New chat' }));
     expect(view.route()).toEqual({
       name: 'AddChatContact',
       params: { isGroupDetails: false, dialog: view.store.getState().currentUser?.id },
@@ -104,12 +103,11 @@ describe('the chat search', () => {
     memoryPlatform().commsHub.updateUser(people.coach.user.id, { full_name: 'Cole Coach' });
     const fetch = jest.spyOn(globalThis, 'fetch');
     const view = await renderChatScreen('MessagesTab', { apiUrl });
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = await screen.findByLabelText('Search chats');
-    fireEvent.changeText(field, 'Co');
-    fireEvent.changeText(field, 'Cole');
-    await elapse(0);
-    expect(await screen.findByTestId(`chat_search.row.${people.dialog._id}`)).toBeTruthy();
+    await user.paste(field, 'Co');
+    await user.paste(field, 'Cole');
+    await screen.findByTestId(`chat_search.row.${people.dialog._id}`);
     const searches = view.dispatched.filter((action) => action.type === 'SEARCH_CHAT_REQUEST');
     expect(searches.map((action) => action.payload)).toEqual([
       { token: expect.stringMatching(/.+/), search_text: 'Co', limit: 20 },
@@ -117,13 +115,12 @@ describe('the chat search', () => {
     ]);
     expect(fetch).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('chat_search.cancel'));
+    await user.press(screen.getByTestId('chat_search.cancel'));
     expect(field.props.value).toBe('');
-    expect(screen.getByTestId(`chat_search.row.${people.dialog._id}`)).toBeTruthy();
-    fireEvent.changeText(field, 'Nobody');
-    await elapse(0);
-    expect(await screen.findByText('Search result not found')).toBeTruthy();
-    fireEvent.changeText(field, '');
+    screen.getByTestId(`chat_search.row.${people.dialog._id}`);
+    await user.paste(field, 'Nobody');
+    await screen.findByText('Search result not found');
+    await user.clear(field);
     expect(view.dispatched.filter((action) => action.type === 'SEARCH_CHAT_REQUEST')).toHaveLength(4);
   });
 });

@@ -9,7 +9,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StorageKeys } from '@/api/StorageKeys';
+import { useServiceCall } from '@/app/useServiceCall';
 import { secureStorageSlot } from '@/platform/secureStorage';
+import { succeeded } from '@/result';
+import { useOpenDialog } from '@/screens/chat/components/useOpenDialog';
 import Messages from '@/screens/chat/Messages/Messages';
 import { SearchModal } from '@/screens/chat/MessagesTab/SearchModal';
 import { Header } from '@/shared/components/Header/Header';
@@ -32,21 +35,18 @@ export default function MessagesTab() {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
 
+  const { latest: readToken } = useServiceCall();
+  const openDialog = useOpenDialog();
+
   useEffect(() => {
-    let active = true;
-    secureStorageSlot
-      .get()
-      .getItem(StorageKeys.SESSION_TOKEN)
-      .then(
-        (stored) => {
-          if (active) setToken(stored ?? '');
-        },
-        () => undefined,
-      );
-    return () => {
-      active = false;
-    };
-  }, []);
+    // Read beside the services the search goes through; a failed read leaves no token.
+    readToken(
+      async () => succeeded(await secureStorageSlot.get().getItem(StorageKeys.SESSION_TOKEN)),
+      (stored) => {
+        if (stored.ok) setToken(stored.value ?? '');
+      },
+    );
+  }, [readToken]);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -82,6 +82,10 @@ export default function MessagesTab() {
         }}
         onCancel={() => setText('')}
         onClose={() => setSearching(false)}
+        onOpen={(dialog) => {
+          setSearching(false);
+          openDialog(dialog);
+        }}
       />
     </ScreenContainer>
   );

@@ -1,14 +1,15 @@
 // The chat search over the whole screen: one search at the communications service per change of
 // the text, the matching dialogs as rows that open the conversation.
 import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isDialogRecord } from '@/platform/comms/hub/protocol';
 import { DialogRow } from '@/screens/chat/components/DialogRow';
 import { SearchBar } from '@/screens/chat/components/SearchBar';
 import { BottomModal } from '@/shared/components/BottomModal';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { Images } from '@/shared/Images';
-import { Fonts, Theme } from '@/shared/theme';
+import { Theme } from '@/shared/theme';
 import { useAppSelector } from '@/store';
 import { DialogModel } from '@/store/models/DialogModel';
 import { selectSearchChat } from '@/store/selectors/packages';
@@ -22,9 +23,19 @@ export type SearchModalProps = {
   /** "Cancel ": clears the text only. */
   onCancel: () => void;
   onClose: () => void;
+  /** A result's row was tapped: the modal closes and the conversation opens. */
+  onOpen: (dialog: DialogModel) => void;
 };
 
-export function SearchModal({ visible, text, onChangeText, onBack, onCancel, onClose }: SearchModalProps) {
+export function SearchModal({
+  visible,
+  text,
+  onChangeText,
+  onBack,
+  onCancel,
+  onClose,
+  onOpen,
+}: SearchModalProps) {
   const search = useAppSelector(selectSearchChat);
   const results = useMemo(
     () =>
@@ -55,16 +66,14 @@ export function SearchModal({ visible, text, onChangeText, onBack, onCancel, onC
             testID="chat_search.spinner"
           />
         ) : (
-          <FlatList
+          <ListScaffold
             data={results}
             keyExtractor={(dialog) => dialog.id}
             renderItem={({ item }) => (
-              <DialogRow dialog={item} modalClose={onClose} testID={`chat_search.row.${item.id}`} />
+              <DialogRow dialog={item} onOpen={onOpen} testID={`chat_search.row.${item.id}`} />
             )}
             keyboardShouldPersistTaps="always"
-            ListEmptyComponent={
-              text !== '' ? <Text style={styles.empty}>Search result not found</Text> : undefined
-            }
+            emptyText={text !== '' ? 'Search result not found' : undefined}
             testID="chat_search.list"
           />
         )}
@@ -82,10 +91,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colors.separator1,
   },
   spinner: { marginTop: 40 },
-  empty: {
-    textAlign: 'center',
-    marginTop: 40,
-    color: Theme.colors.primarylg,
-    fontFamily: Fonts.NunitoSansRegular,
-  },
 });

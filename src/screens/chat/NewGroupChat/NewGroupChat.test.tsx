@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/RootNavigation';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -8,6 +8,8 @@ import { renderChatScreen } from '@/screens/chat/testing/chatScreens';
 
 // The services on the test's store (see the stand-in).
 jest.mock('@/app/servicesHolder', () => jest.requireActual('@/test/servicesHolder'));
+
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -36,44 +38,39 @@ describe('NewGroupChat', () => {
     await newGroup(3);
     expect(screen.getByRole('header').props.children).toBe('Create A New Group');
     expect(subtitle()).toBe('Add Participants');
-    fireEvent.press(row('Ada Lane'));
-    fireEvent.press(row('Ben Ito'));
+    await user.press(row('Ada Lane'));
+    await user.press(row('Ben Ito'));
     expect(subtitle()).toBe('2 of 3 selected');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Cyd');
-    await elapse(0);
-    fireEvent.press(screen.getByTestId('picker.search_bar.back'));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Cyd');
+    await user.press(screen.getByTestId('picker.search_bar.back'));
     expect(subtitle()).toBe('2 of 1 selected');
   });
 
   it('"cancel " empties the field only, and the back arrow only closes it', async () => {
     await newGroup(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await user.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByLabelText('Search users');
-    fireEvent.changeText(field, 'Ben');
-    await elapse(0);
-    fireEvent.press(screen.getByRole('button', { name: 'cancel ' }));
-    await elapse(0);
+    await user.paste(field, 'Ben');
+    await user.press(screen.getByRole('button', { name: 'cancel ' }));
     expect(field.props.value).toBe('');
     expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
-    fireEvent.changeText(field, 'Ben');
-    await elapse(0);
-    fireEvent.press(screen.getByTestId('picker.search_bar.back'));
-    await elapse(0);
+    await user.paste(field, 'Ben');
+    await user.press(screen.getByTestId('picker.search_bar.back'));
     expect(screen.queryByLabelText('Search users')).toBeNull();
     expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
   });
 
   it('refuses a ninth pick, and takes one again once a chip is removed', async () => {
     await newGroup(9);
-    for (const name of NAMES.slice(0, 8)) fireEvent.press(row(name));
-    fireEvent.press(row(NAMES[8]!));
+    for (const name of NAMES.slice(0, 8)) await user.press(row(name));
+    await user.press(row(NAMES[8]!));
     expect(memoryPlatform().alerts.shown).toEqual(['\nMaximum 9 participants']);
     expect(memoryPlatform().alerts.buttons).toEqual(['Ok']);
     expect(picks()).toHaveLength(8);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Cyd Roe' }));
+    await user.press(screen.getByRole('button', { name: 'Remove Cyd Roe' }));
     await elapse(300);
-    fireEvent.press(row(NAMES[8]!));
+    await user.press(row(NAMES[8]!));
     expect(picks()).toHaveLength(8);
     expect(picks().at(-1)).toBe(`Remove ${NAMES[8]!}`);
   });
@@ -81,9 +78,9 @@ describe('NewGroupChat', () => {
   it('leads on with the picks in picking order, and keeps them for the way back', async () => {
     const { view, users } = await newGroup(3);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    fireEvent.press(row('Cyd Roe'));
-    fireEvent.press(row('Ada Lane'));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(row('Cyd Roe'));
+    await user.press(row('Ada Lane'));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.route()).toEqual({
       name: 'CreateDialog',
       params: {
@@ -99,12 +96,11 @@ describe('NewGroupChat', () => {
 
   it('shows "Couldn\'t find user" when the listing fails, and keeps the picks', async () => {
     await newGroup(2);
-    fireEvent.press(row('Ada Lane'));
+    await user.press(row('Ada Lane'));
     memoryPlatform().comms.controls.failNext('users.list');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByLabelText('Search users'), 'Ben');
-    await elapse(0);
-    expect(screen.getByText("Couldn't find user")).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    await user.paste(screen.getByLabelText('Search users'), 'Ben');
+    screen.getByText("Couldn't find user");
     expect(picks()).toEqual(['Remove Ada Lane']);
   });
 });

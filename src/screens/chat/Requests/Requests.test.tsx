@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { AddressBookContact, AddressBookPermission } from '@/platform/addressBook';
 import { bookContact, shownAs } from '@/platform/addressBook/memory';
@@ -9,6 +9,7 @@ import type { MemoryPlatform } from '@/platform/install.memory';
 import { ActionTypes as T } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
+import { listSettled, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -18,6 +19,7 @@ beforeEach(async () => {
 afterAll(() => server.close());
 
 const UPLOAD = 'users/syncAddressBook';
+const CONFIRMATION = 'requests.confirmation';
 const PROCESS = 'users/contactrequests_process';
 
 type Options = {
@@ -38,6 +40,7 @@ async function open({ who = 'learner', book = [], permission = 'authorized' }: O
     },
   });
   await waitFor(() => expect(screen.getByTestId('requests.header')).toHaveTextContent(/You have \d+ new/));
+  await listSettled();
   return view;
 }
 
@@ -47,10 +50,12 @@ const crIdFrom = (from: string, to: string) =>
 const answersSent = () =>
   sentTo(server, PROCESS).map((body) => JSON.parse(String(body.contact_requests)) as unknown[]);
 
+const user = userEvent.setup();
+
 async function press(name: string) {
   const button = await screen.findByRole('button', { name });
   await waitFor(() => expect(button).toBeEnabled());
-  await act(async () => fireEvent.press(button));
+  await user.press(button);
 }
 
 describe('the requests list', () => {
@@ -84,6 +89,7 @@ describe('the requests list', () => {
     });
     expect(await screen.findByText('No requests found')).toBeOnTheScreen();
     expect(screen.getByTestId('requests.header')).toHaveTextContent(/You have\s+new contact requests$/);
+    await listSettled();
   });
 });
 
@@ -93,6 +99,7 @@ describe('answers', () => {
     await waitFor(() => expect(sentTo(server, UPLOAD)).toHaveLength(1));
     await press('Accept');
     expect(await screen.findByText('Maya Chen added in your contacts.')).toBeOnTheScreen();
+    await sheetShown(CONFIRMATION);
     expect(screen.getByText('Contact added 👍')).toBeOnTheScreen();
     expect(answersSent()).toEqual([
       [{ cr_id: crIdFrom('201', '101'), action: 'accept', access_token: expect.any(String) }],
@@ -120,7 +127,7 @@ describe('answers', () => {
       close_friend_of: [],
     });
     const view = await open();
-    fireEvent.press(screen.getByTestId('requests.900.reject'));
+    await user.press(screen.getByTestId('requests.900.reject'));
     await waitFor(() =>
       expect(view.platform.toasts.shown).toContainEqual({
         message: 'You rejected contact request',
@@ -133,6 +140,7 @@ describe('answers', () => {
 
     await press('Accept');
     expect(await screen.findByText('Maya Chen added in your contacts.')).toBeOnTheScreen();
+    await sheetShown(CONFIRMATION);
   });
 
   it('accepts all listed requests in one request and confirms with their number', async () => {
@@ -140,6 +148,7 @@ describe('answers', () => {
     await press('Accept All Requests');
     // Two blanks: the count's words are joined as the texts stand.
     expect(await screen.findByText(/^3 people\s+added in your contacts\.$/)).toBeOnTheScreen();
+    await sheetShown(CONFIRMATION);
     const [answers] = answersSent();
     expect(answers).toHaveLength(3);
     expect(answers).toEqual(
@@ -165,11 +174,11 @@ describe('answers', () => {
 
   it('confirms an accept made on the profile opened from a row, with that request’s name', async () => {
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Maya Chen' }));
+    await user.press(screen.getByRole('button', { name: 'Maya Chen' }));
     await waitFor(() => expect(view.route()).toEqual({ name: 'UserProfile', params: { user_id: '201' } }));
     await press('Accept');
-    await waitFor(() => expect(screen.getByText('In Contact')).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('In Contact')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.route().name).toBe('Requests'));
     expect(await screen.findByText('Maya Chen added in your contacts.')).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@
 // notifications and uploads the address book again, in this screen's own form of the upload.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   type ContactRequestAnswer,
@@ -12,16 +12,18 @@ import {
   isOpenRequest,
 } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
-import { addressBookSlot } from '@/platform/addressBook';
+import { useServiceCall } from '@/app/useServiceCall';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
+import { readAddressBookWithToken } from '@/screens/chat/addressBookRead';
 import { ConfirmationDialog } from '@/screens/chat/components/ConfirmationDialog';
 import { PersonRow } from '@/screens/chat/components/PersonRow';
-import { readAddressBook, shownNameUpload } from '@/shared/addressBook/addressBookEntries';
+import { shownNameUpload } from '@/shared/addressBook/addressBookEntries';
 import { AppStrings } from '@/shared/AppStrings';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
@@ -50,7 +52,7 @@ const detailLines = (item: ContactRequestItem) => [
 
 export default function Requests({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const mounted = useRef(true);
+  const { latest: readAddressBookCall } = useServiceCall();
   const answering = useSubmitGuard('ContactRequestProcessReducer');
 
   const requests = useRequest(selectContactRequests, {
@@ -68,22 +70,17 @@ export default function Requests({ navigation }: Props) {
 
   const uploadAddressBook = useCallback(
     () =>
-      void freshIdToken().then(async (token) => {
-        if (!token.ok) return;
-        const contacts = await readAddressBook(addressBookSlot.get());
-        const upload = contacts === null ? null : shownNameUpload(contacts, token.value);
-        if (upload && mounted.current) dispatch(ContactListActions.requestContactList(upload));
+      readAddressBookCall(readAddressBookWithToken, (read) => {
+        if (!read.ok || read.value.contacts === null) return;
+        const upload = shownNameUpload(read.value.contacts, read.value.token);
+        if (upload) dispatch(ContactListActions.requestContactList(upload));
       }),
-    [dispatch],
+    [dispatch, readAddressBookCall],
   );
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(ContactRequestsActions.requestContactRequests());
     uploadAddressBook();
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, uploadAddressBook]);
 
   useContactResults({
@@ -182,11 +179,11 @@ export default function Requests({ navigation }: Props) {
         subtitle={`You have ${count} new contact requests`}
         testID="requests.header"
       />
-      <FlatList
+      <ListScaffold
         data={shown}
         keyExtractor={(item) => item.cr_id}
         renderItem={renderRequest}
-        ListEmptyComponent={<AppText style={styles.empty}>No requests found</AppText>}
+        emptyText="No requests found"
         testID="requests.list"
       />
       {shown.length > 1 && (
@@ -227,7 +224,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.padding.sm,
     paddingVertical: Theme.padding.xsm,
   },
-  empty: { textAlign: 'center', marginTop: Theme.margin.lg },
   bottom: { padding: Theme.padding.md },
   allBusy: { minHeight: 48, justifyContent: 'center' },
 });

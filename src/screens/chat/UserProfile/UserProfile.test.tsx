@@ -1,10 +1,11 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo } from '@/test/bookingBackend';
 import { renderScreen } from '@/test/renderScreen';
+import { sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -15,6 +16,8 @@ afterAll(() => server.close());
 
 // The seeded learner: Tom Becker (202) is no contact, Maya Chen (201) sent a request, the learner
 // sent one to Sofia Garcia (103), and Emily Carter (110) is a contact.
+const CONFIRMATION_BENEATH = 'add_contacts.confirmation';
+
 async function open(user_id: string, searchText?: string) {
   const view = await renderScreen('UserProfile', {
     params: { user_id, searchText },
@@ -30,10 +33,12 @@ async function open(user_id: string, searchText?: string) {
 const header = () => screen.getByTestId(/^user_profile\.header_contact\./);
 const bottom = () => screen.getByTestId(/^user_profile\.bottom_contact\./);
 
+const user = userEvent.setup();
+
 async function press(name: string) {
   const button = screen.getByRole('button', { name });
   await waitFor(() => expect(button).toBeEnabled());
-  await act(async () => fireEvent.press(button));
+  await user.press(button);
 }
 
 describe('the public profile', () => {
@@ -90,6 +95,8 @@ describe('a contact request', () => {
     // The search below is run again with its text.
     expect(sentTo(server, 'users/searchUserContactCoachList')).toEqual([{ search_data: 'tom' }]);
     expect(view.types()).toContain(T.ADD_CONTACT_CLEAR);
+    // The search screen beneath confirms the request.
+    await sheetShown(CONFIRMATION_BENEATH);
   });
 
   it.each([
@@ -111,6 +118,7 @@ describe('a contact request', () => {
     await open('202');
     await press('Send Request');
     await waitFor(() => expect(sentTo(server, 'users/searchUserContactCoachList')).toEqual([{}]));
+    await sheetShown(CONFIRMATION_BENEATH);
   });
 
   it.each([

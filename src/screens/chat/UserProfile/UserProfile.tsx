@@ -88,8 +88,9 @@ export default function UserProfile({ route }: Props) {
   const read = useRequest(selectUserProfile);
   const profile = read.replied ? read.record : undefined;
 
-  // Keeps the pending-request counts elsewhere current.
-  const profileState = useAppSelector((state) => state.UserProfileReducer);
+  // Keeps the pending-request counts elsewhere current: the reader gives a new reading whenever the
+  // key changes.
+  const profileState = useAppSelector(selectUserProfile);
   const seen = useRef(profileState);
   useEffect(() => {
     if (seen.current === profileState) return;

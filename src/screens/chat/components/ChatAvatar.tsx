@@ -1,8 +1,9 @@
 // A chat user's or a group's picture in a circle; without one, the name's initials on a colour the
 // name's length picks.
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 
@@ -77,9 +78,9 @@ export function ChatAvatar({ photo, name, iconSize, testID = 'chat_avatar' }: Ch
   }
   return (
     <View style={[styles.initials, circle, { backgroundColor: avatarColour(name) }]} testID={testID}>
-      <Text style={[styles.letters, { fontSize: font }, iconSize === 'large' && styles.bold]}>
+      <AppText style={[styles.letters, { fontSize: font }, iconSize === 'large' && styles.bold]}>
         {initialsOf(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -19,15 +19,26 @@ const looks: Readonly<Record<ButtonType, { picture: ImageSourcePropType; place: 
     },
   };
 
-export function CreateButton({ goToScreen, type }: { goToScreen: () => void; type: ButtonType }) {
+export type CreateButtonProps = {
+  goToScreen: () => void;
+  type: ButtonType;
+  /** What the press does, where the kind's own name would say something else. */
+  label?: string;
+  /** Its work is running: presses are ignored. */
+  busy?: boolean;
+};
+
+export function CreateButton({ goToScreen, type, label, busy = false }: CreateButtonProps) {
   const look = looks[type];
   const size = Theme.scale(52);
   return (
     <Pressable
       onPress={goToScreen}
+      disabled={busy}
       style={[styles.button, look.place, { width: size, height: size, borderRadius: size / 2 }]}
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      accessibilityLabel={label ?? look.label}
+      aria-busy={busy}
       testID="create_button"
     >
       <Image

@@ -1,9 +1,14 @@
 // The rows of the chat details screens: a setting with its switch, a framed badge, a pressable line.
 import React, { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Theme } from '@/shared/theme';
+
+// In the browser the switch is a checkbox input of role switch that carries the label and its
+// checked state; a role on its frame there would make a second, unlabelled switch.
+const switchState = (checked: boolean) =>
+  Platform.OS === 'web' ? {} : ({ accessible: true, role: 'switch', 'aria-checked': checked } as const);
 
 export function SwitchRow({
   title,
@@ -24,8 +29,7 @@ export function SwitchRow({
       <Switch
         value={value}
         onValueChange={onToggle}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        {...switchState(value)}
         trackColor={{ true: Theme.colors.primaryC, false: Theme.colors.divider }}
         accessibilityLabel={title}
         testID={testID}

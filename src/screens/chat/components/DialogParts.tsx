@@ -1,9 +1,10 @@
 // The parts of a dialog's row: its name and last message, the date of its last activity, and the
 // count of unread messages.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { dialogDateText } from '@/screens/chat/chatTime';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Fonts, Theme } from '@/shared/theme';
 import { renderAttachmentImages } from '@/shared/utils/pictures';
 
@@ -11,9 +12,9 @@ export function DialogPreview({ name, message }: { name: string | null; message:
   const picture = renderAttachmentImages(message);
   return (
     <View style={styles.preview}>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {name || 'Deleted Dialog'}
-      </Text>
+      </AppText>
       <View style={styles.messageLine}>
         {picture ? (
           <Image
@@ -23,9 +24,9 @@ export function DialogPreview({ name, message }: { name: string | null; message:
             testID="dialog_preview.picture"
           />
         ) : null}
-        <Text style={styles.message} numberOfLines={1}>
+        <AppText style={styles.message} numberOfLines={1}>
           {message}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -40,13 +41,13 @@ export type DialogDateLabelProps = {
 
 export function DialogDateLabel({ lastDate, lastMessage, updatedDate, unread }: DialogDateLabelProps) {
   return (
-    <Text
+    <AppText
       numberOfLines={1}
       style={[styles.date, { color: unread > 0 ? Theme.colors.primaryC : Theme.colors.primarylg }]}
       testID="dialog_date"
     >
       {dialogDateText(lastDate, lastMessage, updatedDate)}
-    </Text>
+    </AppText>
   );
 }
 
@@ -54,9 +55,9 @@ export function UnreadBadge({ unreadMessagesCount }: { unreadMessagesCount: numb
   if (unreadMessagesCount <= 0) return null;
   return (
     <View style={styles.badge} testID="unread_badge">
-      <Text style={styles.count} accessibilityLabel={`${unreadMessagesCount} unread`}>
+      <AppText style={styles.count} accessibilityLabel={`${unreadMessagesCount} unread`}>
         {Math.min(unreadMessagesCount, 99)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: Theme.colors.white, fontSize: 12 },
+  count: { color: Theme.colors.white, fontSize: Theme.fonts.f12 },
 });

@@ -1,9 +1,8 @@
-// One dialog of a list: a tap loads the occupants not yet stored and opens the conversation.
-import { useNavigation } from '@react-navigation/native';
+// One dialog of a list; a tap hands it to the list, which opens the conversation (`useOpenDialog`).
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadServices, useServices } from '@/app/servicesHolder';
+import { useServices } from '@/app/servicesHolder';
 import { isPrivateDialog } from '@/screens/chat/chatUsers';
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
 import { DialogDateLabel, DialogPreview, UnreadBadge } from '@/screens/chat/components/DialogParts';
@@ -14,13 +13,11 @@ import { selectUsers } from '@/store/slices/users';
 
 export type DialogRowProps = {
   dialog: DialogModel;
-  /** Called before the conversation opens (the search closes its modal). */
-  modalClose?: () => void;
+  onOpen: (dialog: DialogModel) => void;
   testID?: string;
 };
 
-export function DialogRow({ dialog, modalClose, testID = `dialog_row.${dialog.id}` }: DialogRowProps) {
-  const navigation = useNavigation();
+export function DialogRow({ dialog, onOpen, testID = `dialog_row.${dialog.id}` }: DialogRowProps) {
   const services = useServices();
   // Read so the row follows the stored users; the service reads the same record.
   useAppSelector(selectUsers);
@@ -28,17 +25,9 @@ export function DialogRow({ dialog, modalClose, testID = `dialog_row.${dialog.id
     ? (services?.UsersService.getUsersAvatar(dialog.occupants_ids) ?? null)
     : dialog.photo;
 
-  const getOccupants = async () => {
-    modalClose?.();
-    const loaded = await loadServices();
-    if (!loaded.ok) return;
-    const occupants = await loaded.value.UsersService.getOccupants(dialog.occupants_ids);
-    if (occupants.ok) navigation.navigate('Chat', { dialog });
-  };
-
   return (
     <Pressable
-      onPress={() => void getOccupants()}
+      onPress={() => onOpen(dialog)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={dialog.name || 'Deleted Dialog'}

@@ -1,10 +1,11 @@
 // A group photo's source, the camera or the photo library, in a small sheet in the middle of the
 // screen (a tap beside it or the back button closes it), and the pick from the chosen one.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePickerSlot, type PickedMedia, type PickOptions } from '@/platform/imagePicker';
 import type { Result } from '@/result';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Fonts, Theme } from '@/shared/theme';
 
 export type PhotoSource = 'camera' | 'choosefile';
@@ -48,7 +49,7 @@ export function PhotoSheet({ visible, onClose, onChoose }: PhotoSheetProps) {
               accessibilityLabel={title}
               testID={`photo_sheet.${source}`}
             >
-              <Text style={styles.title}>{title}</Text>
+              <AppText style={styles.title}>{title}</AppText>
             </Pressable>
           ))}
         </View>

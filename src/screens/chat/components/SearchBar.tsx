@@ -7,13 +7,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '@/shared/components/AppText/AppText';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Fonts, Theme } from '@/shared/theme';
 
 export type SearchBarProps = {
@@ -45,11 +45,10 @@ export function SearchBar({
   return (
     <View style={[styles.bar, style]}>
       <IconButton image={backImage} accessibilityLabel="Back" onPress={onBack} testID={`${testID}.back`} />
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChangeText}
         placeholder="Search..."
-        placeholderTextColor={Theme.colors.primarylg}
         autoFocus
         autoCapitalize="none"
         returnKeyType="search"
@@ -64,7 +63,7 @@ export function SearchBar({
           accessibilityLabel={cancelLabel}
           testID={`${testID}.cancel`}
         >
-          <Text style={styles.cancel}>{cancelLabel}</Text>
+          <AppText style={styles.cancel}>{cancelLabel}</AppText>
         </Pressable>
       ) : null}
     </View>

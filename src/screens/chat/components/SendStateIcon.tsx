@@ -1,16 +1,20 @@
-// The tick after the user's own message: pending (a clock), sent, delivered, read.
+// The tick after the user's own message: not sent (a mark in the error colour), pending (a clock),
+// sent, delivered, read.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Theme } from '@/shared/theme';
+import { AppText } from '@/shared/components/AppText/AppText';
+import { type ColorName, Theme } from '@/shared/theme';
+import { STATUS_FAILED } from '@/store/models/Message';
 
 const marks: Readonly<
-  Record<number, { readonly glyph: string; readonly label: string; readonly read: boolean }>
+  Record<number, { readonly glyph: string; readonly label: string; readonly colour: ColorName }>
 > = {
-  0: { glyph: '◷', label: 'Pending', read: false },
-  1: { glyph: '✓', label: 'Sent', read: false },
-  2: { glyph: '✓✓', label: 'Delivered', read: false },
-  3: { glyph: '✓✓', label: 'Read', read: true },
+  [STATUS_FAILED]: { glyph: '!', label: 'Not sent', colour: 'error' },
+  0: { glyph: '◷', label: 'Pending', colour: 'primarylg' },
+  1: { glyph: '✓', label: 'Sent', colour: 'primarylg' },
+  2: { glyph: '✓✓', label: 'Delivered', colour: 'primarylg' },
+  3: { glyph: '✓✓', label: 'Read', colour: 'primaryC' },
 };
 
 export function SendStateIcon({
@@ -23,14 +27,15 @@ export function SendStateIcon({
   const mark = marks[send_state];
   if (!mark) return null;
   return (
-    <Text
-      style={[styles.mark, { color: mark.read ? Theme.colors.primaryC : Theme.colors.primarylg }]}
+    <AppText
+      style={styles.mark}
+      color={mark.colour}
       accessibilityLabel={mark.label}
       testID={`${testID}.${send_state}`}
     >
       {mark.glyph}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({ mark: { fontSize: 12, lineHeight: 14, marginLeft: 4 } });
+const styles = StyleSheet.create({ mark: { fontSize: Theme.fonts.f12, lineHeight: 14, marginLeft: 4 } });

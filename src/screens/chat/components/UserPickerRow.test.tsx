@@ -1,8 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { UserPickerRow } from '@/screens/chat/components/UserPickerRow';
+
+const press = userEvent.setup();
 
 const user = Object.freeze({ id: 7, full_name: 'Ada Lane', avatar: null });
 
@@ -32,20 +34,22 @@ describe('UserPickerRow', () => {
         ['picked', 'unpicked'].filter((mark) => screen.queryByTestId(`user_picker_row.7.${mark}`) !== null);
       const { rerender } = render(<UserPickerRow {...props} selectedUsers={picked} />);
       expect(shown()).toEqual(marks);
+      // A picker row says whether it is picked.
+      screen.getByRole('button', { name: 'Ada Lane', selected: dialogType && picked });
       rerender(<UserPickerRow {...props} selectedUsers={!picked} />);
       expect(shown()).toEqual(dialogType ? [picked ? 'unpicked' : 'picked'] : []);
     },
   );
 
-  it('dims a member, tells so, and ignores presses on it', () => {
+  it('dims a member, tells so, and ignores presses on it', async () => {
     const selectUsers = jest.fn();
     render(
       <UserPickerRow user={user} selectUsers={selectUsers} dialogType selectedUsers={false} alreadyAdded />,
     );
     const row = screen.getByRole('button', { name: 'Ada Lane' });
-    expect(screen.getByText('Already added to this group')).toBeTruthy();
+    screen.getByText('Already added to this group');
     expect(row).toHaveStyle({ opacity: 0.4 });
-    fireEvent.press(row);
+    await press.press(row);
     expect(selectUsers).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 // The user row of the chat pickers: avatar and name, the pick mark in selection mode, dimmed and
 // untouchable for a member already in the group.
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatAvatar } from '@/screens/chat/components/ChatAvatar';
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Images } from '@/shared/Images';
 import { Fonts, Theme } from '@/shared/theme';
 import type { UserModel } from '@/store/models/UserModel';
@@ -52,15 +53,16 @@ export function UserPickerRow<User extends ShownUser>({
       style={[styles.row, alreadyAdded && styles.dimmed]}
       accessibilityRole="button"
       accessibilityLabel={user.full_name}
-      accessibilityState={{ disabled: alreadyAdded, ...(dialogType ? { selected: selectedUsers } : {}) }}
+      aria-disabled={alreadyAdded}
+      aria-selected={dialogType ? selectedUsers : undefined}
       testID={testID}
     >
       <ChatAvatar photo={user.avatar} name={user.full_name} iconSize="large" testID={`${testID}.avatar`} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {user.full_name}
-        </Text>
-        {alreadyAdded ? <Text style={styles.member}>Already added to this group</Text> : null}
+        </AppText>
+        {alreadyAdded ? <AppText style={styles.member}>Already added to this group</AppText> : null}
       </View>
       {dialogType ? (
         <Image

@@ -1,40 +1,42 @@
 // A dialog's mute switch: read from the service on mount, and on every press read again before
 // writing the opposite, so quick presses end in the state of the last write.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
+import { succeeded } from '@/result';
 
 export function useDialogMute(dialogId: string): { muted: boolean; toggle: () => void } {
   const [muted, setMuted] = useState(false);
-  const active = useRef(true);
+  const { latest: read } = useServiceCall();
+  const { latest: write } = useServiceCall();
 
   useEffect(() => {
-    active.current = true;
-    void loadServices().then(async (loaded) => {
-      if (!loaded.ok) return;
-      const setting = await loaded.value.ChatService.getNotificationsSettings(dialogId);
-      if (!setting.ok) logger.debug('details: no notification setting', setting.problem);
-      else if (active.current) setMuted(setting.value !== 1);
-    });
-    return () => {
-      active.current = false;
-    };
-  }, [dialogId]);
+    read(
+      ({ ChatService }) => ChatService.getNotificationsSettings(dialogId),
+      (setting) => {
+        if (!setting.ok) logger.debug('details: no notification setting', setting.problem);
+        else setMuted(setting.value !== 1);
+      },
+    );
+  }, [dialogId, read]);
 
   const toggle = useCallback(() => {
     setMuted((held) => !held);
-    void loadServices().then(async (loaded) => {
-      if (!loaded.ok) return;
-      const chat = loaded.value.ChatService;
-      const setting = await chat.getNotificationsSettings(dialogId);
+    write(
+      async ({ ChatService }) => {
+        const setting = await ChatService.getNotificationsSettings(dialogId);
+        if (!setting.ok) return setting;
+        const turnOn = setting.value !== 1;
+        const written = await ChatService.updateNotificationsSettings(dialogId, turnOn);
+        return written.ok ? succeeded(!turnOn) : written;
+      },
       // A failed read or write leaves the switch as the press set it.
-      if (!setting.ok) return;
-      const turnOn = setting.value !== 1;
-      const written = await chat.updateNotificationsSettings(dialogId, turnOn);
-      if (written.ok && active.current) setMuted(!turnOn);
-    });
-  }, [dialogId]);
+      (written) => {
+        if (written.ok) setMuted(written.value);
+      },
+    );
+  }, [dialogId, write]);
 
   return { muted, toggle };
 }

@@ -25,6 +25,8 @@ function wallet(creditActivities: readonly object[], userCredits = '57'): Partia
   return { PurchaseReducer: { ...purchaseInitial, userCredits, creditActivities } };
 }
 
+/** The list renders rows that came with a reply a moment later, in a batch of its own. */
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const entry = (list: string, index: number) => screen.getByTestId(`${list}.entry.${index}`);
 const rowsHeld = (list: string) => (screen.getByTestId(`${list}.list`).props.data as unknown[]).length;
 
@@ -82,7 +84,8 @@ describe('EarningActivities', () => {
 
   it('loads the earnings on every visit and shows the rooms earned in, with the learner', async () => {
     await open();
-    await waitFor(() => expect(entry('earning_activities', 0)).toBeTruthy());
+    await waitFor(() => entry('earning_activities', 0));
+    await listSettled();
     expect(sentTo(backend(), 'services/userCreditsEarningActivities')).toEqual([{ financialType: '2' }]);
     expect(screen.getByTestId('earning_activities.balance')).toHaveAccessibleName('38 Credits');
     expect(entry('earning_activities', 0)).toHaveAccessibleName(
@@ -107,6 +110,7 @@ describe('EarningActivities', () => {
         '+4 credits, Referral bonus, 01/05/2026 10:00',
       ),
     );
+    await listSettled();
     expect(entry('earning_activities', 1)).toHaveAccessibleName('-3 credits, Payout fee, 01/06/2026 11:30');
   });
 });

@@ -8,7 +8,7 @@ import { gone, ticket } from '@/screens/financial/financial.testing';
 import { dayjs } from '@/shared/time';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
-import { CHAT_TAB_BELOW, renderScreen, signedInDevice } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen, type RouteBelow, signedInDevice } from '@/test/renderScreen';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -20,12 +20,13 @@ const draft: PayoutTicketParams = {
   pending_ticket: false,
 };
 
-function open(ticketData: PayoutTicketParams) {
+// A placeholder beneath, where going back lands; the home picture needs the tabs beneath.
+function open(ticketData: PayoutTicketParams, below: readonly RouteBelow[] = [{ name: 'AuthScreen' }]) {
   return renderScreen('PayoutRequestOrStatus', {
     params: { ticketData },
     apiUrl: backend().apiUrl,
     platform: signedInDevice(seededAccount(backend().state, 'coach')),
-    below: [CHAT_TAB_BELOW],
+    below,
   });
 }
 
@@ -52,7 +53,7 @@ describe('PayoutRequestOrStatus: a draft', () => {
     expect(tickets()).toEqual([{ payout_method_id: '1' }]);
 
     await user.press(dialog.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(view.route().name).toBe('Messages'));
+    await waitFor(() => expect(view.route().name).toBe('AuthScreen'));
     expect(view.types().filter((type) => /CREDIT/.test(type))).toEqual([
       'CLEAR_USER_CREDIT',
       'GET_CREDIT_EARNING_ACTIVITY',
@@ -114,7 +115,7 @@ describe('PayoutRequestOrStatus: an existing ticket', () => {
   });
 
   it('goes to the main tabs from its home picture', async () => {
-    const view = await open({ ...ticket('31.00', '1'), pending_ticket: true });
+    const view = await open({ ...ticket('31.00', '1'), pending_ticket: true }, [CHAT_TAB_BELOW]);
     expect(value('status')).toHaveTextContent('Approved');
     await user.press(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(view.route().name).toBe('Messages'));

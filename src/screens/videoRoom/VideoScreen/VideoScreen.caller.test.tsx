@@ -1,5 +1,5 @@
 // The learner's side of a call: this device rings the coach, who is another client on the same hub.
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DeviceStorageKeys } from '@/api/StorageKeys';
 import { ANSWER_TIME_MS, RETURN_TIME_MS } from '@/platform/comms/hub/calls';
@@ -136,6 +136,9 @@ describe('the endings on the caller’s side', () => {
     const { app, view, coach, session } = await ringing();
     await end(coach, session);
     await elapse(600);
+    // The rejection reaches the screen through a chain of the hub's promises, which may end after
+    // the clock has moved on.
+    await waitFor(() => expect(view.route().name).toBe('CallSummaryCoach'));
     expect(view.route()).toMatchObject({
       name: 'CallSummaryCoach',
       params: { booking_status: 2, booking_id: '9001', coach_id: '102', credits: '12', screen: 'VideoCall' },
