@@ -14,7 +14,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Screen areas not yet under the screen rules below; each leaves this list once its screens are.
-const screenAreasToSweep = ['liveRooms', 'signIn', 'shell'];
+const screenAreasToSweep = [];
 const areasBeingSwept = screenAreasToSweep.map((area) => `src/screens/${area}/**`);
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*.testing.{ts,tsx}', 'src/**/testing/**'];

@@ -8,7 +8,7 @@ export const appPagePolicy = [
   "script-src 'self'",
   // react-native-web adds <style> elements at run time.
   "style-src 'self' 'unsafe-inline'",
-  // Seeded avatars are data: pictures; picked and captured pictures and clips are blob: URLs.
+  // Seeded pictures are served here; picked and captured pictures and clips are blob: URLs.
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' data: blob: mediastream:",

@@ -22,8 +22,9 @@ import { appRoutes } from './routes';
 import { overlongText } from './routes/fields';
 import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
 import { setSecurityHeaders } from './securityHeaders';
+import { pictureAt, picturesPath } from './seed/pictures';
 import { accountByToken, createDevState, type DevState } from './state';
-import { sendJson, sendText, serveStatic } from './staticFiles';
+import { sendJson, sendPicture, sendText, serveStatic } from './staticFiles';
 import { keepUploads, serveUpload, uploadsPrefix } from './uploads';
 
 export type StartOptions = {
@@ -204,7 +205,12 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     const api = url.pathname.startsWith(apiPrefix);
     setSecurityHeaders(
       res,
-      api || url.pathname === geolocationPath || isCommsPath(url.pathname) ? 'data' : 'page',
+      api ||
+        url.pathname === geolocationPath ||
+        isCommsPath(url.pathname) ||
+        url.pathname.startsWith(picturesPath)
+        ? 'data'
+        : 'page',
     );
     // Only the API reads bodies; any other is drained unkept at once.
     if (!api) discardBody(req, limits);
@@ -216,9 +222,11 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
           ? comms.handleHttp(req, res, url)
           : url.pathname.startsWith(uploadsPrefix)
             ? Promise.resolve(serveUpload(state.uploads, req, res, url))
-            : options.distDir
-              ? serveStatic(options.distDir, req, res)
-              : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
+            : url.pathname.startsWith(picturesPath)
+              ? Promise.resolve(sendPicture(res, pictureAt(url.pathname)))
+              : options.distDir
+                ? serveStatic(options.distDir, req, res)
+                : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
     // The request lives on its own; its failure is answered and printed here.
     void answer
       .catch((error: unknown) => {

@@ -106,3 +106,21 @@ function directives(policy: string | null): Record<string, string> {
     }),
   );
 }
+
+describe('the seeded pictures', () => {
+  it('serves each picture a reply names as an SVG image of this server, as the browser loads it', async () => {
+    const coach = server.state.coaches[0];
+    const banner = server.state.packages.banners['1']?.[0]?.image;
+    for (const address of [coach?.profile_pic, coach?.thumbline_image, banner]) {
+      expect(address).toMatch(/^\/pictures\/[0-9a-f]{16}\.svg$/);
+      const reply = await get(address ?? '');
+      expect(reply).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(reply.text).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="\d+" height="\d+">/);
+    }
+  });
+
+  it('answers a picture it never drew with 404', async () => {
+    for (const path of ['/pictures/0123456789abcdef.svg', '/pictures/%2e%2e%2findex.html', '/pictures/'])
+      expect((await get(path)).status).toBe(404);
+  });
+});

@@ -72,6 +72,12 @@ export function sendText(res: ServerResponse, status: number, text: string): num
   return send(res, status, 'text/plain; charset=utf-8', text);
 }
 
+/** A drawing of the seed (seed/pictures.ts), or a 404 for a name it never drew. */
+export function sendPicture(res: ServerResponse, svg: string | undefined): number {
+  if (svg === undefined) return sendText(res, 404, 'Not found');
+  return send(res, 200, contentTypes['.svg'] ?? 'image/svg+xml', svg);
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown): number {
   return send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }

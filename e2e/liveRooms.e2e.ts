@@ -1,9 +1,11 @@
 // The GO LIVE tab as a learner uses it: the feed with its banners, upcoming room and coach cards,
 // switching the skill and filtering, the next page, the coach list by skill, the search and the
 // coach profile. Its own learner, whose bookings and contacts no other journey touches.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { type Account, goLiveLearnerId } from '../devserver/seed/accounts';
+import { bookedForLater, BookingStatus, roomOpensMinutesBefore } from '../devserver/seed/bookings';
+import { minuteMs, wallParts } from '../devserver/seed/wallClock';
 import { signIn } from './helpers/signIn';
 import { AboutCoachPage } from './pages/AboutCoachPage';
 import { GoLiveRoomPage } from './pages/GoLiveRoomPage';
@@ -11,6 +13,7 @@ import { GoLiveTabPage } from './pages/GoLiveTabPage';
 import { GoLiveWithACoachPage } from './pages/GoLiveWithACoachPage';
 import { RoomsPage } from './pages/RoomsPage';
 import { SearchGoLivePage } from './pages/SearchGoLivePage';
+import { TabsPage } from './pages/TabsPage';
 import { type E2EApp, expect, test, testPage } from './test';
 
 function goLiveLearner(app: E2EApp): Account {
@@ -46,7 +49,88 @@ async function sortedNames(app: E2EApp, skill: string, sortBy: string): Promise<
     : [];
 }
 
+/** The learner's room with Hana Sato, booked for later (in Tokyo's zone, the coach's). */
+function laterRoomWithHana(app: E2EApp) {
+  const booked = app.server.state.bookings.bookings.find(
+    (booking) =>
+      booking.learner_id === goLiveLearnerId &&
+      booking.coach_id === '108' &&
+      booking.booking_type === bookedForLater &&
+      booking.status === BookingStatus.approved,
+  );
+  if (!booked) throw new Error('no room booked for later with Hana Sato');
+  return booked;
+}
+
+/** How many of the pictures inside have loaded in the browser (a natural width above 0). */
+function loadedPictures(where: Locator): Promise<number> {
+  return where
+    .locator('img')
+    .evaluateAll(
+      (pictures) =>
+        pictures.filter((picture) => picture instanceof HTMLImageElement && picture.naturalWidth > 0).length,
+    );
+}
+
 test.describe('the GO LIVE tab', () => {
+  test('draws the seeded pictures: the banners, a card’s picture and avatar, and the coach list’s rings; its tab is the one selected', async ({
+    app,
+  }) => {
+    await onTheTab(app, async ({ page, tab, rooms }) => {
+      // The main tabs say which one is selected, as the GO LIVE tab's own top tab does.
+      await expect(new TabsPage(page).bar.getByRole('tab', { selected: true })).toHaveAccessibleName(
+        'GO LIVE',
+      );
+      await expect(tab.screen.getByRole('tab', { name: 'Rooms', selected: true })).toBeVisible();
+      await expect.poll(() => loadedPictures(rooms.banners.first())).toBeGreaterThan(0);
+      const card = rooms.card('Hana Sato');
+      await expect.poll(() => loadedPictures(card.getByTestId(/\.thumbnail$/))).toBeGreaterThan(0);
+      await expect.poll(() => loadedPictures(card.getByTestId(/\.avatar$/))).toBeGreaterThan(0);
+
+      await tab.openCoachList();
+      const list = new GoLiveWithACoachPage(page);
+      await list.shown();
+      await expect
+        .poll(() => loadedPictures(list.screen.getByTestId(/^go_live_with_a_coach\.coach\.0$/)))
+        .toBeGreaterThan(0);
+    });
+  });
+
+  test('writes a room booked for later in the zone it names, says when it opens, and lets nobody in before', async ({
+    app,
+  }) => {
+    const booked = laterRoomWithHana(app);
+    // The booking is Tokyo's, the learner New York's: the card's time is Tokyo's, named so.
+    const start = wallParts(booked.start, 'Asia/Tokyo');
+    const opens = wallParts(booked.start - roomOpensMinutesBefore * minuteMs, 'Asia/Tokyo');
+    const bookingsBefore = app.server.state.bookings.bookings.length;
+
+    await onTheTab(app, async ({ page, rooms }) => {
+      const card = rooms.card('Hana Sato');
+      await expect(card.getByTestId(/\.status$/)).toHaveText(`${start.date}, ${start.time} (GMT+09:00)`);
+      await expect(card.getByTestId(/\.opens$/)).toHaveText(
+        `Your live room opens at ${opens.date}, ${opens.time} (GMT+09:00)`,
+      );
+
+      await card.getByRole('button', { name: 'Go Live', exact: true }).click();
+      await page
+        .getByTestId('go_live_sheet')
+        .getByRole('button', { name: 'Enter A Live Room Now', exact: true })
+        .click();
+      const setUp = new GoLiveRoomPage(page);
+      await setUp.coach('Hana Sato');
+      const refusal = page.getByText(/^This live room opens at .*, 5 minutes before it starts$/);
+      await expect(refusal.first()).toBeVisible();
+      await setUp.chooseLanguage('Japanese');
+      await setUp.go('Hana Sato');
+      await expect(refusal.first()).toBeVisible();
+      await expect(page.getByTestId('video_room')).toHaveCount(0);
+      await expect(setUp.screen).toBeVisible();
+    });
+    expect(booked.cc_session_id).toBe('');
+    expect(app.server.state.bookings.bookings).toHaveLength(bookingsBefore);
+  });
+
   test('shows the banners, the room starting soon and the first learning skill’s feed, page by page', async ({
     app,
   }) => {

@@ -104,6 +104,8 @@ test.describe('sign-in', () => {
     const { page, expectNoErrors } = await app.person();
     const learner = seededAccount(app.server.state, 'learner');
     const verification = await reachVerification(app, page, learner.user.gsm);
+    // The browser is asked to offer the code the SMS brought.
+    await expect(verification.field('Verification code')).toHaveAttribute('autocomplete', 'one-time-code');
     await verification.enterCode(MEMORY_SMS_CODE);
     await expect(new TabsPage(page).screen('GoLiveTab')).toBeVisible();
     expectNoErrors();

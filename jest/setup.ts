@@ -33,11 +33,7 @@ afterEach(() => {
 // A console.error in a test is a fault (a state update outside act, a failed prop type, a crash
 // caught by React): it fails the test that printed it. The suites under `suitesToSweep` were written
 // before this rule and leave the list as their errors are fixed at their cause.
-const suitesToSweep: readonly string[] = [
-  'src/screens/liveRooms/',
-  'src/screens/signIn/',
-  'src/screens/shell/',
-];
+const suitesToSweep: readonly string[] = [];
 let consoleErrors: string[] = [];
 // eslint-disable-next-line no-console -- the test output keeps what the test printed
 const printError = console.error.bind(console);

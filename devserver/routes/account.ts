@@ -5,6 +5,7 @@ import type { UploadedFile } from '../body';
 import { type Envelope, ok, refused } from '../envelope';
 import type { Route } from '../router';
 import type { Account, UserRecord } from '../seed/accounts';
+import { coachOffer } from '../seed/coaches';
 import {
   type CoachProfile,
   defaultSettings,
@@ -281,15 +282,49 @@ function mediaUrls(account: Account, fields: Fields, key: string): string[] | un
   return text === '' ? [] : [text];
 }
 
+/**
+ * What learners see of a coach (the coach list, "AboutCoach", the room's price) is the coach's
+ * seeded record: a save carries over to it the fee of the skill and whatever else it sent.
+ */
+function showToLearners(
+  state: DevState,
+  account: Account,
+  skillId: string,
+  profile: CoachProfile,
+  before: CoachProfile,
+  fields: Fields,
+): void {
+  const coach = state.coaches.find((entry) => entry.id === account.user.id);
+  if (!coach) return;
+  const offer = coachOffer(coach, skillId);
+  if (offer && textIn(fields, 'last_save_fees') !== undefined) offer.price = profile.last_save_fees;
+  const sent = (key: string) => fields[key] !== undefined;
+  if (sent('catchy_headline')) coach.catchy_headline = profile.catchy_headline;
+  if (sent('impressive_introduction')) coach.impressive_introduction = profile.impressive_introduction;
+  if (sent('link_from_youtube')) coach.link_from_youtube = profile.link_from_youtube;
+  // A file part is no text field: a new list of media is what tells the upload.
+  if (profile.featured_video !== before.featured_video) coach.featured_video = profile.featured_video[0]?.featured_video ?? '';
+  if (profile.thumbline_image !== before.thumbline_image) coach.thumbline_image = profile.thumbline_image[0]?.thumbline_image ?? '';
+  if (sent('coachEducations')) coach.educations = profile.coachEducations;
+  if (sent('coachWorkExperience')) coach.workExperience = profile.coachWorkExperience;
+  if (sent('coachCertifications')) coach.certifications = profile.coachCertifications;
+}
+
+const MIN_FEE = 2;
+const MAX_FEE = 100;
+
 function updateCoachProfile(state: DevState, account: Account, fields: Fields): Envelope {
   const required = requireTexts(fields, ['skill_id']);
   if (!required.ok) return required.reply;
   const skillId = required.values.skill_id;
-  const profile = { ...coachProfileOf(state, account, skillId) };
+  const before = coachProfileOf(state, account, skillId);
+  const profile = { ...before };
 
   const fee = textIn(fields, 'last_save_fees')?.trim();
   if (fee !== undefined) {
-    if (!/^\d+$/.test(fee)) return badRequest('last_save_fees must be a whole number of credits');
+    // The wheel's range: whole credits from 2 to 100, read without overflow.
+    if (!/^\d{1,3}$/.test(fee) || Number(fee) < MIN_FEE || Number(fee) > MAX_FEE)
+      return badRequest(`last_save_fees must be a whole number of credits from ${MIN_FEE} to ${MAX_FEE}`);
     profile.last_save_fees = fee;
   }
   for (const key of ['link_from_youtube', 'catchy_headline', 'impressive_introduction'] as const) {
@@ -313,6 +348,7 @@ function updateCoachProfile(state: DevState, account: Account, fields: Fields): 
     ...state.profiles.coachProfiles[account.user.id],
     [skillId]: profile,
   };
+  showToLearners(state, account, skillId, profile, before, fields);
   return ok(profile, 'Coaching profile saved');
 }
 

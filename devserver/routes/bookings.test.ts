@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { BookingStatus, type DevBooking } from '../seed/bookings';
 import { ledgerOf } from '../seed/credits';
-import { minuteMs } from '../seed/wallClock';
+import { minuteMs, wallParts } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
 import { seededAccount } from '../state';
 import { committedCredits } from './bookings';
@@ -346,7 +346,14 @@ describe('the end of a booked room', () => {
 
 describe('the call of a booking', () => {
   it('links a call session, which only the two parties can look up', async () => {
-    const room = booking({ status: BookingStatus.approved, learner_id: '101', coach_id: '103' });
+    const start = Date.now() + 2 * minuteMs;
+    const room = booking({
+      status: BookingStatus.approved,
+      learner_id: '101',
+      coach_id: '103',
+      start,
+      end: start + 30 * minuteMs,
+    });
     await learner.post('users/updateSessionIdByBooking', {
       booking_id: room.booking_id,
       cc_session_id: 'call-9',
@@ -360,6 +367,42 @@ describe('the call of a booking', () => {
     expect(
       await coach.post('users/bookingRoomDetailsBySessionId', { cc_session_id: 'call-9' }),
     ).toMatchObject({ status: 404 });
+  });
+
+  it('lets nobody into a room booked for later until 5 minutes before its start, and says when it opens', async () => {
+    const start = Date.now() + 60 * minuteMs;
+    const room = booking({
+      status: BookingStatus.approved,
+      coach_id: '103',
+      start,
+      end: start + 30 * minuteMs,
+    });
+    const enter = () =>
+      Promise.all([
+        learner.post('users/bookingRoomDetails', { booking_id: room.booking_id }),
+        learner.post('users/updateSessionIdByBooking', {
+          booking_id: room.booking_id,
+          cc_session_id: 'early',
+        }),
+      ]);
+    const statusOnCard = async () =>
+      records(
+        fieldOf((await learner.post('services/dashboard_data', { skill_id: '1', page: '1' })).data, 'main'),
+      ).find((entry) => entry.coach_id === '103')?.status;
+
+    const opens = wallParts(start - 5 * minuteMs, 'Asia/Kolkata');
+    const refusal = {
+      status: 403,
+      message: `This live room opens at ${opens.date}, ${opens.time} India Standard Time (GMT+05:30), 5 minutes before it starts`,
+    };
+    expect(await enter()).toEqual([expect.objectContaining(refusal), expect.objectContaining(refusal)]);
+    expect(room.cc_session_id).toBe('');
+    expect(await statusOnCard()).toBe('2');
+
+    room.start = Date.now() + 4 * minuteMs;
+    expect((await enter()).map((reply) => reply.status)).toEqual([200, 200]);
+    expect(room.cc_session_id).toBe('early');
+    expect(await statusOnCard()).toBe('3');
   });
 
   it.each([
@@ -414,6 +457,33 @@ describe('the feed and the coach lists', () => {
     expect(all[0]).toMatchObject({ cc_id: ccid, price: '12', booking_id: expect.any(String) });
     expect(await page({ page: '2' })).toEqual([]);
     expect((await page({ customize_feed: '1' })).map((entry) => entry.coach_id)).toEqual(['102', '110']);
+  });
+
+  it('writes a room booked for later on its card in the zone it names beside the time', async () => {
+    const entryOf = async (coachId: string) =>
+      records(
+        fieldOf((await learner.post('services/dashboard_data', { skill_id: '1', page: '1' })).data, 'main'),
+      ).find((entry) => entry.coach_id === coachId);
+    const start = Date.now() + 2 * 86_400_000;
+    // The learner's zone is New York's; the booking is India's.
+    const inIndia = booking({
+      coach_id: '103',
+      status: BookingStatus.approved,
+      start,
+      end: start + 30 * minuteMs,
+    });
+    expect(await entryOf('103')).toMatchObject({
+      booking_id: inIndia.booking_id,
+      bookingDate: wallParts(start, 'Asia/Kolkata').date,
+      start_time: wallParts(start, 'Asia/Kolkata').time,
+      timezone: { zone_label: 'India Standard Time (GMT+05:30)' },
+    });
+    // A booking without a zone of the list is written in the viewer's zone, named as such.
+    inIndia.zone_id = '';
+    expect(await entryOf('103')).toMatchObject({
+      start_time: wallParts(start, 'America/New_York').time,
+      timezone: { zone_label: 'Eastern Time (GMT-05:00)' },
+    });
   });
 
   it('gives the coach who signs in here the communications id of the account, whatever it becomes', async () => {

@@ -20,7 +20,9 @@ import {
   isActive,
   liveNow,
   minutesOf,
+  opensAt,
   quarterHourMs,
+  roomOpensMinutesBefore,
   weekdayNames,
   type WeeklyAvailability,
 } from '../seed/bookings';
@@ -69,8 +71,17 @@ export function language(state: DevState, languageId: string): { language_id: st
   return { language_id: languageId, language: entry?.language ?? '' };
 }
 
-function zoneLabel(state: DevState, zoneId: string): string {
-  return state.master.timezone_list.find((entry) => entry.id === zoneId)?.zone_label ?? '';
+/**
+ * The zone a booked room's day and time are written in, with the label shown beside them: the
+ * booking's own zone, else the viewer's; a zone the list has no entry for is named by no label.
+ */
+function shownZone(state: DevState, zoneId: string, viewerId: string) {
+  const list = state.master.timezone_list;
+  const viewerZone = zoneOfUser(state, viewerId);
+  const entry =
+    list.find((candidate) => candidate.id === zoneId) ??
+    list.find((candidate) => candidate.zone_name === viewerZone);
+  return { zone: entry?.zone_name ?? viewerZone, zone_label: entry?.zone_label ?? '' };
 }
 
 /** Booked times and their zone, as the viewer sees them. */
@@ -80,6 +91,21 @@ export function bookingTimes(state: DevState, booking: DevBooking, viewerId: str
     start_date_time: wallClock(booking.start, zone),
     end_date_time: wallClock(booking.end, zone),
   };
+}
+
+/** The refusal of a room entered before it opens, saying when it does; nothing once it has opened. */
+export function notOpenYet(
+  state: DevState,
+  booking: DevBooking,
+  viewerId: string,
+  now: number,
+): Envelope | undefined {
+  const opens = opensAt(booking);
+  if (now >= opens) return undefined;
+  const { zone, zone_label } = shownZone(state, booking.zone_id, viewerId);
+  const { date, time } = wallParts(opens, zone);
+  const when = `${date}, ${time}${zone_label === '' ? '' : ` ${zone_label}`}`;
+  return forbidden(`This live room opens at ${when}, ${roomOpensMinutesBefore} minutes before it starts`);
 }
 
 function price(coach: Coach, skillId: string): { price: string; currency: string; skill_id: string } {
@@ -121,14 +147,16 @@ function nextRoomWith(state: DevState, viewerId: string, coach: Coach, now: numb
       timezone: {},
     };
   }
-  const zone = zoneOfUser(state, viewerId);
+  // The chip's day and time and the zone named beside them belong together.
+  const { zone, zone_label } = shownZone(state, room.zone_id, viewerId);
+  const start = wallParts(room.start, zone);
   return {
     booking_id: room.booking_id,
     ...bookingTimes(state, room, viewerId),
     session_time: String(minutesOf(room)),
-    bookingDate: wallParts(room.start, zone).date,
-    start_time: wallParts(room.start, zone).time,
-    timezone: { zone_label: zoneLabel(state, room.zone_id) },
+    bookingDate: start.date,
+    start_time: start.time,
+    timezone: { zone_label },
   };
 }
 

@@ -17,7 +17,7 @@ import {
 } from '../seed/credits';
 import { wallClock, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
-import { language, need, skillName } from './bookings';
+import { language, need, notOpenYet, skillName } from './bookings';
 import { ticketRecord } from './payouts';
 import { badRequest, conflict, forbidden, notFound, textIn, withTopLevel } from './read';
 
@@ -95,6 +95,9 @@ function bookingDetails(state: DevState, account: Account, body: RequestBody): E
   if (!read.ok) return read.reply;
   const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
   if (!booking) return notFound('No booking with this id');
+  // The room's set-up asks for them as it enters the room, so a room not open yet is refused.
+  const early = notOpenYet(state, booking, account.user.id, Date.now());
+  if (early) return early;
   return ok({
     booking_id: booking.booking_id,
     booking_type: booking.booking_type,

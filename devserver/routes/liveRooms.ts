@@ -3,13 +3,9 @@
 // seeded users' numbers written as people write them, and entries the upload leaves out.
 import { ok } from '../envelope';
 import type { Route } from '../router';
-import { bookedForLater, BookingStatus, inRoomNow } from '../seed/bookings';
+import { bookedForLater, BookingStatus, inRoomNow, opensAt } from '../seed/bookings';
 import type { Coach } from '../seed/coaches';
-import { minuteMs } from '../seed/wallClock';
 import type { DevState } from '../state';
-
-/** A booked room can be entered from this many minutes before its start. */
-const enterableMinutes = 5;
 
 /**
  * A feed coach's status for the viewer: "3" a room of theirs with the coach is ready to enter, "2"
@@ -24,7 +20,7 @@ export function feedStatus(state: DevState, viewerId: string, coach: Coach, now:
       booking.status === BookingStatus.approved &&
       booking.end > now,
   );
-  if (booked.some((booking) => booking.start - enterableMinutes * minuteMs <= now)) return '3';
+  if (booked.some((booking) => opensAt(booking) <= now)) return '3';
   if (booked.length > 0) return '2';
   const available = coach.status === '1' && !inRoomNow(state.bookings, coach.id, now);
   const bookable = state.bookings.availability[coach.id]?.booking_availability !== '0';

@@ -159,7 +159,7 @@ describe('the catalogue, reviews and banners', () => {
   ])('gives the banners of use_type %s', async (useType, count) => {
     const reply = await local.learner().post('services/banner', { use_type: useType });
     expect(records(reply.data)).toHaveLength(count);
-    expect(records(reply.data)[0]).toEqual({ image: expect.stringMatching(/^data:image\/svg\+xml/) });
+    expect(records(reply.data)[0]).toEqual({ image: expect.stringMatching(/^\/pictures\/[0-9a-f]+\.svg$/) });
   });
 
   it('refuses an unknown banner use', async () => {

@@ -23,7 +23,7 @@ import { coachStats, findRoom, roomCompleted } from '../seed/reviews';
 import { skillRecordsOf, useOf } from '../seed/skills';
 import { minuteMs, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
-import { bookingTimes, coachById, language, need, skillName } from './bookings';
+import { bookingTimes, coachById, language, need, notOpenYet, skillName } from './bookings';
 import { badRequest, forbidden, notFound } from './read';
 
 function languageName(state: DevState, languageId: string): string {
@@ -88,6 +88,8 @@ function linkSession(state: DevState, account: Account, body: RequestBody): Enve
   const booking = bookingOf(state.bookings, read.values.booking_id, account.user.id);
   if (!booking) return notFound('No booking with this id');
   if (!isActive(booking)) return badRequest('This live room is over');
+  const early = notOpenYet(state, booking, account.user.id, Date.now());
+  if (early) return early;
   booking.cc_session_id = read.values.cc_session_id;
   return ok({ booking_id: booking.booking_id, cc_session_id: booking.cc_session_id });
 }

@@ -143,6 +143,30 @@ describe('skill records', () => {
   });
 });
 
+describe('the coach lists follow the coaching records', () => {
+  const coachesFor = async (client: Client, skill: string) => {
+    const feed = await client.post('services/dashboard_data', { skill_id: skill, page: '1' });
+    return records(fieldOf(feed.data, 'main')).map((coach) => coach.coach_id);
+  };
+
+  it('offers a coaching skill once added, and no more once removed', async () => {
+    const yoga = {
+      category: '3',
+      skill: '8',
+      level: '',
+      goal: '1',
+      coaching_background: '2',
+      user_other_info_id: '',
+    };
+    expect(await coachesFor(local.learner(), '8')).not.toContain('102');
+    const added = records((await local.coach().post('users/updateUserOtherInfo', yoga)).data);
+    expect(await coachesFor(local.learner(), '8')).toContain('102');
+    const record = added.find((entry) => JSON.stringify(entry.skill).includes('Yoga'));
+    await local.coach().post('users/deleteUserOtherInfo', { user_other_info_id: record?.user_other_info_id });
+    expect(await coachesFor(local.learner(), '8')).not.toContain('102');
+  });
+});
+
 describe('searches', () => {
   it.each([
     ['', 12],

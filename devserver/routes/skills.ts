@@ -3,6 +3,7 @@
 import { type Envelope, ok } from '../envelope';
 import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
+import { creditCurrency } from '../seed/coaches';
 import {
   addSkillRecord,
   categoryOf,
@@ -17,6 +18,27 @@ import { withFields } from './fields';
 import { badRequest, type Fields, notFound, requireTexts, textIn } from './read';
 
 const trendingCount = 5;
+/** The fee of a coaching skill just added, until the coach sets one. */
+const newOfferFee = '10';
+
+/**
+ * A coach's feed entry follows the coaching records: a new one is offered, a changed background
+ * shown, a removed one no longer offered.
+ */
+function syncOffers(state: DevState, userId: string): void {
+  const coach = state.coaches.find((candidate) => candidate.id === userId);
+  if (!coach) return;
+  const coaching = skillRecordsOf(state.skills, userId).filter((record) => useOf(record) === 'coaching');
+  coach.offers = coaching.map((record) => {
+    const held = coach.offers.find((offer) => offer.skill_id === record.skill_id);
+    return {
+      skill_id: record.skill_id,
+      price: held?.price ?? newOfferFee,
+      currency: held?.currency ?? creditCurrency,
+      coaching_background_id: record.coaching_background_id,
+    };
+  });
+}
 
 function contains(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.trim().toLowerCase());
@@ -70,6 +92,7 @@ function saveSkill(state: DevState, account: Account, fields: Fields): Envelope 
   if (recordId === '') {
     if (same) return badRequest('You have already added this skill');
     addSkillRecord(state.skills, saved);
+    syncOffers(state, userId);
     return skillList(state, account);
   }
   const existing = skillRecordsOf(state.skills, userId).find(
@@ -78,6 +101,7 @@ function saveSkill(state: DevState, account: Account, fields: Fields): Envelope 
   if (!existing) return notFound('No such skill of yours');
   if (same && same !== existing) return badRequest('You have already added this skill');
   Object.assign(existing, saved);
+  syncOffers(state, userId);
   return skillList(state, account);
 }
 
@@ -108,6 +132,7 @@ export const skillRoutes: Route[] = [
       );
       if (index < 0) return notFound('No such skill of yours');
       records.splice(index, 1);
+      syncOffers(state, account.user.id);
       return skillList(state, account);
     }),
   },

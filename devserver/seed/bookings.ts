@@ -23,6 +23,8 @@ export const liveNow: BookingType = '1';
 export const freeMeetUp: BookingType = '2';
 
 export const freeMeetUpMinutes = 5;
+/** A booked room can be entered from this many minutes before its start, and not earlier. */
+export const roomOpensMinutesBefore = 5;
 export const quarterHourMs = 15 * minuteMs;
 
 export type DevBooking = {
@@ -84,6 +86,11 @@ export type BookingBook = {
 
 export function isActive(booking: DevBooking): boolean {
   return booking.status === BookingStatus.pending || booking.status === BookingStatus.approved;
+}
+
+/** The moment from which the room can be entered. */
+export function opensAt(booking: DevBooking): number {
+  return booking.start - roomOpensMinutesBefore * minuteMs;
 }
 
 export function minutesOf(booking: DevBooking): number {

@@ -4,7 +4,8 @@
 // user who signs in. Their reviews are the ratings of their past rooms (seed/reviews.ts:
 // `coachReviews`, `coachStats`); their coaching skill records are in seed/skills.ts.
 import type { Account } from './accounts';
-import { avatar, type Person } from './people';
+import type { Person } from './people';
+import { avatar } from './pictures';
 import type { CoachCertification, CoachEducation, CoachWorkExperience } from './profiles';
 
 /** One skill a coach teaches, with the price of one 30-minute room. */

@@ -1,7 +1,7 @@
 // The Be Advanced packages with their subscribers and reviews, the banners of the go-live feed and
 // the package tab, promotional codes, and what the chat's grammar assist records: applied
 // suggestions (alerts) against a package and the copies of sent messages.
-import { poster } from './people';
+import { poster } from './pictures';
 
 export type PackageReview = {
   user_id: string;

@@ -1,6 +1,8 @@
 // Users of the service the seeded accounts can meet: learners without an account here (they never sign
 // in, but they can be found, sent requests, and they review coaches), plus the record every user
-// shares, whatever their role. Pictures are small inline drawings so nothing is fetched from outside.
+// shares, whatever their role. Pictures are drawn and served by this server (pictures.ts), so
+// nothing is fetched from outside.
+import { avatar } from './pictures';
 
 /** What the backend knows of any user, as the search, contact and review replies show it. */
 export type Person = {
@@ -37,36 +39,6 @@ export function seedCountries(): Country[] {
     { country_id: '11', country_name: 'Nigeria', country_iso: 'NG' },
     { country_id: '12', country_name: 'Australia', country_iso: 'AU' },
   ];
-}
-
-/**
- * An SVG as a data URL. Base64, not the text form: the browser build's image view encodes the text
- * after "utf8," once more, and an already encoded picture then shows nothing.
- */
-function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
-
-/** A round picture with initials, as a data URL. */
-export function avatar(name: string, colour: string): string {
-  const initials = name
-    .split(/\s+/)
-    .map((part) => part.charAt(0))
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="${colour}"/>` +
-    `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return svgDataUrl(svg);
-}
-
-/** A wide picture with a caption, as a data URL (banners, package photos). */
-export function poster(caption: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="280"><rect width="640" height="280" rx="24" fill="${colour}"/>` +
-    `<text x="320" y="154" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${caption}</text></svg>`;
-  return svgDataUrl(svg);
 }
 
 function person(

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type AppServices, createAppServices } from '@/app/services';
 import type { ServicesLoad } from '@/app/servicesHolder';
-import { createUseServiceCall } from '@/app/useServiceCall';
+import { createUseServiceCall, useDeviceCall } from '@/app/useServiceCall';
 import { failed, type Result, stepFailed, succeeded } from '@/result';
 import { createAppStore } from '@/store';
 
@@ -17,13 +17,35 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-// One hook factory per test would give each render a new hook; keep one per mount instead.
+// One hook factory per test would give each render a new hook; keep one per mount instead. The
+// hook's busy is read as it renders, as a screen that shows it does.
 function mount(load?: () => Promise<ServicesLoad>) {
   const useCall = createUseServiceCall(load ?? (() => Promise.resolve(succeeded(services))));
-  return renderHook(() => useCall());
+  const hook = renderHook(() => useCall());
+  expect(hook.result.current.busy).toBe(false);
+  return hook;
 }
 
 describe('useServiceCall', () => {
+  it('renders nothing for a call whose busy nobody reads', async () => {
+    const useCall = createUseServiceCall(() => Promise.resolve(succeeded(services)));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      const { run } = useCall();
+      return run;
+    });
+    const results: Result<string>[] = [];
+    await act(async () => {
+      result.current(
+        () => succeeded('done'),
+        (outcome) => results.push(outcome),
+      );
+    });
+    expect(results).toEqual([succeeded('done')]);
+    expect(renders).toBe(1);
+  });
+
   it('runs one call at a time, busy until its result is handed on', async () => {
     const { result } = mount();
     const reply = deferred<Result<string>>();
@@ -119,5 +141,26 @@ describe('useServiceCall', () => {
     await act(async () => older.resolve(succeeded('older')));
     expect(results).toEqual([succeeded('newer')]);
     expect(result.current.busy).toBe(false);
+  });
+
+  it('runs a device call with nothing loaded first, and drops its result once closed', async () => {
+    const { result, unmount } = renderHook(() => useDeviceCall());
+    const results: Result<string>[] = [];
+    await act(async () => {
+      result.current.run(
+        () => succeeded('read'),
+        (outcome) => results.push(outcome),
+      );
+    });
+    const later = deferred<Result<string>>();
+    act(() => {
+      result.current.run(
+        () => later.promise,
+        (outcome) => results.push(outcome),
+      );
+    });
+    unmount();
+    await act(async () => later.resolve(succeeded('too late')));
+    expect(results).toEqual([succeeded('read')]);
   });
 });

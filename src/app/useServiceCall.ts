@@ -10,25 +10,39 @@
 //
 //   // In an effect, where the newest call wins and an older result is dropped:
 //   useEffect(() => members.latest((services) => services.UsersService.getOccupants(ids), show), [ids]);
+//
+// `useDeviceCall` is the same for a call into the device (storage, phone auth, the location
+// look-up, the address book): nothing is loaded first, so the first screen never waits for the
+// services' code.
+//
+//   const read = useDeviceCall();
+//   read.run(async () => succeeded(await storage.getItem(key)), (stored) => stored.ok && show(stored.value));
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type AppServices, loadServices, type ServicesLoad } from '@/app/servicesHolder';
 import { logger } from '@/platform/logger';
-import { errorText, failed, type Result, stepFailed } from '@/result';
+import { errorText, failed, type Result, stepFailed, succeeded } from '@/result';
 
-export type ServiceTask<T> = (services: AppServices) => Promise<Result<T>> | Result<T>;
+/** What a call runs with what was loaded for it: the services, or nothing for a device call. */
+export type CallTask<Source, T> = (source: Source) => Promise<Result<T>> | Result<T>;
+export type ServiceTask<T> = CallTask<AppServices, T>;
 export type ServiceResultHandler<T> = (result: Result<T>) => void;
 
-export type ServiceCall = {
+export type Call<Source> = {
   /** A call of this hook is running. */
   readonly busy: boolean;
   /** Runs `task` unless a call of this hook is running, and says whether it ran. */
-  run<T>(task: ServiceTask<T>, onResult?: ServiceResultHandler<T>): boolean;
+  run<T>(task: CallTask<Source, T>, onResult?: ServiceResultHandler<T>): boolean;
   /** Runs `task` whatever runs already; only the newest call's result is handed on. */
-  latest<T>(task: ServiceTask<T>, onResult?: ServiceResultHandler<T>): void;
+  latest<T>(task: CallTask<Source, T>, onResult?: ServiceResultHandler<T>): void;
 };
+export type ServiceCall = Call<AppServices>;
+export type DeviceCall = Call<void>;
 
-async function perform<T>(load: () => Promise<ServicesLoad>, task: ServiceTask<T>): Promise<Result<T>> {
+async function perform<Source, T>(
+  load: () => Promise<Result<Source>>,
+  task: CallTask<Source, T>,
+): Promise<Result<T>> {
   const loaded = await load();
   if (!loaded.ok) return failed(loaded.problem);
   try {
@@ -41,13 +55,16 @@ async function perform<T>(load: () => Promise<ServicesLoad>, task: ServiceTask<T
   }
 }
 
-export function createUseServiceCall(load: () => Promise<ServicesLoad>) {
-  return function useServiceCall(): ServiceCall {
+function createUseCall<Source>(load: () => Promise<Result<Source>>) {
+  return function useCall(): Call<Source> {
     const open = useRef(true);
     // Refs, not state: a second press in the same tick must see the first.
     const running = useRef(0);
     const newest = useRef(0);
     const [busy, setBusy] = useState(false);
+    // Only a screen that reads `busy` re-renders for it: a call whose busy nobody shows (a tab's
+    // login on its way) changes nothing on the screen when it ends.
+    const watched = useRef(false);
 
     useEffect(() => {
       open.current = true;
@@ -56,21 +73,21 @@ export function createUseServiceCall(load: () => Promise<ServicesLoad>) {
       };
     }, []);
 
-    const start = useCallback(<T>(task: ServiceTask<T>, onResult?: ServiceResultHandler<T>) => {
+    const start = useCallback(<T>(task: CallTask<Source, T>, onResult?: ServiceResultHandler<T>) => {
       newest.current += 1;
       const ticket = newest.current;
       running.current += 1;
-      setBusy(true);
+      if (watched.current) setBusy(true);
       void perform(load, task).then((result) => {
         running.current -= 1;
         if (!open.current) return;
-        if (running.current === 0) setBusy(false);
+        if (running.current === 0 && watched.current) setBusy(false);
         if (ticket === newest.current) onResult?.(result);
       });
     }, []);
 
     const run = useCallback(
-      <T>(task: ServiceTask<T>, onResult?: ServiceResultHandler<T>) => {
+      <T>(task: CallTask<Source, T>, onResult?: ServiceResultHandler<T>) => {
         if (running.current > 0) return false;
         start(task, onResult);
         return true;
@@ -78,8 +95,25 @@ export function createUseServiceCall(load: () => Promise<ServicesLoad>) {
       [start],
     );
 
-    return useMemo(() => ({ busy, run, latest: start }), [busy, run, start]);
+    return useMemo(
+      () => ({
+        get busy() {
+          watched.current = true;
+          return busy;
+        },
+        run,
+        latest: start,
+      }),
+      [busy, run, start],
+    );
   };
 }
 
+export function createUseServiceCall(load: () => Promise<ServicesLoad>): () => ServiceCall {
+  return createUseCall(load);
+}
+
 export const useServiceCall = createUseServiceCall(loadServices);
+
+const nothingToLoad = () => Promise.resolve(succeeded(undefined));
+export const useDeviceCall: () => DeviceCall = createUseCall<void>(nothingToLoad);

@@ -33,6 +33,8 @@ import { mediaControlsSlot } from '@/platform/mediaControls';
 import { createMemoryMediaControls } from '@/platform/mediaControls/memory';
 import { networkSlot } from '@/platform/network';
 import { createMemoryNetwork } from '@/platform/network/memory';
+import { numberWheelSlot } from '@/platform/numberWheel';
+import { createMemoryNumberWheel } from '@/platform/numberWheel/memory';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
@@ -83,6 +85,7 @@ function createMemoryPlatform() {
     localNotifications: createMemoryLocalNotifications(),
     imagePicker: createMemoryImagePicker(),
     datePicker: createMemoryDatePicker(),
+    numberWheel: createMemoryNumberWheel(),
     geolocation: createMemoryGeolocation(),
     timeZone: createMemoryTimeZone(),
     alerts: createMemorySystemAlert(),
@@ -120,6 +123,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   pushMessagingSlot.set(platform.pushMessaging);
   imagePickerSlot.set(platform.imagePicker);
   datePickerSlot.set(platform.datePicker.picker);
+  numberWheelSlot.set(platform.numberWheel.wheel);
   geolocationSlot.set(platform.geolocation);
   timeZoneSlot.set(platform.timeZone);
   systemAlertSlot.set(platform.alerts);

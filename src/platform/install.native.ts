@@ -35,6 +35,8 @@ import { createMemoryMedia } from '@/platform/media/memory';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { numberWheelSlot } from '@/platform/numberWheel';
+import { createMemoryNumberWheel } from '@/platform/numberWheel/memory';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { keptInStorage } from '@/platform/phoneAuth/kept';
@@ -102,6 +104,8 @@ export function installNativePlatform(drawn: DrawnByTheApp): void {
   timeZoneSlot.set(intlTimeZone);
   systemAlertSlot.set(nativeSystemAlert);
   datePickerSlot.set(createMemoryDatePicker().picker);
+  // TODO(native): the wheel picker (react-native-wheel-picker or the like).
+  numberWheelSlot.set(createMemoryNumberWheel().wheel);
   // TODO(native): the phone's contacts (react-native-contacts) and their read permission.
   addressBookSlot.set(createMemoryAddressBook());
   // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).

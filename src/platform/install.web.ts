@@ -26,6 +26,7 @@ import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
 import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { numberWheelSlot } from '@/platform/numberWheel';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
@@ -63,6 +64,11 @@ const YoutubeView = lazy(() =>
   })),
 );
 // The pickers come with the first screen that opens one.
+const NumberWheelView = lazy(() =>
+  import('@/platform/numberWheel/browser').then(({ BrowserNumberWheelView }) => ({
+    default: BrowserNumberWheelView,
+  })),
+);
 const DatePickerView = lazy(() =>
   import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
     default: BrowserDatePickerView,
@@ -141,6 +147,7 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
   );
   pushMessagingSlot.set(createBrowserPushMessaging());
   datePickerSlot.set({ DatePickerView });
+  numberWheelSlot.set({ NumberWheelView });
   geolocationSlot.set({
     lookUp: () =>
       import('@/platform/geolocation/http').then(

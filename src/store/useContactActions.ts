@@ -28,7 +28,8 @@ export function useContactActions(): ContactActions {
   useEffect(() => {
     let active = true;
     void freshIdToken().then((token) => {
-      if (active) setReady(token.ok);
+      // Not ready is where it starts: only a token changes what the button shows.
+      if (active && token.ok) setReady(true);
     });
     return () => {
       active = false;

@@ -2,6 +2,10 @@
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
 import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
 
+export {
+  default as AddCoachingSkill,
+  default as AddLearningSkill,
+} from '@/screens/profile/AddSkill/AddSkill';
 export { default as Basic } from '@/screens/profile/EditProfileTab/Basic';
 export { default as EditProfileTab } from '@/screens/profile/EditProfileTab/EditProfileTab';
 export { default as Personal } from '@/screens/profile/EditProfileTab/Personal';
@@ -11,7 +15,12 @@ export { default as Account } from '@/screens/profile/SettingsTab/Account';
 export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
 export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
 export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
+export { default as SkillsTab } from '@/screens/profile/SkillsTab/SkillsTab';
 export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
+export {
+  default as UpdateCoachSkill,
+  default as UpdateLearningSkill,
+} from '@/screens/profile/UpdateSkill/UpdateSkill';
 // The three help tabs draw one page body.
 export {
   default as FAQ,
@@ -20,10 +29,5 @@ export {
 } from '@/screens/profile/HelpTab/HelpPage';
 
 // Not built yet: each shows its route's name and params.
-export const SkillsTab = RoutePlaceholder;
 export const Learning = RoutePlaceholder;
 export const Coaching = RoutePlaceholder;
-export const AddLearningSkill = RoutePlaceholder;
-export const AddCoachingSkill = RoutePlaceholder;
-export const UpdateCoachSkill = RoutePlaceholder;
-export const UpdateLearningSkill = RoutePlaceholder;

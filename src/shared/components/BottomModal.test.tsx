@@ -28,14 +28,16 @@ describe('BottomModal', () => {
     expect(screen.getByText('Pick a time')).toBeOnTheScreen();
   });
 
-  it('slides out for a whole second before it goes away', () => {
+  it('slides out for a whole second before it goes away, out of a screen reader’s reach meanwhile', () => {
     const { setOpen } = renderModal(true);
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Pick a time')).toBeOnTheScreen();
     setOpen(false);
     act(() => jest.advanceTimersByTime(900));
-    expect(screen.getByText('Pick a time')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Pick a time', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Pick a time')).not.toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Pick a time', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
   it('calls toggleModal once on a backdrop tap and stays open until the caller closes it', async () => {

@@ -77,8 +77,10 @@ export function BottomModal({
         {/* A screen reader closes the sheet with its back gesture (onRequestClose). */}
         <Pressable style={styles.fill} onPress={dismiss} accessible={false} testID={`${testID}.backdrop`} />
       </Animated.View>
+      {/* Sliding out, it is closed for a screen reader as well. */}
       <Animated.View
         style={[styles.container, modalStyle, { transform: [{ translateY }] }]}
+        aria-hidden={!isModalOpen}
         testID={`${testID}.panel`}
       >
         {children}

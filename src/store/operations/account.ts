@@ -72,8 +72,11 @@ const usernameVerification = defineOperation({
   reply: { success: 'envelope' },
 });
 
+// A switch of the coaching skill asks again at once: the newest ask cancels the one still waiting,
+// so a late record of the skill switched away from never replaces the selected skill's.
 const coachDetails = defineOperation({
   types: stem('GET_COACH_DETAILS'),
+  take: 'latest',
   stateKey: 'CoachProfileReducer',
   endpoint: 'GETCOACHPROFILE',
   helper: 'postRequestWithToken',

@@ -174,6 +174,9 @@ describe('session details', () => {
   });
 
   it('the coach fetches the booking the learner linked to the call, with the caller’s details', async () => {
+    // The room opens a few minutes before its start: it starts now.
+    const room = server().state.bookings.bookings.find((booking) => booking.booking_id === '8003');
+    if (room) room.start = Date.now();
     await drive(
       server(),
       'UpdateSessionReducer',

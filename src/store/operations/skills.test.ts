@@ -96,6 +96,9 @@ const rows: readonly RoadRow[] = [
       key: () => ({ response: skills, delete: true }),
       toasts: shown.fixed('Skill deleted successfully', 'short'),
     },
+    // A failed removal keeps the list (none was held here).
+    refused: { key: put.nothing, toasts: shown.short },
+    failed: { key: put.nothing },
   },
   {
     creator: 'requestSearchCountry',

@@ -15,6 +15,8 @@ const takenLatest = [
   'MOVE_CLOSE_FRIEND_REQUEST',
   // One page at a time: the page asked for last is the one shown.
   'GET_HELP_REQUEST',
+  // The coaching skill switched to last is the one whose record is shown.
+  'GET_COACH_DETAILS_REQUEST',
 ];
 // Sent on every change of a text: the reply to an older text must not win.
 const typedAsYouGo = [

@@ -262,11 +262,11 @@ describe('request-state variants', () => {
       { loading: false, response: [], update: true, delete: true },
     ],
     [
-      'skills: a failed removal replaces the list',
+      'skills: a failed removal keeps the list',
       'UserSkillsReducer',
       { type: 'DELETE_USER_SKILLS_FAILED', response: 'F' },
-      { response: [1] },
-      { loading: false, response: 'F' },
+      { loading: true, response: [1] },
+      { loading: false, response: [1] },
     ],
     [
       'skills: the clear ends loading and both flags',

@@ -163,7 +163,8 @@ export const stateKeys = {
     on: {
       ...template('GET_USER_SKILLS', { onResponse: { update: flag(false), delete: flag(false) } }),
       ...template('UPDATE_USER_SKILLS', { onResponse: { update: flag(true) }, failure: 'keep' }),
-      ...template('DELETE_USER_SKILLS', { onResponse: { delete: flag(true) } }),
+      // A failed removal keeps the lists: the skills tab shows them still.
+      ...template('DELETE_USER_SKILLS', { onResponse: { delete: flag(true) }, failure: 'keep' }),
       ...sets(T.UPDATE_USER_SKILLS_CLEAR, { update: flag(false), delete: flag(false) }, false),
       ...sets(T.UPDATE_USER_SKILLS_FLAG, { update: flag(false) }),
       ...sets(T.DELETE_USER_SKILLS_FLAG, { delete: flag(false) }),

@@ -14,7 +14,7 @@ import {
 } from '@/api/records/bookings';
 import { listOf, type Parsed, parsedValue } from '@/api/records/fields';
 import type { DashboardState } from '@/store/reducers/dashboard';
-import { flag, keyReader, list, response, timer } from '@/store/selectors/read';
+import { flag, keptResponse, keyReader, list, response, timer } from '@/store/selectors/read';
 
 /** The booking's reply, `isBookinSuccess` and the result dialog's count. */
 export const selectBookACoach = keyReader('BookACoachReducer', response(parseBookACoachReply), (held) => ({
@@ -52,7 +52,11 @@ export const selectUpcomingBookings = keyReader(
   response(list(parseBookingRequestList)),
 );
 
-export const selectSortedCoaches = keyReader('SortCoachListReducer', response(list(parseSortedCoachList)));
+/** The list the key holds: a refusal that carries a list (a 401 with data) shows it too. */
+export const selectSortedCoaches = keyReader(
+  'SortCoachListReducer',
+  keptResponse(list(parseSortedCoachList)),
+);
 
 /** One entry of the feed: a coach, or one of the lists shown between and after the coaches. */
 export type FeedItem =

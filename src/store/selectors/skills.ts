@@ -9,7 +9,7 @@ import {
   parseSkillSearchResult,
   parseUserLanguages,
 } from '@/api/records/skills';
-import { flag, keyReader, list, recordOf, response } from '@/store/selectors/read';
+import { flag, keptResponse, keyReader, list, recordOf, response } from '@/store/selectors/read';
 
 export const selectSearchContactList = keyReader(
   'SearchContactListReducer',
@@ -31,11 +31,18 @@ export const selectUserIntSkills = keyReader(
   (held) => ({ learningSkills: parseInterestedSkills(held.learningSkills) }),
 );
 
-/** The user's skill records, and whether the last change was an update or a removal. */
-export const selectUserSkills = keyReader('UserSkillsReducer', response(list(parseSkillEntries)), (held) => ({
-  update: flag(held.update),
-  delete: flag(held.delete),
-}));
+/**
+ * The user's skill records, and whether the last change was an update or a removal. A failed save
+ * or removal leaves the records as they were.
+ */
+export const selectUserSkills = keyReader(
+  'UserSkillsReducer',
+  keptResponse(list(parseSkillEntries)),
+  (held) => ({
+    update: flag(held.update),
+    delete: flag(held.delete),
+  }),
+);
 
 export const selectUserLanguages = keyReader('UserlanguagesReducer', response(list(parseUserLanguages)));
 

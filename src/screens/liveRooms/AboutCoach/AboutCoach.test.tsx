@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { CoachDetailsActions } from '@/store';
-import { renderScreen, type ScreenView } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
 
 const education = {
   school_college_name: 'Royal Academy of Music',
@@ -66,11 +66,12 @@ function openProfile(response: unknown) {
   return renderScreen('AboutCoach', {
     params: { coach_id: '114' },
     state: { CoachDetailsReducer: { loading: false, response } },
-    below: [{ name: 'MyTabs' }],
+    below: [CHAT_TAB_BELOW],
   });
 }
 
-const reviewsTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Learner Reviews' }));
+const user = userEvent.setup();
+const reviewsTab = () => user.press(screen.getByRole('tab', { name: 'Learner Reviews' }));
 
 describe('AboutCoach', () => {
   describe('Coach Info', () => {
@@ -93,12 +94,37 @@ describe('AboutCoach', () => {
         ['https://cdn.example/a.mp4'],
         'https://cdn.example/a.mp4',
       ],
-      ['no link and no video: the empty box', '', [], ''],
     ])('plays %s in its own player', async (_case, link, video, source) => {
       const view = await openProfile(details({ link, video }));
       expect(view.platform.videoPlayer.props()?.source).toBe(source);
       expect(view.platform.mediaControls.props()?.isLoading).toBe(true);
       expect(view.platform.youtubePlayer.props()).toBeNull();
+    });
+
+    it.each([
+      ['with a picture', 'https://cdn.example/nina.png', { uri: 'https://cdn.example/nina.png' }],
+      ['without a picture', '', undefined],
+    ])(
+      'shows a coach without a video %s in place of the player, never a spinner',
+      async (_case, picture, shown) => {
+        const response = details({ link: '', video: [] });
+        const view = await openProfile({
+          ...response,
+          coachProfile: { ...response.coachProfile, profile_pic: picture },
+        });
+        expect(screen.getByTestId('coach_info.no_video')).toBeOnTheScreen();
+        expect(screen.queryByTestId('coach_info.no_video.picture')?.props.source).toEqual(shown);
+        expect(view.platform.videoPlayer.props()).toBeNull();
+        expect(view.platform.mediaControls.props()).toBeNull();
+      },
+    );
+
+    it('shows the placeholder once the clip turns out unplayable', async () => {
+      const view = await openProfile(details({ link: '', video: ['https://cdn.example/gone.mp4'] }));
+      expect(view.platform.mediaControls.props()?.isLoading).toBe(true);
+      act(() => view.platform.videoPlayer.fail('404'));
+      expect(screen.getByTestId('coach_info.no_video')).toBeOnTheScreen();
+      expect(view.platform.mediaControls.props()).toBeNull();
     });
 
     it('plays its own clip once loaded, stops at the end on its last second, and goes full screen on the same clip', async () => {
@@ -113,7 +139,7 @@ describe('AboutCoach', () => {
       expect(videoPlayer.props()?.paused).toBe(true);
       act(() => mediaControls.replay());
       expect(videoPlayer.seeks).toEqual([0]);
-      fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+      await user.press(screen.getByRole('button', { name: 'Full screen' }));
       expect(view.route()).toEqual({ name: 'VideoFullScreen', params: { url: 'https://cdn.example/a.mp4' } });
     });
 
@@ -121,16 +147,16 @@ describe('AboutCoach', () => {
       await openProfile(details());
       expect(screen.getByTestId('coach_info.category')).toHaveTextContent('Rising');
       expect(screen.getByTestId('coach_info.badge')).toHaveTextContent('Expert');
-      expect(screen.getByText('Piano for grown-ups')).toBeTruthy();
-      expect(screen.getByText('Scales, chords and songs.')).toBeTruthy();
+      expect(screen.getByText('Piano for grown-ups')).toBeOnTheScreen();
+      expect(screen.getByText('Scales, chords and songs.')).toBeOnTheScreen();
       const educations = within(screen.getByTestId('coach_info.educations'));
-      expect(educations.getByText('Education')).toBeTruthy();
+      expect(educations.getByText('Education')).toBeOnTheScreen();
       expect(educations.getAllByText(/Royal Academy/)).toHaveLength(1);
       expect(
         educations.getByText(
           'Royal Academy of Music\nBachelor of Music\nPiano Performance\n09/01/2012 - 06/30/2016',
         ),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('coach_info.workExperience')).toBeNull();
       expect(screen.queryByTestId('coach_info.certifications')).toBeNull();
       expect(screen.getByTestId('coach_info.coachingBackground')).toHaveTextContent(
@@ -164,24 +190,24 @@ describe('AboutCoach', () => {
           ],
         }),
       );
-      reviewsTab();
+      await reviewsTab();
       const first = within(screen.getByTestId('learner_reviews.review.0'));
-      expect(first.getByText('Beginner')).toBeTruthy();
+      expect(first.getByText('Beginner')).toBeOnTheScreen();
       expect(first.queryByText('Advanced')).toBeNull();
-      expect(first.getByLabelText('Rated 4 out of 5')).toBeTruthy();
-      expect(first.getByLabelText('London (GMT+00:00)')).toBeTruthy();
+      expect(first.getByLabelText('Rated 4 out of 5')).toBeOnTheScreen();
+      expect(first.getByLabelText('London (GMT+00:00)')).toBeOnTheScreen();
       expect(
         within(screen.getByTestId('learner_reviews.review.0.reply')).getByText('Nina replied'),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('learner_reviews.review.1.reply')).toBeNull();
-      expect(screen.getByLabelText('Rated 3 out of 5')).toBeTruthy();
+      expect(screen.getByLabelText('Rated 3 out of 5')).toBeOnTheScreen();
     });
 
     it('keeps a review’s zone offset whole on its line, the zone’s name giving way', async () => {
       await openProfile(
         details({ reviews: [review({ timezone: { zone_label: 'India Standard Time (GMT+05:30)' } })] }),
       );
-      reviewsTab();
+      await reviewsTab();
       const zone = within(screen.getByTestId('learner_reviews.review.0')).getByLabelText(
         'India Standard Time (GMT+05:30)',
       );
@@ -194,24 +220,24 @@ describe('AboutCoach', () => {
       ['no details', null],
     ])('says there are none for %s', async (_case, response) => {
       await openProfile(response);
-      reviewsTab();
-      expect(screen.getByText('No Reviews for the coach')).toBeTruthy();
+      await reviewsTab();
+      expect(screen.getByText('No Reviews for the coach')).toBeOnTheScreen();
     });
   });
 
   it('switches tabs by their labels only, shows a reload by the opener, and closes back to it', async () => {
     const view: ScreenView = await openProfile(details());
-    fireEvent.press(screen.getByRole('tab', { name: 'Coach Info' }));
-    expect(screen.getByRole('tab', { name: 'Coach Info', selected: true })).toBeTruthy();
-    reviewsTab();
+    await user.press(screen.getByRole('tab', { name: 'Coach Info' }));
+    expect(screen.getByRole('tab', { name: 'Coach Info', selected: true })).toBeOnTheScreen();
+    await reviewsTab();
     act(
       () =>
         void view.store.dispatch(
           CoachDetailsActions.onCoachDetailsResponse(details({ reviews: [review()] })),
         ),
     );
-    expect(screen.getByTestId('learner_reviews.review.0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(view.route().name).toBe('GoLiveTab');
+    expect(screen.getByTestId('learner_reviews.review.0')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(view.route().name).toBe('Messages');
   });
 });

@@ -2,7 +2,7 @@
 // introduction, and the resume, from the coach details the opener loaded.
 import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CoachDetailsRecord } from '@/api/records/bookings';
 import { mediaControlsSlot } from '@/platform/mediaControls';
@@ -39,7 +39,10 @@ export default function CoachInfo() {
         {isYoutubeVideoLink(link) ? (
           <YoutubeIntroduction videoId={getYoutubeVideoId(link)} />
         ) : (
-          <OwnPlayer source={coachInfo.video[0]?.featured_video || link} />
+          <OwnPlayer
+            source={coachInfo.video[0]?.featured_video || link}
+            picture={details.coachProfile.profile_pic}
+          />
         )}
       </Suspense>
       <View style={styles.badges}>
@@ -99,7 +102,29 @@ function YoutubeIntroduction({ videoId }: { videoId: string }) {
   );
 }
 
-function OwnPlayer({ source }: { source: string }) {
+// Without a clip, or with one that cannot be played, the box shows the coach's picture (or
+// stays empty), never a player that waits for ever.
+function OwnPlayer({ source, picture }: { source: string; picture: string }) {
+  const [unplayable, setUnplayable] = useState(false);
+  if (source === '' || unplayable) {
+    return (
+      <View style={styles.ownPlayer} testID="coach_info.no_video">
+        {picture !== '' && (
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID="coach_info.no_video.picture"
+          />
+        )}
+      </View>
+    );
+  }
+  return <ClipPlayer source={source} onUnplayable={() => setUnplayable(true)} />;
+}
+
+function ClipPlayer({ source, onUnplayable }: { source: string; onUnplayable: () => void }) {
   const { VideoView } = videoPlayerSlot.get();
   const { Overlay } = mediaControlsSlot.get();
   const navigation = useNavigation();
@@ -111,6 +136,7 @@ function OwnPlayer({ source }: { source: string }) {
         source={source}
         resizeMode="contain"
         volume={1}
+        onError={onUnplayable}
         style={StyleSheet.absoluteFill}
         testID="coach_info.video"
       />

@@ -1,10 +1,11 @@
 // The coach profile's second tab: the learners' reviews after paid rooms, with the coach's replies.
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CoachReview } from '@/api/records/bookings';
 import { CoachPicture } from '@/screens/liveRooms/components/CoachPicture';
 import { AppText } from '@/shared/components/AppText/AppText';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { StarRating } from '@/shared/components/StarRating/StarRating';
 import { Theme } from '@/shared/theme';
 import { zoneLabelParts } from '@/shared/utils/timeText';
@@ -14,11 +15,11 @@ import { selectCoachDetails } from '@/store/selectors';
 export default function LearnerReviews() {
   const reviews = useAppSelector(selectCoachDetails).record?.learners_reviews ?? [];
   return (
-    <FlatList
+    <ListScaffold
       data={reviews}
       keyExtractor={(_review, index) => String(index)}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<AppText style={styles.empty}>No Reviews for the coach</AppText>}
+      emptyText="No Reviews for the coach"
       renderItem={({ item, index }) => <Review review={item} testID={`learner_reviews.review.${index}`} />}
       testID="learner_reviews"
     />
@@ -83,7 +84,6 @@ function ZoneLine({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   content: { padding: Theme.padding.p15 },
-  empty: { textAlign: 'center', padding: Theme.padding.md },
   review: {
     paddingVertical: Theme.padding.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 // The done dialog and its countdown, on fake timers, with the booking's reply put into the store.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ActionTypes as T, BookACoachActions } from '@/store';
 import { renderScreen } from '@/test/renderScreen';
@@ -28,6 +28,7 @@ async function openBooked() {
 }
 
 const seconds = () => screen.getByTestId('booking_done.seconds');
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('the done dialog', () => {
@@ -48,9 +49,12 @@ describe('the done dialog', () => {
     expect(view.store.getState().BookACoachReducer).toMatchObject({ timer: 5, isBookinSuccess: false });
   });
 
-  it('closed by its backdrop, still leaves when the count runs out', async () => {
+  it('keeps the screen beneath it out of reach, and closed by its backdrop, still leaves when the count runs out', async () => {
     const view = await openBooked();
-    fireEvent.press(screen.getByTestId('booking_done.backdrop'));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId('booking_done.backdrop'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     tick(2000);
     expect(view.route().name).toBe('BookALiveRoom');
     tick(3000);
@@ -59,7 +63,7 @@ describe('the done dialog', () => {
 
   it('leaves at once on "Done"', async () => {
     const view = await openBooked();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await user.press(screen.getByRole('button', { name: 'Done' }));
     tick(0);
     expect(view.route().name).toBe('GoLiveTab');
     expect(view.types()).toEqual(

@@ -1,7 +1,7 @@
 import { seedMasterLists } from '@devserver/seed/master';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { BookALiveRoomParams } from '@/app/navigation/paramLists';
@@ -12,7 +12,8 @@ import { dayLabel } from '@/shared/components/MonthCalendar/monthDays';
 import { dayjs } from '@/shared/time';
 import { ActionTypes as T } from '@/store';
 import { learnerDevice, sentTo, setLearnerCredits } from '@/test/bookingBackend';
-import { renderScreen } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen, type RouteBelow } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -32,7 +33,7 @@ const day = (() => {
   return at.format('YYYY-MM-DD');
 })();
 
-async function open(params: BookALiveRoomParams = fromFeed, below = [{ name: 'MyTabs' as const }]) {
+async function open(params: BookALiveRoomParams = fromFeed, below: readonly RouteBelow[] = [CHAT_TAB_BELOW]) {
   const view = await renderScreen('BookALiveRoom', {
     params,
     apiUrl: server.apiUrl,
@@ -53,14 +54,27 @@ async function returnFromGrid(params: BookALiveRoomParams) {
   await screen.findByTestId('book_a_live_room.selection');
 }
 
+const user = userEvent.setup();
+
 async function chooseLanguage(language = 'Japanese') {
-  fireEvent.press(screen.getByRole('button', { name: 'Coaching language:' }));
+  await user.press(screen.getByRole('button', { name: 'Coaching language:' }));
   const sheet = await screen.findByTestId('language_sheet');
-  fireEvent.press(within(sheet).getByRole('button', { name: language }));
-  fireEvent.press(within(sheet).getByRole('button', { name: 'Done' }));
+  await user.press(within(sheet).getByRole('button', { name: language }));
+  await user.press(within(sheet).getByRole('button', { name: 'Done' }));
+  await sheetGone('language_sheet');
 }
 
-const next = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+const next = () => user.press(screen.getByRole('button', { name: 'Next' }));
+
+/**
+ * The GO LIVE tab in front. The tab goes on loading its feed from the backend; the test is over,
+ * so it is closed here rather than left to draw after the test has ended.
+ */
+async function goLiveTabShown(view: Awaited<ReturnType<typeof open>>) {
+  await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
+  await screen.findByTestId('go_live_tab');
+  view.unmount();
+}
 const toasts = (view: Awaited<ReturnType<typeof open>>) =>
   view.platform.toasts.shown.map((shown) => shown.message);
 
@@ -75,8 +89,8 @@ describe('booking a room for later', () => {
     expect(screen.queryByRole('button', { name: 'Next', disabled: false })).toBeNull();
 
     while (!screen.queryByRole('button', { name: dayLabel(day) }))
-      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    fireEvent.press(screen.getByRole('button', { name: dayLabel(day) }));
+      await user.press(screen.getByRole('button', { name: 'Next month' }));
+    await user.press(screen.getByRole('button', { name: dayLabel(day) }));
     await next();
     await waitFor(() => expect(view.route().name).toBe('BookTimeSlot'));
     expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toEqual([
@@ -100,6 +114,7 @@ describe('booking a room for later', () => {
     await chooseLanguage();
     await next();
     await screen.findByText(/Your booking has done/);
+    await sheetShown('booking_done');
     expect(screen.getByTestId('booking_done.seconds')).toHaveTextContent(/^\d seconds left$/);
     const [booked] = sentTo(server, 'users/bookingRoom');
     expect(booked).toEqual({
@@ -146,19 +161,21 @@ describe('booking a room for later', () => {
   });
 
   it.each([
-    ['switching the skill', 'skill'],
-    ['tapping the selection', 'selection'],
-  ])('%s after choosing a time shows the calendar again', async (_case, how) => {
+    [
+      'switching the skill',
+      async () => {
+        await user.press(screen.getByRole('button', { name: 'Coaching Skills:' }));
+        const sheet = await screen.findByTestId('skill_sheet');
+        await user.press(within(sheet).getByRole('button', { name: 'Done' }));
+        await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
+        await sheetGone('skill_sheet');
+      },
+    ],
+    ['tapping the selection', () => user.press(screen.getByTestId('book_a_live_room.selection'))],
+  ])('%s after choosing a time shows the calendar again', async (_case, change) => {
     const view = await open();
     await returnFromGrid(fromFeed);
-    if (how === 'skill') {
-      fireEvent.press(screen.getByRole('button', { name: 'Coaching Skills:' }));
-      const sheet = await screen.findByTestId('skill_sheet');
-      fireEvent.press(within(sheet).getByRole('button', { name: 'Done' }));
-      await waitFor(() => expect(sentTo(server, 'users/coachdetails')).toHaveLength(2));
-    } else {
-      fireEvent.press(screen.getByTestId('book_a_live_room.selection'));
-    }
+    await change();
     await screen.findByTestId('booking_calendar');
     expect(screen.queryByRole('button', { name: 'Next', disabled: false })).toBeNull();
     expect(view.route().name).toBe('BookALiveRoom');
@@ -168,8 +185,8 @@ describe('booking a room for later', () => {
     await open();
     const send = screen.getByRole('button', { name: 'Send Contact Request' });
     await waitFor(() => expect(send).toBeEnabled());
-    await act(async () => fireEvent.press(send));
-    await waitFor(() => expect(screen.getByLabelText('Already Requested')).toBeOnTheScreen());
+    await user.press(send);
+    expect(await screen.findByLabelText('Already Requested')).toBeOnTheScreen();
     expect(sentTo(server, 'users/coachdetails').at(-1)).toEqual({ coach_id: '108', skill_id: '7' });
   });
 });
@@ -177,8 +194,8 @@ describe('booking a room for later', () => {
 describe('the booking calendar', () => {
   async function pickDayAndAsk() {
     while (!screen.queryByRole('button', { name: dayLabel(day) }))
-      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    fireEvent.press(screen.getByRole('button', { name: dayLabel(day) }));
+      await user.press(screen.getByRole('button', { name: 'Next month' }));
+    await user.press(screen.getByRole('button', { name: dayLabel(day) }));
     await next();
   }
 
@@ -203,32 +220,33 @@ describe('the booking calendar', () => {
     await pickDayAndAsk();
     await waitFor(() => expect(view.route().name).toBe('BookTimeSlot'));
     const opened = view.route().params;
-    fireEvent.press(screen.getByRole('button', { name: 'Time zone' }));
+    await user.press(screen.getByRole('button', { name: 'Time zone' }));
     const sheet = await screen.findByTestId('zone_sheet');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Japan Standard Time (GMT+09:00)' }));
+    await user.press(within(sheet).getByRole('button', { name: 'Japan Standard Time (GMT+09:00)' }));
     await waitFor(() => expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toHaveLength(2));
     await waitFor(() => expect(view.store.getState().CoachAvailabilityDateWiseReducer.loading).toBe(false));
     const stack = navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
     expect(stack).toEqual(['MyTabs', 'BookALiveRoom', 'BookTimeSlot']);
     expect(view.route().params).toBe(opened);
+    await sheetShown('zone_sheet');
   });
 });
 
 describe('leaving', () => {
   it('by the header arrow goes back and clears the coach', async () => {
     const view = await open(fromFeed, [{ name: 'MyTabs' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await goLiveTabShown(view);
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 
   it('by the device back button after "GoLiveAgain" shows the GO LIVE tab', async () => {
-    const view = await open({ ...fromChat, from: 'GoLiveAgain' });
+    const view = await open({ ...fromChat, from: 'GoLiveAgain' }, [{ name: 'MyTabs' }]);
     // Opened from another screen, as it always is, so its back handling comes before the stack's.
-    fireEvent.press(screen.getByRole('button', { name: 'About Hana Sato and Learner Reviews' }));
+    await user.press(screen.getByRole('button', { name: 'About Hana Sato and Learner Reviews' }));
     act(() => navigationRef.goBack());
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-    await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
+    await goLiveTabShown(view);
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 });

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { BookingCalendar } from '@/screens/liveRooms/BookALiveRoom/BookingCalendar';
@@ -66,7 +66,11 @@ export default function BookALiveRoom({ route, navigation }: Props) {
   const profile = details?.coachProfile;
 
   // The grid hands its span back in the params.
-  useEffect(() => setDay(params.date), [params]);
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setDay(params.date);
+  }
 
   const { booking, place } = usePlaceBooking((read) => {
     if (read.record?.status !== 200) return;
@@ -141,88 +145,91 @@ export default function BookALiveRoom({ route, navigation }: Props) {
 
   return (
     <ScreenContainer testID="book_a_live_room">
-      <Header title="Book A Live Room" onBack={leave} />
-      <ScreenContainer scroll edges={[]}>
-        <CoachCard profile={profile} contact={contact} />
-        {skillRow && (
-          <TableRow
-            value={skill.name}
-            row={skillRow}
-            onPress={() => setSheet('skill')}
-            testID="book_a_live_room.skill"
-          />
-        )}
-        {aboutRow && (
-          <TableRow
-            title={`About ${name} and Learner Reviews`}
-            row={aboutRow}
-            onPress={() => navigation.navigate('AboutCoach', { coach_id: params.coach_id })}
-            testID="book_a_live_room.about"
-          />
-        )}
-        {day === undefined ? (
-          <>
-            <AppText preset="subtitle" style={styles.pickADay}>
-              {bookLaterTexts.pickADay}
-            </AppText>
-            <BookingCalendar coach_id={coachId} coachPrice={price} />
-          </>
-        ) : (
-          <>
-            <SetUpRow
-              title={`Selected ${dayShown} between ${between}`}
-              hint={
-                picks
-                  ? 'Tap here to change the date and time'
-                  : 'Tap here to synchronize your actual calendar with Zavi.'
-              }
-              image="calendar"
-              onPress={() => setDay(undefined)}
-              testID="book_a_live_room.selection"
+      {/* While the done dialog shows, nothing beneath it can be reached. */}
+      <View style={styles.page} aria-hidden={done.open}>
+        <Header title="Book A Live Room" onBack={leave} />
+        <ScreenContainer scroll edges={[]}>
+          <CoachCard profile={profile} contact={contact} />
+          {skillRow && (
+            <TableRow
+              value={skill.name}
+              row={skillRow}
+              onPress={() => setSheet('skill')}
+              testID="book_a_live_room.skill"
             />
-            {languageRow && (
-              <TableRow
-                value={language ? ` ${language.language}` : undefined}
-                row={languageRow}
-                onPress={() => setSheet('language')}
-                testID="book_a_live_room.language"
+          )}
+          {aboutRow && (
+            <TableRow
+              title={`About ${name} and Learner Reviews`}
+              row={aboutRow}
+              onPress={() => navigation.navigate('AboutCoach', { coach_id: params.coach_id })}
+              testID="book_a_live_room.about"
+            />
+          )}
+          {day === undefined ? (
+            <>
+              <AppText preset="subtitle" style={styles.pickADay}>
+                {bookLaterTexts.pickADay}
+              </AppText>
+              <BookingCalendar coach_id={coachId} coachPrice={price} />
+            </>
+          ) : (
+            <>
+              <SetUpRow
+                title={`Selected ${dayShown} between ${between}`}
+                hint={
+                  picks
+                    ? 'Tap here to change the date and time'
+                    : 'Tap here to synchronize your actual calendar with Zavi.'
+                }
+                image="calendar"
+                onPress={() => setDay(undefined)}
+                testID="book_a_live_room.selection"
               />
-            )}
-            {walletRow && <WalletRow row={walletRow} credits={credits} testID="book_a_live_room.wallet" />}
-            {priceRow && (
-              <TableRow
-                value={priceText === '' ? undefined : ` ${priceText}`}
-                hint={`Here is the calculated price for ${params.duration ?? '30'} mins session.`}
-                row={priceRow}
-                testID="book_a_live_room.price"
-              />
-            )}
-          </>
+              {languageRow && (
+                <TableRow
+                  value={language ? ` ${language.language}` : undefined}
+                  row={languageRow}
+                  onPress={() => setSheet('language')}
+                  testID="book_a_live_room.language"
+                />
+              )}
+              {walletRow && <WalletRow row={walletRow} credits={credits} testID="book_a_live_room.wallet" />}
+              {priceRow && (
+                <TableRow
+                  value={priceText === '' ? undefined : ` ${priceText}`}
+                  hint={`Here is the calculated price for ${params.duration ?? '30'} mins session.`}
+                  row={priceRow}
+                  testID="book_a_live_room.price"
+                />
+              )}
+            </>
+          )}
+        </ScreenContainer>
+        {day !== undefined && (
+          <Button
+            title="Next"
+            onPress={next}
+            busy={booking.loading}
+            style={styles.next}
+            testID="book_a_live_room.next"
+          />
         )}
-      </ScreenContainer>
-      {day !== undefined && (
-        <Button
-          title="Next"
-          onPress={next}
-          busy={booking.loading}
-          style={styles.next}
-          testID="book_a_live_room.next"
-        />
-      )}
-      <SpinnerOverlay spinner={coach.loading} />
+        <SpinnerOverlay spinner={coach.loading} />
 
-      <CoachSheets
-        open={sheet === 'skill' || sheet === 'language' ? sheet : undefined}
-        onClose={() => setSheet(undefined)}
-        coachName={profile?.displayname ?? ''}
-        skills={details?.coachSkills ?? []}
-        skill={skill}
-        onSkill={setSkill}
-        onSkillDone={reloadCoach}
-        languages={details?.coachLanguages ?? []}
-        language={language}
-        onLanguage={setLanguage}
-      />
+        <CoachSheets
+          open={sheet === 'skill' || sheet === 'language' ? sheet : undefined}
+          onClose={() => setSheet(undefined)}
+          coachName={profile?.displayname ?? ''}
+          skills={details?.coachSkills ?? []}
+          skill={skill}
+          onSkill={setSkill}
+          onSkillDone={reloadCoach}
+          languages={details?.coachLanguages ?? []}
+          language={language}
+          onLanguage={setLanguage}
+        />
+      </View>
       <ResultDialog
         visible={done.open}
         heading={AppStrings.bookingDone}
@@ -241,6 +248,7 @@ export default function BookALiveRoom({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   pickADay: { paddingHorizontal: Theme.padding.md, paddingTop: Theme.padding.md },
   next: { margin: Theme.margin.md },
 });

@@ -1,6 +1,6 @@
 // The day of a room for later: a month from today on, then the coach's slots of the picked day.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shortToast } from '@/screens/liveRooms/booking/shortToast';
@@ -21,8 +21,11 @@ export function BookingCalendar({ coach_id, coachPrice }: Props) {
   const [picked, setPicked] = useState('');
   const today = dayjs().format('YYYY-MM-DD');
   // The grid above this screen reloads through the same key; its replies open no second grid.
-  const focused = useRef(true);
-  focused.current = useIsFocused();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  });
 
   const availability = useRequest(selectCoachAvailabilityDateWise, {
     onReply: (read) => {

@@ -10,7 +10,9 @@ import { parseJsonText } from '@/api/records/fields';
 import type { TimezoneEntry } from '@/api/records/masterData';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { navigate } from '@/app/RootNavigation';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { creditsForMinutes } from '@/screens/liveRooms/booking/pricing';
 import {
   type GridEffect,
@@ -48,6 +50,9 @@ export const slotTexts = {
   noZoneYet: 'Your time zone GMT +3 (Cityname etc...)',
   zoneTitle: 'Select Time Zone For Your Booking',
   panelTitle: 'Set Times and Duration',
+  // Two buttons read "Set": the grid's confirms the picked span, the panel's keeps it.
+  setSlots: 'Set the picked time slots',
+  setSpan: 'Set this start, duration and finish',
 } as const;
 
 const dayText = (date: string, pattern: string) => dayjs(date, 'YYYY-MM-DD', true).format(pattern);
@@ -99,31 +104,26 @@ export default function BookTimeSlot({ route, navigation }: Props) {
   // the learner picks one.
   const [stored, setStored] = useState<{ readonly zone_name: unknown } | 'reading' | 'none'>('reading');
   const picked = useRef(false);
+  const { run: readStored } = useDeviceCall();
   useEffect(() => {
-    let active = true;
-    void storageSlot
-      .get()
-      .getItem(DeviceStorageKeys.countryData)
-      .then((text) => {
-        if (!active) return;
-        const entry = parseJsonText(text);
+    readStored(
+      async () => succeeded(await storageSlot.get().getItem(DeviceStorageKeys.countryData)),
+      (text) => {
+        const entry = parseJsonText(text.ok ? text.value : null);
         if (entry.ok && isRecord(entry.value)) return setStored({ zone_name: entry.value.zone_name });
         setStored('none');
         dispatch(ProfileActions.requestUserDetails());
-      });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+      },
+    );
+  }, [dispatch, readStored]);
   const profile = useAppSelector(selectProfile);
-  const profileState = useAppSelector((held) => held.ProfileReducer);
   useEffect(() => {
     if (picked.current) return;
     if (typeof stored === 'object')
       apply({ type: 'loadBookingZone', zone: zoneWith(zoneList, 'zone_name', stored.zone_name) });
     else if (profile.record)
       apply({ type: 'loadBookingZone', zone: zoneWith(zoneList, 'id', profile.record.usr_timezone) });
-  }, [apply, profile.record, profileState, stored, zoneList]);
+  }, [apply, profile.record, stored, zoneList]);
 
   // Every good reply of the key (the one that opened the grid too) is the grid; a failed reload
   // leaves it, its picks unmarked.
@@ -206,6 +206,7 @@ export default function BookTimeSlot({ route, navigation }: Props) {
       </ScreenContainer>
       <Button
         title="Set"
+        accessibilityLabel={slotTexts.setSlots}
         onPress={() => apply({ type: 'confirmTimeSlots', date })}
         busy={availability.loading}
         style={[styles.set, { marginBottom: insets.bottom + Theme.margin.sm }]}
@@ -272,7 +273,12 @@ export default function BookTimeSlot({ route, navigation }: Props) {
           <AppText preset="title" style={styles.credits} testID="duration_panel.credits">
             {`${credits ?? ''} Credits`}
           </AppText>
-          <Button title="Set" onPress={() => apply({ type: 'keepSelection' })} testID="duration_panel.set" />
+          <Button
+            title="Set"
+            accessibilityLabel={slotTexts.setSpan}
+            onPress={() => apply({ type: 'keepSelection' })}
+            testID="duration_panel.set"
+          />
         </View>
       </BottomModal>
     </ScreenContainer>
@@ -294,7 +300,8 @@ function SlotCell({ cell, onPress }: { cell: AvailabilitySlot; onPress: () => vo
       disabled={!tappable}
       accessibilityRole="button"
       accessibilityLabel={`${cell.start_time} ${look.state}`}
-      accessibilityState={{ disabled: !tappable, selected: isPicked(cell) }}
+      aria-disabled={!tappable}
+      aria-selected={isPicked(cell)}
       style={styles.cell}
       testID={`booking.slot_grid.cell.${cell.start_time.replace(':', '')}`}
     >
@@ -319,11 +326,15 @@ const still = () => undefined;
 
 function Column({ caption, value, onUp = still, onDown = still }: ColumnProps) {
   const id = caption.toLowerCase().replace(' ', '_');
+  const captionId = `duration_panel.${id}.caption`;
   return (
     <View style={styles.column} testID={`duration_panel.${id}`}>
-      <AppText preset="label">{caption}</AppText>
+      <AppText preset="label" nativeID={captionId}>
+        {caption}
+      </AppText>
       <IconButton image={Images.UpArrow} accessibilityLabel={`${caption} up`} onPress={onUp} size={28} />
-      <AppText preset="title" testID={`duration_panel.${id}.value`}>
+      {/* The value is named by its caption. */}
+      <AppText preset="title" aria-labelledby={captionId} testID={`duration_panel.${id}.value`}>
         {value}
       </AppText>
       <IconButton

@@ -22,21 +22,25 @@ export function useSlotGrid(initial: () => GridState, run: (effect: GridEffect) 
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const apply = useCallback((event: GridEvent) => {
-    const { state: next, effects } = slotGridReducer(current.current, event);
-    current.current = next;
-    setState(next);
-    for (const effect of effects) {
-      if (effect.kind !== 'pairLater') {
-        runner.current(effect);
-        continue;
+  const apply = useCallback((first: GridEvent) => {
+    // A pair taken later comes back through the same steps.
+    const step = (event: GridEvent) => {
+      const { state: next, effects } = slotGridReducer(current.current, event);
+      current.current = next;
+      setState(next);
+      for (const effect of effects) {
+        if (effect.kind !== 'pairLater') {
+          runner.current(effect);
+          continue;
+        }
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          step({ type: 'takePair', keyId: effect.keyId });
+        }, effect.ms);
+        timers.current.add(timer);
       }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        apply({ type: 'takePair', keyId: effect.keyId });
-      }, effect.ms);
-      timers.current.add(timer);
-    }
+    };
+    step(first);
   }, []);
 
   return { state, apply };

@@ -3,7 +3,7 @@ import { addRequest, requestOpen } from '@devserver/seed/contacts';
 import { minuteMs } from '@devserver/seed/wallClock';
 import { type DevServer, startDevServer } from '@devserver/server';
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { GoLiveRoomParams } from '@/app/navigation/paramLists';
@@ -11,7 +11,8 @@ import { navigationRef } from '@/app/RootNavigation';
 import { goLiveTexts } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
 import { ActionTypes as T, BookingDetailsActions } from '@/store';
 import { addRoom, learnerDevice, sentTo, setLearnerCredits } from '@/test/bookingBackend';
-import { renderScreen } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -28,7 +29,7 @@ async function open(params: GoLiveRoomParams = hana) {
     params,
     apiUrl: server.apiUrl,
     platform: learnerDevice(server),
-    below: [{ name: 'MyTabs' }],
+    below: [CHAT_TAB_BELOW],
   });
   await waitFor(() => expect(screen.getByTestId('coach_card.name')).not.toHaveTextContent(/^Coach Name/));
   await waitFor(() => expect(screen.queryByTestId('spinner_overlay')).toBeNull());
@@ -40,11 +41,14 @@ const value = (id: string) => screen.queryByTestId(`go_live_room.${id}.value`);
 const toasts = (view: Awaited<ReturnType<typeof open>>) =>
   view.platform.toasts.shown.map((shown) => shown.message);
 
+const user = userEvent.setup();
+
 async function choose(rowTitle: string, sheet: string, label: string, action: string) {
-  fireEvent.press(row(rowTitle));
+  await user.press(row(rowTitle));
   const opened = await screen.findByTestId(sheet);
-  fireEvent.press(within(opened).getByRole('button', { name: label }));
-  fireEvent.press(within(opened).getByRole('button', { name: action }));
+  await user.press(within(opened).getByRole('button', { name: label }));
+  await user.press(within(opened).getByRole('button', { name: action }));
+  await sheetGone(sheet);
 }
 
 const chooseLanguage = (language = 'Japanese', rowTitle = 'Coaching language:') =>
@@ -52,7 +56,7 @@ const chooseLanguage = (language = 'Japanese', rowTitle = 'Coaching language:') 
 const chooseDuration = (title: string) => choose('Duration:', 'duration_sheet', title, 'Set');
 
 async function pressGo(view: Awaited<ReturnType<typeof open>>, name = 'Go Live With Hana Sato') {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await user.press(screen.getByRole('button', { name }));
   return view;
 }
 
@@ -106,10 +110,18 @@ describe('a paid room now', () => {
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 
+  it('with just the whole room: Go books it', async () => {
+    setLearnerCredits(server, 36);
+    const view = await open();
+    await chooseLanguage('Japanese');
+    await chooseDuration('60 mins');
+    await pressGo(view);
+    await waitFor(() => expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1));
+  });
+
   it.each([
-    // [case, wallet, language, duration, toast or null for a booking sent]
+    // [case, wallet, language, duration, toast]
     ['short of the whole room', 35, 'Japanese', '60 mins', goLiveTexts.noCredits],
-    ['with just the whole room', 36, 'Japanese', '60 mins', null],
     ['one unit above the price but short of 120 minutes', 19, 'Japanese', '120 mins', goLiveTexts.noCredits],
     ['short, before a language is chosen', 0, undefined, '30 mins', goLiveTexts.noCredits],
     ['without a language', 100, undefined, '30 mins', goLiveTexts.noLanguage],
@@ -119,10 +131,6 @@ describe('a paid room now', () => {
     if (language) await chooseLanguage(language);
     await chooseDuration(length);
     await pressGo(view);
-    if (refusal === null) {
-      await waitFor(() => expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1));
-      return;
-    }
     expect(toasts(view)).toContain(refusal);
     expect(view.platform.toasts.shown.at(-1)).toEqual({ message: refusal, duration: 'short' });
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
@@ -138,10 +146,9 @@ describe('a paid room now', () => {
     const view = await open();
     await chooseLanguage();
     const go = screen.getByRole('button', { name: 'Go Live With Hana Sato' });
-    await act(async () => {
-      fireEvent.press(go);
-      fireEvent.press(go);
-    });
+    // Two taps within one tick, faster than a user event plays.
+    fireEvent.press(go);
+    fireEvent.press(go);
     await waitFor(() => expect(toasts(view)).toContain('Coach is busy'));
     expect(sentTo(server, 'users/bookingRoom')).toHaveLength(1);
     expect(view.route().name).toBe('GoLiveRoom');
@@ -162,7 +169,7 @@ describe('a paid room now', () => {
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
 
     setLearnerCredits(server, 500);
-    fireEvent.press(row('Your Wallet Balance:'));
+    await user.press(row('Your Wallet Balance:'));
     expect(view.route().name).toBe('AddMoreCredits');
   });
 
@@ -183,13 +190,14 @@ describe('a paid room now', () => {
     ['a feed entry', {}, ['30 mins', '60 mins', '90 mins', '120 mins']],
   ])('opened from %s, offers its lengths', async (_case, extra, lengths) => {
     await open({ ...hana, ...extra });
-    fireEvent.press(row('Duration:'));
+    await user.press(row('Duration:'));
     const sheet = await screen.findByTestId('duration_sheet');
     expect(
       within(sheet)
         .getAllByRole('button', { name: /mins$/ })
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(lengths);
+    await sheetShown('duration_sheet');
   });
 
   it('switching the skill reloads the coach details for it and clears the chosen language', async () => {
@@ -222,15 +230,15 @@ describe('a paid room now', () => {
   });
 
   it.each([
-    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the device back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['the header arrow', () => user.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the device back button', async () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('goes back by %s with the coach details cleared', async (_case, back) => {
     const view = await open();
     // Opened from another screen, as it always is, so its back handling comes before the stack's.
-    fireEvent.press(row('About Hana Sato and Learner Reviews'));
+    await user.press(row('About Hana Sato and Learner Reviews'));
     act(() => navigationRef.goBack());
-    act(back);
-    await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
+    await back();
+    await waitFor(() => expect(view.route().name).toBe('Messages'));
     expect(view.types()).toContain(T.COACH_DETAILS_CLEAR);
   });
 });
@@ -325,7 +333,7 @@ describe('a room booked before', () => {
     expect(value('language')).toHaveTextContent('French');
 
     // The router clears the booking details whenever this screen shows again; the figures stay.
-    fireEvent.press(row('About Arjun Mehta and Learner Reviews'));
+    await user.press(row('About Arjun Mehta and Learner Reviews'));
     expect(view.route()).toEqual({ name: 'AboutCoach', params: { coach_id: '102' } });
     act(() => navigationRef.goBack());
     await act(async () => view.store.dispatch(BookingDetailsActions.eraseBookingDetails()));
@@ -346,6 +354,27 @@ describe('a room booked before', () => {
     });
     expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
   });
+
+  it('enters no room booked for later before it opens, and says when it does', async () => {
+    const start = Date.now() + 2 * 24 * 60 * minuteMs;
+    const room = addRoom(server, { status: BookingStatus.approved, start, end: start + 30 * minuteMs });
+    // "Enter A Live Room Now" of the feed's Go Live choices, for a coach with a room booked for later.
+    const view = await open({
+      coach_id: '102',
+      skill_id: '1',
+      skill: 'English',
+      booking_id: room.booking_id,
+      screen: 'GoLiveWithACoach',
+    });
+    const refusal = /^This live room opens at .*, 5 minutes before it starts$/;
+    await waitFor(() => expect(toasts(view).at(-1)).toMatch(refusal));
+    await chooseLanguage('English');
+    const shown = toasts(view).length;
+    await pressGo(view, 'Go Live With Arjun Mehta');
+    expect(toasts(view).slice(shown)).toEqual([expect.stringMatching(refusal)]);
+    expect(view.route().name).toBe('GoLiveRoom');
+    expect(sentTo(server, 'users/bookingRoom')).toEqual([]);
+  });
 });
 
 describe('the contact button', () => {
@@ -353,8 +382,8 @@ describe('the contact button', () => {
     const view = await open();
     const send = screen.getByRole('button', { name: 'Send Contact Request' });
     await waitFor(() => expect(send).toBeEnabled());
-    await act(async () => fireEvent.press(send));
-    await waitFor(() => expect(screen.getByLabelText('Already Requested')).toBeOnTheScreen());
+    await user.press(send);
+    expect(await screen.findByLabelText('Already Requested')).toBeOnTheScreen();
     expect(sentTo(server, 'users/addcontact')).toEqual([{ userid: '108', access_token: expect.any(String) }]);
     expect(view.types()).toContain(T.ADD_CONTACT_CLEAR);
     expect(sentTo(server, 'users/coachdetails').at(-1)).toEqual({ coach_id: '108', skill_id: '7' });
@@ -371,8 +400,8 @@ describe('the contact button', () => {
     await open();
     const accept = screen.getByRole('button', { name: 'Accept Contact Request' });
     await waitFor(() => expect(accept).toBeEnabled());
-    await act(async () => fireEvent.press(accept));
-    await waitFor(() => expect(screen.getByLabelText('In Your Contacts')).toBeOnTheScreen());
+    await user.press(accept);
+    expect(await screen.findByLabelText('In Your Contacts')).toBeOnTheScreen();
     const [answer] = sentTo(server, 'users/contactrequests_process');
     expect(JSON.parse(String(answer?.contact_requests))).toEqual([
       { cr_id: row.cr_id, action: 'accept', access_token: expect.any(String) },

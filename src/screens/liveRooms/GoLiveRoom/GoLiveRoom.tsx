@@ -65,10 +65,16 @@ export default function GoLiveRoom({ route, navigation }: Props) {
   const [booking, setBooking] = useState<
     { row: DurationOption; language: LanguageChoice; coupon: string; total: string } | undefined
   >();
+  // The backend's refusal of the booking's details: the room is not open yet, or not this user's.
+  const [refusal, setRefusal] = useState<string | undefined>();
   const [rows, setRows] = useState(() => rowTable(params));
   const [sheet, setSheet] = useState<Sheet | undefined>();
 
-  useEffect(() => setRows(rowTable(params)), [params]);
+  const [paramsShown, setParamsShown] = useState(params);
+  if (paramsShown !== params) {
+    setParamsShown(params);
+    setRows(rowTable(params));
+  }
 
   const { coachId, coach, details, credits, skill, setSkill, reloadCoach, contact } = useCoachSetUp(
     params,
@@ -76,6 +82,7 @@ export default function GoLiveRoom({ route, navigation }: Props) {
       // Each change of the coach details starts the set-up again.
       setLanguage(undefined);
       setBooking(undefined);
+      setRefusal(undefined);
       if (bookingId !== '') dispatch(BookingDetailsActions.requestBookingDetails({ booking_id: bookingId }));
     },
   );
@@ -88,12 +95,16 @@ export default function GoLiveRoom({ route, navigation }: Props) {
   const languages: readonly LanguageChoice[] = booking ? [booking.language] : (details?.coachLanguages ?? []);
 
   const focusedNow = useRef(focused);
-  focusedNow.current = focused;
+  useEffect(() => {
+    focusedNow.current = focused;
+  });
   const bookingDetail = useRequest(selectBookingDetail, {
     onReply: (read) => {
       // The completion of a call beneath which this screen waits lands in the same key.
+      if (bookingId === '' || !focusedNow.current) return;
+      if (read.failure) setRefusal(read.failure.message);
       const data = read.record?.data;
-      if (bookingId === '' || !focusedNow.current || !data) return;
+      if (!data) return;
       const { coaching_language, promotional_code_coupon, total_amount } = data;
       setLanguage(coaching_language);
       setBooking({
@@ -166,6 +177,8 @@ export default function GoLiveRoom({ route, navigation }: Props) {
     const direct = params.screen === 'DirectGolive';
     const free = freeMeetUp && !direct;
     const entering = bookingId !== '';
+    // A room that is not open yet can't be entered: the backend said when it opens.
+    if (entering && refusal !== undefined) return shortToast(refusal);
     // Every new paid room is checked against its whole price; only entering a booking made before
     // skips the check.
     const covered = free || entering || coversRoom(credits, price, duration?.id ?? 1);

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { bookContact } from '@/platform/addressBook/memory';
 import { openTab, payloadsOf, type TabDevice } from '@/screens/liveRooms/GoLiveTab/goLiveTab.testing';
 import { ActionTypes as T, ContactListActions, NotificationCountActions } from '@/store';
+import { sheetGone } from '@/test/settle';
 
 describe('GoLiveTab', () => {
+  const user = userEvent.setup();
   let alert: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -72,10 +74,13 @@ describe('GoLiveTab', () => {
           ),
       );
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      const bodies = payloadsOf(view, T.SYNC_ADDRESS_BOOK_REQUEST);
-      expect(bodies).toHaveLength(synced);
-      if (synced)
-        expect(bodies[0]).toEqual({ filter_type: '', contact_by: '', access_token: expect.any(String) });
+      expect(payloadsOf(view, T.SYNC_ADDRESS_BOOK_REQUEST)).toEqual(
+        Array.from({ length: synced }, () => ({
+          filter_type: '',
+          contact_by: '',
+          access_token: expect.any(String),
+        })),
+      );
     });
   });
 
@@ -94,7 +99,7 @@ describe('GoLiveTab', () => {
             ),
         );
       }
-      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
     });
 
     it.each([
@@ -103,7 +108,7 @@ describe('GoLiveTab', () => {
       ['Notifications', 'NotificationsList'],
     ])('opens %s', async (label, route) => {
       const view = await openTab({ signedIn: false });
-      fireEvent.press(within(screen.getByTestId('go_live_tab.header')).getByRole('button', { name: label }));
+      await user.press(within(screen.getByTestId('go_live_tab.header')).getByRole('button', { name: label }));
       await waitFor(() => expect(view.route().name).toBe(route));
     });
 
@@ -113,15 +118,15 @@ describe('GoLiveTab', () => {
       });
       act(() => void view.store.dispatch({ type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '3' } }));
       view.dispatched.length = 0;
-      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      await user.press(screen.getByRole('button', { name: 'Filter' }));
       const sheet = () => within(screen.getByTestId('go_live_tab.filter'));
-      fireEvent.press(sheet().getByRole('button', { name: 'Trending Coaches' }));
-      fireEvent.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
-      expect(sheet().getByRole('button', { name: 'Newcomer Coaches', selected: true })).toBeTruthy();
-      expect(sheet().getByRole('button', { name: 'Trending Coaches', selected: false })).toBeTruthy();
-      fireEvent.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
-      fireEvent.press(sheet().getByRole('button', { name: 'Rising Coaches' }));
-      fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
+      await user.press(sheet().getByRole('button', { name: 'Trending Coaches' }));
+      await user.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
+      expect(sheet().getByRole('button', { name: 'Newcomer Coaches', selected: true })).toBeOnTheScreen();
+      expect(sheet().getByRole('button', { name: 'Trending Coaches', selected: false })).toBeOnTheScreen();
+      await user.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
+      await user.press(sheet().getByRole('button', { name: 'Rising Coaches' }));
+      await user.press(sheet().getByRole('button', { name: 'Apply' }));
       expect(view.dispatched).toEqual([
         { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '3', customizeFeedId: '2' } },
         { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '3', customizeFeedId: '4' } },
@@ -133,19 +138,17 @@ describe('GoLiveTab', () => {
           isInit: undefined,
         },
       ]);
-      // The sheet slides out over a second; a busy machine takes longer.
-      await waitFor(() => expect(screen.queryByTestId('go_live_tab.filter.action')).toBeNull(), {
-        timeout: 10_000,
-      });
+      await sheetGone('go_live_tab.filter');
     });
 
     it('applies no filter once the chosen one is tapped again', async () => {
       const view = await openTab({ signedIn: false });
-      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Trending Coaches' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Trending Coaches' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      await user.press(screen.getByRole('button', { name: 'Filter' }));
+      await user.press(screen.getByRole('button', { name: 'Trending Coaches' }));
+      await user.press(screen.getByRole('button', { name: 'Trending Coaches' }));
+      await user.press(screen.getByRole('button', { name: 'Apply' }));
       expect(view.dispatched.at(-1)).toMatchObject({ payload: { customize_feed: '' } });
+      await sheetGone('go_live_tab.filter');
     });
   });
 });

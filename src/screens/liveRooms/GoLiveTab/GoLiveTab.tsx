@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList, MyTabsParamList } from '@/app/navigation/paramLists';
-import { loadServices } from '@/app/servicesHolder';
+import { useServiceCall } from '@/app/useServiceCall';
 import { type FeedFilter, feedFilters } from '@/screens/liveRooms/GoLiveTab/feedFilters';
 import { startSession } from '@/screens/liveRooms/GoLiveTab/sessionStart';
 import { useAddressBookUpload } from '@/screens/liveRooms/GoLiveTab/useAddressBookUpload';
@@ -47,9 +47,10 @@ export default function GoLiveTab({ navigation }: Props) {
   const [chosenFilter, setChosenFilter] = useState<number | ''>('');
   const [filterOpen, setFilterOpen] = useState(false);
 
+  const { run } = useServiceCall();
   useEffect(
-    () => startSession({ loadServices, dispatch, alert: (message) => Alert.alert(message) }),
-    [dispatch],
+    () => startSession({ call: { run }, dispatch, alert: (message) => Alert.alert(message) }),
+    [dispatch, run],
   );
   useAddressBookUpload();
 

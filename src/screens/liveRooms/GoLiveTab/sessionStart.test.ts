@@ -5,6 +5,7 @@ import { startLoads } from '@/screens/liveRooms/GoLiveTab/goLiveTab.testing';
 import {
   failureText,
   PUSH_REGISTRATION_DELAY_MS,
+  type SessionCall,
   type SessionServices,
   startSession,
 } from '@/screens/liveRooms/GoLiveTab/sessionStart';
@@ -45,11 +46,28 @@ function session({ login = succeeded(undefined), listeners, services }: Outcome 
       },
     },
   };
-  const stop = startSession({
-    loadServices: async () => (services ? failed(services) : succeeded(fake)),
+  // The tab's service call as useServiceCall runs it: the services, then the task, and the result
+  // handed on only while the tab is open.
+  let open = true;
+  const call: SessionCall = {
+    run: (task, onResult) => {
+      void (async () => {
+        const loaded = await Promise.resolve(services ? failed(services) : succeeded(fake));
+        const result = loaded.ok ? await task(loaded.value) : loaded;
+        if (open) onResult?.(result);
+      })();
+      return true;
+    },
+  };
+  const stopTimer = startSession({
+    call,
     dispatch: (action: UnknownAction) => log.push(action.type),
     alert: (message) => log.push(`alert: ${message}`),
   });
+  const stop = () => {
+    open = false;
+    stopTimer();
+  };
   return { log, stop };
 }
 

@@ -2,11 +2,13 @@
 // succeeded, the push permission, the chat and call listeners and, 3000 ms later, the push
 // registration; beside it, without waiting, the five loads of the tab. Whatever has not happened
 // yet when the tab closes does not happen: no listener or push subscription for a user who has
-// signed out meanwhile, none twice after the tabs are rebuilt.
+// signed out meanwhile, none twice after the tabs are rebuilt. The tab's service call drops a login
+// that ends after it has closed; the push timer stops with it.
 import type { UnknownAction } from 'redux';
 
+import type { ServiceResultHandler } from '@/app/useServiceCall';
 import { redactText } from '@/platform/logger/redact';
-import { errorText, type Problem, type Result } from '@/result';
+import { errorText, type Problem, type Result, succeeded } from '@/result';
 import {
   BannerActions,
   NotificationCountActions,
@@ -31,8 +33,16 @@ export type SessionServices = {
   };
 };
 
+/** The tab's service call (`useServiceCall`), as the start uses it. */
+export type SessionCall = {
+  run<T>(
+    task: (services: SessionServices) => Promise<Result<T>> | Result<T>,
+    onResult?: ServiceResultHandler<T>,
+  ): boolean;
+};
+
 export type SessionStartDeps = {
-  loadServices(): Promise<Result<SessionServices>>;
+  call: SessionCall;
   dispatch(action: UnknownAction): unknown;
   /** A system alert with this message. */
   alert(message: string): void;
@@ -53,30 +63,17 @@ export function failureAlert(text: string): string {
 }
 
 /** Starts the session; the call it returns stops what is still to come. */
-export function startSession({ loadServices, dispatch, alert }: SessionStartDeps): () => void {
-  let active = true;
+export function startSession({ call, dispatch, alert }: SessionStartDeps): () => void {
   let pushTimer: ReturnType<typeof setTimeout> | undefined;
+  const failedWith = (text: string) => alert(failureAlert(text));
 
   // Started first; the loads below go out without waiting for it.
-  const loggedIn = loadServices().then(async (loaded): Promise<Result<SessionServices>> => {
-    if (!loaded.ok) return loaded;
-    const login = await loaded.value.AuthService.login();
-    return login.ok ? loaded : login;
-  });
-
-  dispatch(UserIntSkillsActions.requestGetUserSkills());
-  dispatch(BannerActions.requestBannner({ use_type: GO_LIVE_BANNERS }));
-  dispatch(ProfileActions.requestUserDetails());
-  dispatch(NotificationCountActions.requestNotificationCount());
-  dispatch(NotificationListActions.requestNotificationList());
-
-  const failedWith = (text: string) => {
-    if (active) alert(failureAlert(text));
-  };
-
-  loggedIn
-    .then((services) => {
-      if (!active) return;
+  call.run(
+    async (services): Promise<Result<SessionServices>> => {
+      const login = await services.AuthService.login();
+      return login.ok ? succeeded(services) : login;
+    },
+    (services) => {
       if (!services.ok) {
         failedWith(failureText(services.problem));
         return;
@@ -94,11 +91,16 @@ export function startSession({ loadServices, dispatch, alert }: SessionStartDeps
         pushTimer = undefined;
         void PushNotificationService.getToken();
       }, PUSH_REGISTRATION_DELAY_MS);
-    })
-    .catch((error: unknown) => failedWith(errorText(error)));
+    },
+  );
+
+  dispatch(UserIntSkillsActions.requestGetUserSkills());
+  dispatch(BannerActions.requestBannner({ use_type: GO_LIVE_BANNERS }));
+  dispatch(ProfileActions.requestUserDetails());
+  dispatch(NotificationCountActions.requestNotificationCount());
+  dispatch(NotificationListActions.requestNotificationList());
 
   return () => {
-    active = false;
     if (pushTimer !== undefined) clearTimeout(pushTimer);
   };
 }

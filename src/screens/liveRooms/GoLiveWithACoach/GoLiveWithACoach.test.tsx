@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { SortedCoach } from '@/api/records/bookings';
 import { ActionTypes as T, SortCoachListActions } from '@/store';
-import { renderScreen, type ScreenView } from '@/test/renderScreen';
+import { CHAT_TAB_BELOW, renderScreen, type ScreenView } from '@/test/renderScreen';
+import { listSettled, sheetGone, sheetShown } from '@/test/settle';
 
 const master = {
   skills_list: [
@@ -31,27 +32,31 @@ const lucas = makeCoach({ coach_id: '111', display_name: 'Lucas Martin', rating:
 function openList() {
   return renderScreen('GoLiveWithACoach', {
     state: { MasterDataReducer: { loading: false, response: master } },
-    below: [{ name: 'MyTabs' }],
+    below: [CHAT_TAB_BELOW],
   });
 }
 
-const listReply = (view: ScreenView, coaches: readonly SortedCoach[]) =>
+/** The list's reply, and the rows the list draws after it. */
+async function listReply(view: ScreenView, coaches: readonly SortedCoach[]) {
   act(() => void view.store.dispatch(SortCoachListActions.onSortCoachListResponse(coaches)));
+  await listSettled();
+}
 const asked = (view: ScreenView) =>
   view.dispatched
     .filter((action) => action.type === T.SORT_COACHLIST_REQUEST)
     .map((action) => action.payload);
 const row = (name: string) => screen.getByRole('button', { name });
 const nextButton = () => screen.getByTestId('go_live_with_a_coach.next');
+const user = userEvent.setup();
 
 describe('GoLiveWithACoach', () => {
   it('asks the French coaches by coaching count on entry, and re-sorts by the other two', async () => {
     const view = await openList();
     expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('French');
     expect(row('Coaching')).toBeDisabled();
-    fireEvent.press(row('Coaching'));
-    fireEvent.press(row('Rating'));
-    fireEvent.press(row('Price'));
+    await user.press(row('Coaching'));
+    await user.press(row('Rating'));
+    await user.press(row('Price'));
     expect(asked(view)).toEqual([
       { skill: '3', sort_by: 'coaching' },
       { skill: '3', sort_by: 'rating' },
@@ -62,23 +67,25 @@ describe('GoLiveWithACoach', () => {
 
   it('shows each coach’s figures, a dash for no rating and the word for no currency', async () => {
     const view = await openList();
-    expect(screen.getByText('No coaches found')).toBeTruthy();
+    expect(screen.getByText('No coaches found')).toBeOnTheScreen();
     await listReply(view, [camille, lucas]);
     const second = within(screen.getByTestId('go_live_with_a_coach.coach.1'));
-    expect(second.getByText('-')).toBeTruthy();
-    expect(second.getByText('14 currency')).toBeTruthy();
-    expect(within(screen.getByTestId('go_live_with_a_coach.coach.0')).getByText('14 Credits')).toBeTruthy();
+    expect(second.getByText('-')).toBeOnTheScreen();
+    expect(second.getByText('14 currency')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('go_live_with_a_coach.coach.0')).getByText('14 Credits'),
+    ).toBeOnTheScreen();
   });
 
   it('ticks the coach chosen alone and opens a room now with them and the skill shown', async () => {
     const view = await openList();
     await listReply(view, [camille, lucas]);
     expect(nextButton()).toBeDisabled();
-    fireEvent.press(row('Camille Laurent'));
-    fireEvent.press(row('Lucas Martin'));
-    expect(screen.getByRole('button', { name: 'Lucas Martin', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Camille Laurent', selected: false })).toBeTruthy();
-    fireEvent.press(nextButton());
+    await user.press(row('Camille Laurent'));
+    await user.press(row('Lucas Martin'));
+    expect(screen.getByRole('button', { name: 'Lucas Martin', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Camille Laurent', selected: false })).toBeOnTheScreen();
+    await user.press(nextButton());
     expect(view.route()).toEqual({
       name: 'GoLiveRoom',
       params: { coach_id: '111', skill_id: '3', screen: 'GoLiveWithACoach', skill: 'French' },
@@ -91,49 +98,51 @@ describe('GoLiveWithACoach', () => {
   ])('%s', async (_case, next, kept) => {
     const view = await openList();
     await listReply(view, [camille, lucas]);
-    fireEvent.press(row('Camille Laurent'));
+    await user.press(row('Camille Laurent'));
     await listReply(view, next);
     expect(
       screen.queryAllByRole('button', { selected: true }).map((found) => found.props.accessibilityLabel),
     ).toEqual(kept ? ['Camille Laurent'] : []);
-    expect(nextButton().props.accessibilityState.disabled).toBe(!kept);
+    expect(screen.getByRole('button', { name: 'Next', disabled: !kept })).toBe(nextButton());
   });
 
   it('switches the skill in the sheet, and asks its list sorted as chosen only on "Switch"', async () => {
     const view = await openList();
-    fireEvent.press(row('Rating'));
-    fireEvent.press(row('Switch To Another Skill'));
+    await user.press(row('Rating'));
+    await user.press(row('Switch To Another Skill'));
     const sheet = within(screen.getByTestId('go_live_with_a_coach.skill_sheet'));
-    fireEvent.press(sheet.getByRole('button', { name: 'Piano' }));
-    expect(sheet.getByRole('button', { name: 'Piano', selected: true })).toBeTruthy();
+    await user.press(sheet.getByRole('button', { name: 'Piano' }));
+    expect(sheet.getByRole('button', { name: 'Piano', selected: true })).toBeOnTheScreen();
     expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('Piano');
     expect(view.dispatched.filter((action) => action.type === T.ON_SKILL_SELECTED)).toEqual([
       { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '7' } },
     ]);
     expect(asked(view)).toHaveLength(2);
-    fireEvent.press(sheet.getByRole('button', { name: 'Switch' }));
+    await user.press(sheet.getByRole('button', { name: 'Switch' }));
     expect(asked(view).at(-1)).toEqual({ skill: '7', sort_by: 'rating' });
+    await sheetGone('go_live_with_a_coach.skill_sheet');
   });
 
   it('opens again on French, while the sheet still marks the skill chosen last', async () => {
-    const first = await openList();
-    fireEvent.press(row('Switch To Another Skill'));
-    fireEvent.press(
+    const view = await openList();
+    await user.press(row('Switch To Another Skill'));
+    await user.press(
       within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', { name: 'English' }),
     );
-    const { marks } = first.store.getState();
-    first.unmount();
+    const { marks } = view.store.getState();
+    view.unmount();
     await renderScreen('GoLiveWithACoach', {
       state: { MasterDataReducer: { loading: false, response: master }, marks },
     });
     expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('French');
-    fireEvent.press(row('Switch To Another Skill'));
+    await user.press(row('Switch To Another Skill'));
     expect(
       within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', {
         name: 'English',
         selected: true,
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
+    await sheetShown('go_live_with_a_coach.skill_sheet');
   });
 
   it.each([
@@ -143,12 +152,13 @@ describe('GoLiveWithACoach', () => {
     const view = await openList();
     await listReply(view, [camille]);
     act(() => void view.store.dispatch(failure));
+    await listSettled();
     expect(screen.queryAllByTestId(/^go_live_with_a_coach\.coach\.\d$/)).toHaveLength(rows);
     expect(screen.queryAllByText('No coaches found')).toHaveLength(1 - rows);
   });
 
   it('covers the screen with a spinner while the list loads', async () => {
     await openList();
-    expect(screen.getByTestId('spinner_overlay')).toBeTruthy();
+    expect(screen.getByTestId('spinner_overlay')).toBeOnTheScreen();
   });
 });

@@ -2,16 +2,17 @@
 // set up a live room now with them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { parseSortedCoachList, type SortCoachListPayload, type SortedCoach } from '@/api/records/bookings';
+import type { SortCoachListPayload, SortedCoach } from '@/api/records/bookings';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { PersonRow } from '@/screens/liveRooms/components/PersonRow';
 import { SkillSelector } from '@/screens/liveRooms/components/SkillSelector';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
 import { Header } from '@/shared/components/Header/Header';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { SpinnerOverlay } from '@/shared/components/SpinnerOverlay';
@@ -77,10 +78,8 @@ export default function GoLiveWithACoach({ navigation }: Props) {
   // A failure that brings no list (a refusal without data) leaves the one shown. A coach chosen
   // before stays chosen only while the new list still holds them.
   const list = useRequest(selectSortedCoaches, {
-    onReply: () => {
-      const held: unknown = store.getState().SortCoachListReducer.response;
-      if (!Array.isArray(held)) return;
-      const next = parseSortedCoachList(held);
+    onReply: ({ record: next }) => {
+      if (!next) return;
       setCoaches(next);
       setChosen((current) => (next.some((coach) => coach.coach_id === current) ? current : null));
     },
@@ -134,11 +133,11 @@ export default function GoLiveWithACoach({ navigation }: Props) {
           />
         ))}
       </View>
-      <FlatList
+      <ListScaffold
         data={coaches}
         keyExtractor={(coach) => coach.coach_id}
         style={styles.list}
-        ListEmptyComponent={<AppText style={styles.empty}>{texts.none}</AppText>}
+        emptyText={texts.none}
         renderItem={({ item, index }) => (
           <CoachRow
             coach={item}
@@ -228,7 +227,6 @@ const styles = StyleSheet.create({
   sortChosen: { opacity: 1 },
   sortText: { color: Theme.colors.primaryLG },
   list: { flex: 1, marginTop: Theme.margin.sm },
-  empty: { textAlign: 'center', padding: Theme.padding.md },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Theme.margin.xxsm },
   figure: { marginRight: Theme.margin.sm },
   next: { margin: Theme.margin.m15 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { FeedCoach } from '@/api/records/bookings';
@@ -10,23 +10,37 @@ import { renderScreen } from '@/test/renderScreen';
 type Entry = { type: 'main' | 'trending' | 'newcomer' | 'Incontact'; data: unknown };
 
 /** The GO LIVE tab with this feed and these upcoming rooms in the store as it opens. */
-function openFeed(
+async function openFeed(
   feed: readonly Entry[],
   { upcoming = [], ownId = '101' }: { upcoming?: UpcomingLiveRoomRecord[]; ownId?: string } = {},
 ) {
-  return renderScreen('GoLiveTab', {
+  const view = await renderScreen('GoLiveTab', {
     state: {
       DashboardReducer: { response: feed, selectedSkillId: '7', customizeFeedId: '' },
       UpcomingLiveRoomReducer: { loading: false, response: { main: upcoming } },
       ProfileReducer: { loading: false, response: { id: ownId } },
     },
   });
+  // The tab's login, which nobody is signed in for, has ended.
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  return view;
 }
 
 const card = (index = 0) => within(screen.getByTestId(`feed.entry.${index}`));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The tab logs in as it opens (nobody is signed in here, so it alerts); fake timers keep what the
+// feed starts (its list's batches, the sheet's slide) from running past a test's end.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Taps as a user's, on this file's fake timers.
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('the large coach card', () => {
   const booked = {
@@ -67,39 +81,51 @@ describe('the large coach card', () => {
   ])('of a coach %s shows its chip and opens its room', async (_case, fields, chip, button, route) => {
     const view = await openFeed([{ type: 'main', data: makeFeedCoach(fields) }]);
     expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
-    fireEvent.press(card().getByRole('button', { name: button }));
+    await user.press(card().getByRole('button', { name: button }));
     expect(view.route()).toEqual(route);
   });
 
-  it.each<[string, Partial<FeedCoach>, string]>([
+  it.each<[string, Partial<FeedCoach>, string, string | undefined]>([
     [
       'booked for later, with the day, time and zone',
       {
         status: '2',
-        bookingDate: 'May 1st 2030',
-        start_time: '10:00',
+        bookingDate: '2030-05-01',
+        start_time: '00:02',
         timezone: { zone_label: 'Eastern Time (GMT-05:00)' },
       },
-      'May 1st 2030, 10:00 (GMT-05:00)',
+      '2030-05-01, 00:02 (GMT-05:00)',
+      'Your live room opens at 2030-04-30, 23:57 (GMT-05:00)',
     ],
     [
       'booked, without a zone',
+      { status: '2', bookingDate: '2030-05-01', start_time: '10:00', timezone: { zone_label: '' } },
+      '2030-05-01, 10:00',
+      'Your live room opens at 2030-05-01, 09:55',
+    ],
+    [
+      'booked on a day written in words',
       { status: '2', bookingDate: 'May 1st 2030', start_time: '10:00', timezone: { zone_label: '' } },
       'May 1st 2030, 10:00',
+      'Your live room opens 5 minutes before it starts',
     ],
-    ['free to go live', { status: '0' }, 'Available'],
-  ])('of a coach %s asks the coach’s status and opens the Go Live choices', async (_case, fields, chip) => {
-    const view = await openFeed([
-      { type: 'main', data: makeFeedCoach({ display_name: '  Emily Carter ', ...fields }) },
-    ]);
-    expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
-    fireEvent.press(card().getByRole('button', { name: 'Go Live' }));
-    expect(view.dispatched.at(-1)).toEqual({
-      type: T.CHECK_COACH_STATUS_REQUEST,
-      payload: { coach_id: '110' },
-    });
-    expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeTruthy();
-  });
+    ['free to go live', { status: '0' }, 'Available', undefined],
+  ])(
+    'of a coach %s asks the coach’s status and opens the Go Live choices',
+    async (_case, fields, chip, opens) => {
+      const view = await openFeed([
+        { type: 'main', data: makeFeedCoach({ display_name: '  Emily Carter ', ...fields }) },
+      ]);
+      expect(card().getByTestId('feed.entry.0.status')).toHaveTextContent(chip);
+      expect(card().queryByTestId('feed.entry.0.opens')?.props.children).toBe(opens);
+      await user.press(card().getByRole('button', { name: 'Go Live' }));
+      expect(view.dispatched.at(-1)).toEqual({
+        type: T.CHECK_COACH_STATUS_REQUEST,
+        payload: { coach_id: '110' },
+      });
+      expect(within(screen.getByTestId('go_live_sheet')).getByText('with Emily Carter')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [
@@ -122,20 +148,23 @@ describe('the large coach card', () => {
     ],
   ])('shows %s', async (_case, introduction_coach, headline, text) => {
     await openFeed([{ type: 'main', data: makeFeedCoach({ introduction_coach }) }]);
-    expect(card().getByText(headline)).toBeTruthy();
-    expect(card().getByText(text)).toBeTruthy();
+    expect(card().getByText(headline)).toBeOnTheScreen();
+    expect(card().getByText(text)).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<FeedCoach>, string, string | undefined]>([
-    ['2', { is_certified: '1', is_expert: '1' }, 'Rising', 'Certified'],
-    ['3', { is_expert: '1', is_proficient: '1' }, 'Newcomer', 'Expert'],
-    ['1', { is_proficient: '1' }, 'Trending', 'Proficient'],
-    ['', {}, 'Trending', undefined],
-  ])('shows category %p with the first badge that applies', async (userCategory, flags, category, badge) => {
+  it.each<[string, Partial<FeedCoach>, string, string[]]>([
+    ['2', { is_certified: '1', is_expert: '1' }, 'Rising', ['Certified']],
+    ['3', { is_expert: '1', is_proficient: '1' }, 'Newcomer', ['Expert']],
+    ['1', { is_proficient: '1' }, 'Trending', ['Proficient']],
+    ['', {}, 'Trending', []],
+  ])('shows category %p with the first badge that applies', async (userCategory, flags, category, badges) => {
     await openFeed([{ type: 'main', data: makeFeedCoach({ userCategory, ...flags }) }]);
     expect(card().getByTestId('feed.entry.0.category')).toHaveTextContent(category);
-    if (badge) expect(card().getByTestId('feed.entry.0.badge')).toHaveTextContent(badge);
-    else expect(card().queryByTestId('feed.entry.0.badge')).toBeNull();
+    expect(
+      card()
+        .queryAllByText(/^(Certified|Expert|Proficient)$/)
+        .map((badge) => badge.props.children),
+    ).toEqual(badges);
   });
 
   it('shows the first letter in place of a missing picture, and no chips', async () => {
@@ -170,8 +199,12 @@ describe('the sections of coaches', () => {
       { type, data: coaches },
       { type, data: [] },
     ]);
-    expect(card().getByText(title)).toBeTruthy();
-    if (chip) expect(card().getByText(chip)).toBeTruthy();
+    expect(card().getByText(title)).toBeOnTheScreen();
+    expect(
+      card()
+        .queryAllByText(/^by /)
+        .map((shown) => shown.props.children),
+    ).toEqual(chip === undefined ? [] : [chip]);
     expect(card().getAllByRole('button')).toHaveLength(3);
     expect(screen.queryByTestId('feed.entry.1')).toBeNull();
   });
@@ -196,7 +229,7 @@ describe('the sections of coaches', () => {
     ['Cy', { name: 'GoLiveRoom', params: { coach_id: '3', skill_id: '', skill: 'Select' } }],
   ])('opens the room that fits %s’s status from a small card', async (name, route) => {
     const view = await openFeed([{ type: 'trending', data: coaches }]);
-    fireEvent.press(card().getByRole('button', { name }));
+    await user.press(card().getByRole('button', { name }));
     expect(view.route()).toEqual(route);
   });
 });
@@ -223,7 +256,7 @@ describe('the upcoming-room card', () => {
 
   it('calls the coach with the room’s own times and language', async () => {
     const view = await openFeed([], { upcoming: [makeUpcomingRoom({ diff_mins: 0 })] });
-    fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
+    await user.press(screen.getByRole('button', { name: 'Call Now' }));
     expect(view.route()).toEqual({
       name: 'VideoScreen',
       params: expect.objectContaining({

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { FeedCoach } from '@/api/records/bookings';
+import { ROOM_OPENS_MINUTES_BEFORE, roomOpensAt } from '@/screens/liveRooms/booking/roomOpening';
 import { CoachPicture, initialOf } from '@/screens/liveRooms/components/CoachPicture';
 import { countIcons, IconCount } from '@/screens/liveRooms/components/PersonRow';
 import { badgeOf, categoryOf, shortened, StandingMark } from '@/screens/liveRooms/components/standing';
@@ -37,6 +38,9 @@ const texts = {
   bookNow: 'Book Now',
   goLive: 'Go Live',
   available: 'Available',
+  opensAt: 'Your live room opens at ',
+  opensBefore: 'Your live room opens ',
+  minutesBefore: ' minutes before it starts',
 } as const;
 
 const HEADLINE_LENGTH = 50;
@@ -179,14 +183,26 @@ function ContactRow({ coach, onPress, testID }: CoachPress) {
 
 type Chip = { label: string; image: ImageSourcePropType };
 
+/** A day and time with the zone they are written in, when the card names one. */
+function inZone(when: string, coach: FeedCoach): string {
+  const zone = TimeZone(coach.timezone.zone_label);
+  return zone === '' ? when : `${when} (${zone})`;
+}
+
 function statusChip(coach: FeedCoach): Chip {
   if (coach.status === '3') return { label: texts.enterRoom, image: Images.EnterRoom };
-  if (coach.status === '2') {
-    const zone = TimeZone(coach.timezone.zone_label);
-    const when = `${coach.bookingDate}, ${coach.start_time}`;
-    return { label: zone === '' ? when : `${when} (${zone})`, image: Images.Available };
-  }
+  if (coach.status === '2')
+    return { label: inZone(`${coach.bookingDate}, ${coach.start_time}`, coach), image: Images.Available };
   return { label: texts.available, image: Images.Available };
+}
+
+/** For a room booked for later: when it can be entered. */
+function opensText(coach: FeedCoach): string | undefined {
+  if (coach.status !== '2') return undefined;
+  const opens = roomOpensAt(coach.bookingDate, coach.start_time);
+  return opens === undefined
+    ? `${texts.opensBefore}${ROOM_OPENS_MINUTES_BEFORE}${texts.minutesBefore}`
+    : `${texts.opensAt}${inZone(opens, coach)}`;
 }
 
 type LargeCardProps = Omit<FeedEntryCardProps, 'entry' | 'index'> & { coach: FeedCoach; testID: string };
@@ -235,12 +251,15 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
           };
 
   const chip = statusChip(coach);
+  const opens = opensText(coach);
   const category = categoryOf(coach.userCategory);
   return (
     <View style={styles.largeCard} testID={testID}>
       {thumbnail === '' ? (
         <View style={[styles.thumbnail, styles.letterSquare]} testID={`${testID}.letter`}>
-          <AppText style={styles.bigLetter}>{initialOf(coach.display_name)}</AppText>
+          <AppText preset="heading" style={styles.bigLetter}>
+            {initialOf(coach.display_name)}
+          </AppText>
         </View>
       ) : (
         <View>
@@ -252,7 +271,12 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
         </View>
       )}
       <View style={styles.coachRow}>
-        <CoachPicture uri={coach.profile_pic} name={coach.display_name} size={35} />
+        <CoachPicture
+          uri={coach.profile_pic}
+          name={coach.display_name}
+          size={35}
+          testID={`${testID}.avatar`}
+        />
         <View style={styles.coachName}>
           <AppText preset="subtitle" numberOfLines={1} testID={`${testID}.name`}>
             {`${nameOf(coach)} ${getFlags(coach.country_iso)}`}
@@ -269,6 +293,11 @@ function LargeCard({ coach, skill_id, skill, onGoLive, testID }: LargeCardProps)
       <AppText preset="caption">
         {introduction === '' ? texts.noIntroduction : shortened(introduction, INTRODUCTION_LENGTH)}
       </AppText>
+      {opens !== undefined && (
+        <AppText preset="label" color="primaryR" style={styles.opens} testID={`${testID}.opens`}>
+          {opens}
+        </AppText>
+      )}
       <View style={styles.bottomRow}>
         <View style={styles.price}>
           <Figure value={coach.price} word="Credits" />
@@ -350,7 +379,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: '100%', height: Theme.HP('21%'), borderRadius: 12 },
   letterSquare: { backgroundColor: Theme.colors.divider, alignItems: 'center', justifyContent: 'center' },
-  bigLetter: { fontSize: 64, color: Theme.colors.white },
+  bigLetter: { fontSize: Theme.fonts.f28, color: Theme.colors.white },
   chips: {
     position: 'absolute',
     left: Theme.margin.sm,
@@ -372,6 +401,7 @@ const styles = StyleSheet.create({
   coachName: { flex: 1, marginHorizontal: Theme.margin.sm },
   figure: { alignItems: 'center', marginHorizontal: Theme.margin.xsm },
   headline: { marginTop: Theme.margin.sm },
+  opens: { marginTop: Theme.margin.xsm },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',

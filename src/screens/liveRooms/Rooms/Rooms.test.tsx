@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigate, navigationRef } from '@/app/RootNavigation';
@@ -22,9 +22,15 @@ const coaching = { skill_id: '3', skill: 'French', use_for: '1' };
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function openRooms(state: Partial<RootState> = {}) {
-  return renderScreen('GoLiveTab', { state });
+async function openRooms(state: Partial<RootState> = {}) {
+  const view = await renderScreen('GoLiveTab', { state });
+  // The tab's login, which nobody is signed in for, has ended.
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  return view;
 }
+
+// Taps as a user's, on this file's fake timers.
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const reply = (view: ScreenView, action: { type: string }) => act(() => void view.store.dispatch(action));
 const skillsReply = (view: ScreenView, skills: unknown[]) =>
@@ -107,28 +113,28 @@ describe('Rooms', () => {
     it('switches from the sheet, showing a large spinner until the new feed, and keeps the sheet open', async () => {
       const view = await openRooms({ DashboardReducer: { response: [mainEntry({ coach_id: '5' })] } });
       await skillsReply(view, [piano, english]);
-      fireEvent.press(screen.getByRole('button', { name: 'Switch To Another Skill' }));
+      await user.press(screen.getByRole('button', { name: 'Switch To Another Skill' }));
       const sheet = within(screen.getByTestId('rooms.skill_sheet'));
-      fireEvent.press(sheet.getByRole('button', { name: 'English' }));
+      await user.press(sheet.getByRole('button', { name: 'English' }));
       expect(sent(view, T.LEARNER_DASHBOARD_REQUEST).at(-1)).toMatchObject({
         payload: { skill_id: '1', page: '1' },
         isInit: true,
       });
-      expect(screen.getByTestId('rooms.feed.loading')).toBeTruthy();
+      expect(screen.getByTestId('rooms.feed.loading')).toBeOnTheScreen();
       expect(shownCoaches()).toEqual([]);
-      expect(sheet.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+      expect(sheet.getByRole('button', { name: 'English', selected: true })).toBeOnTheScreen();
       await feedReply(view, ['8']);
       expect(shownCoaches()).toEqual(['feed.entry.0']);
-      fireEvent.press(sheet.getByRole('button', { name: 'Switch' }));
+      await user.press(sheet.getByRole('button', { name: 'Switch' }));
       await elapse(1000);
       expect(screen.queryByTestId('rooms.skill_sheet.action')).toBeNull();
     });
 
     it('sends a user without learning skills to add one', async () => {
       const view = await openRooms();
-      fireEvent.press(screen.getByRole('button', { name: 'Switch To Another Skill' }));
+      await user.press(screen.getByRole('button', { name: 'Switch To Another Skill' }));
       expect(screen.queryByTestId('rooms.skill_sheet.action')).toBeNull();
-      fireEvent.press(screen.getByTestId('rooms.skill_sheet.empty'));
+      await user.press(screen.getByTestId('rooms.skill_sheet.empty'));
       expect(view.route().name).toBe('SkillsTab');
     });
   });
@@ -144,7 +150,7 @@ describe('Rooms', () => {
       const view = await withFeed();
       expect(shownCoaches()).toHaveLength(3);
       scrollTo(395);
-      expect(screen.getByTestId('rooms.feed.footer')).toBeTruthy();
+      expect(screen.getByTestId('rooms.feed.more')).toBeOnTheScreen();
       restScroll();
       await elapse(SCROLL_READ_MS);
       scrollTo(400);
@@ -154,7 +160,7 @@ describe('Rooms', () => {
         { skill_id: '7', page: '3', customize_feed: '' },
       ]);
       await feedReply(view, ['3', '4'], '2');
-      expect(screen.queryByTestId('rooms.feed.footer')).toBeNull();
+      expect(screen.queryByTestId('rooms.feed.more')).toBeNull();
       expect(screen.getAllByRole('button', { name: /^Go Live$/ })).toHaveLength(4);
       await feedReply(view, ['9'], '1');
       expect(screen.getAllByRole('button', { name: /^Go Live$/ })).toHaveLength(1);
@@ -178,10 +184,10 @@ describe('Rooms', () => {
 
     it('asks nothing at the end of an empty feed and hides the footer spinner', async () => {
       const view = await openRooms();
-      expect(screen.getByTestId('rooms.feed.footer')).toBeTruthy();
+      expect(screen.getByTestId('rooms.feed.more')).toBeOnTheScreen();
       scrollTo(400);
       expect(sent(view, T.LEARNER_DASHBOARD_REQUEST)).toEqual([]);
-      expect(screen.queryByTestId('rooms.feed.footer')).toBeNull();
+      expect(screen.queryByTestId('rooms.feed.more')).toBeNull();
     });
 
     it('keeps what it shows after a failed page', async () => {
@@ -208,7 +214,7 @@ describe('Rooms', () => {
 
     it('show none after a failed request', async () => {
       const view = await openRooms({ UpcomingLiveRoomReducer: { response: { main: [{ diff_mins: 1 }] } } });
-      expect(screen.getByTestId('upcoming.card.0')).toBeTruthy();
+      expect(screen.getByTestId('upcoming.card.0')).toBeOnTheScreen();
       await reply(view, UpcomingLiveRoomActions.upcomingLiveRoomFailed('offline'));
       expect(screen.queryByTestId('upcoming.card.0')).toBeNull();
     });
@@ -240,8 +246,8 @@ describe('Rooms', () => {
         UserIntSkillsReducer: { learningSkills: [piano] },
         DashboardReducer: { response: [coach] },
       });
-      fireEvent.press(screen.getByRole('button', { name: 'Go Live' }));
-      expect(screen.getByTestId('go_live_sheet.loading')).toBeTruthy();
+      await user.press(screen.getByRole('button', { name: 'Go Live' }));
+      expect(screen.getByTestId('go_live_sheet.loading')).toBeOnTheScreen();
       await reply(
         view,
         status === 'failed'
@@ -278,20 +284,22 @@ describe('Rooms', () => {
     ])('offers %s', async (_case, status, titles) => {
       await openChoices(status);
       expect(choiceTitles()).toEqual(titles);
-      if (titles.length === 0)
-        expect(sheet().getByText('User is not currently available to coach.')).toBeTruthy();
+      // With no choice the sheet says why.
+      expect(sheet().queryAllByText('User is not currently available to coach.')).toHaveLength(
+        titles.length === 0 ? 1 : 0,
+      );
     });
 
     it('enters a room now on tabs built afresh, with the coach’s own times', async () => {
       const view = await openChoices({ available: true, learner_availability: true });
-      fireEvent.press(sheet().getByRole('button', { name: 'Enter A Live Room Now' }));
+      await user.press(sheet().getByRole('button', { name: 'Enter A Live Room Now' }));
       expect(view.route()).toEqual({ name: 'GoLiveRoom', params: roomParams });
       expect(view.types()).toContain(T.CHECK_COACH_STATUS_CLEAR);
     });
 
     it('books for later', async () => {
       const view = await openChoices({ booking_valid: true });
-      fireEvent.press(sheet().getByRole('button', { name: 'Book A Live Room For Later' }));
+      await user.press(sheet().getByRole('button', { name: 'Book A Live Room For Later' }));
       expect(view.route()).toEqual({
         name: 'BookALiveRoom',
         params: { coach_id: '114', skill_id: '7', skill: 'Piano' },
@@ -300,7 +308,7 @@ describe('Rooms', () => {
 
     it('opens a free meet-up when the coach allows one', async () => {
       const view = await openChoices({ available: true, learner_availability: true });
-      fireEvent.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
+      await user.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
       expect(sent(view, T.CHECK_FREE_MEETUP_ELIGIBILITY_REQUEST)[0]).toMatchObject({
         payload: { coach_id: '114' },
       });
@@ -314,7 +322,7 @@ describe('Rooms', () => {
 
     it('tells a refused free meet-up 1000 ms after the answer, once', async () => {
       const view = await openChoices({ available: true, learner_availability: true });
-      fireEvent.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
+      await user.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
       await reply(
         view,
         FreeMeetUpEligibiltyActions.onFreeMeetUpEligibiltyResponse({
@@ -346,13 +354,13 @@ describe('Rooms', () => {
       [
         'the sheet closed',
         async () => {
-          fireEvent.press(screen.getByRole('button', { name: 'Go Live' }));
-          fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+          await user.press(screen.getByRole('button', { name: 'Go Live' }));
+          await user.press(sheet().getByRole('button', { name: 'Close' }));
         },
       ],
     ])('opens no room for a later answer once the wait ended by %s', async (_case, end) => {
       const view = await openChoices({ available: true, learner_availability: true });
-      fireEvent.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
+      await user.press(sheet().getByRole('button', { name: 'Free Live Meetup Now' }));
       await end(view);
       await reply(
         view,
@@ -363,11 +371,11 @@ describe('Rooms', () => {
 
     it('erases the free meet-up answer from its close picture only', async () => {
       const view = await openChoices({});
-      fireEvent(screen.getByTestId('go_live_sheet.backdrop'), 'press');
+      await user.press(screen.getByTestId('go_live_sheet.backdrop'));
       expect(view.types()).not.toContain(T.CHECK_FREE_MEETUP_ELIGIBILITY_CLEAR);
       await elapse(1000);
-      fireEvent.press(screen.getByRole('button', { name: 'Go Live' }));
-      fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+      await user.press(screen.getByRole('button', { name: 'Go Live' }));
+      await user.press(sheet().getByRole('button', { name: 'Close' }));
       expect(view.types().at(-1)).toBe(T.CHECK_FREE_MEETUP_ELIGIBILITY_CLEAR);
     });
   });

@@ -2,7 +2,7 @@
 // coach feed of the chosen skill, paged as the user scrolls; and the Go Live choices for a coach.
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { FeedCoach } from '@/api/records/bookings';
@@ -15,6 +15,7 @@ import { UpcomingLiveRoomCard } from '@/screens/liveRooms/Rooms/UpcomingLiveRoom
 import { useFeedEnd } from '@/screens/liveRooms/Rooms/useFeedEnd';
 import { Carousel } from '@/shared/components/Carousel/Carousel';
 import { GoLiveSheet } from '@/shared/components/GoLiveSheet/GoLiveSheet';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import type { GoLiveChoice } from '@/shared/StaticData';
 import { Theme } from '@/shared/theme';
@@ -32,6 +33,7 @@ import {
 import {
   type FeedItem,
   selectBanners,
+  selectCoachStatus,
   selectDashboard,
   selectFreeMeetUp,
   selectUpcomingLiveRooms,
@@ -56,10 +58,6 @@ type ChosenCoach = Pick<FeedCoach, 'coach_id' | 'booking_id' | 'start_date_time'
 };
 
 type Skill = { readonly id: string; readonly name: string };
-
-const spinner = (testID: string) => (
-  <ActivityIndicator size="large" color={Theme.colors.primaryP} style={styles.spinner} testID={testID} />
-);
 
 export default function Rooms() {
   const dispatch = useAppDispatch();
@@ -185,8 +183,11 @@ export default function Rooms() {
   // Set while this tab waits for its own free meet-up answer; any answer, a failure or closing
   // the sheet ends the wait, so a later answer never opens a room with a coach chosen before.
   const meetUpAwaited = useRef(false);
-  const coachStatus = useAppSelector((state) => state.CheckCoachStatusReducer);
-  const choices = useMemo(() => renderCoachAvailabilityStatus(coachStatus), [coachStatus]);
+  const coachStatus = useAppSelector(selectCoachStatus);
+  const choices = useMemo(
+    () => renderCoachAvailabilityStatus({ response: coachStatus.record }),
+    [coachStatus.record],
+  );
 
   const openGoLive = (coach: FeedCoach) => {
     meetUpAwaited.current = false;
@@ -298,8 +299,10 @@ export default function Rooms() {
 
   return (
     <View style={styles.screen} testID="rooms">
-      <FlatList
-        data={dashboard.isInit ? [] : feed}
+      <ListScaffold
+        data={feed}
+        loading={dashboard.isInit}
+        loadingMore={footer}
         keyExtractor={(entry, index) =>
           entry.type === 'main' ? `main.${entry.data.coach_id}.${index}` : `${entry.type}.${index}`
         }
@@ -313,8 +316,6 @@ export default function Rooms() {
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={dashboard.isInit ? spinner('rooms.feed.loading') : undefined}
-        ListFooterComponent={footer && !dashboard.isInit ? spinner('rooms.feed.footer') : undefined}
         onScroll={feedEnd.onScroll}
         onMomentumScrollEnd={feedEnd.onMomentumScrollEnd}
         scrollEventThrottle={16}
@@ -341,7 +342,7 @@ export default function Rooms() {
       <GoLiveSheet
         visible={goLiveSheet}
         coachName={chosen?.name ?? ''}
-        loading={coachStatus.loading === true}
+        loading={coachStatus.loading}
         choices={choices}
         onChoose={chooseGoLive}
         onDismiss={() => closeGoLive(false)}
@@ -354,5 +355,4 @@ export default function Rooms() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   banner: { width: Theme.WP('92%'), height: Theme.HP('21%'), borderRadius: 12 },
-  spinner: { marginVertical: Theme.margin.lg },
 });

@@ -1,15 +1,17 @@
 // Finds users and coaches by text and goes straight on to a live room now with the one tapped.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { UserSearchResult } from '@/api/records/contacts';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { countIcons, IconCount, PersonRow } from '@/screens/liveRooms/components/PersonRow';
 import { AppText } from '@/shared/components/AppText/AppText';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { CommonStyles, Theme } from '@/shared/theme';
 import { SearchContactActions, useAppDispatch, useAppSelector } from '@/store';
@@ -48,12 +50,10 @@ export default function SearchGoLive({ navigation }: Props) {
     <ScreenContainer testID="search_go_live">
       <View style={[CommonStyles.HeaderView, styles.header]}>
         <Image source={Images.search} style={styles.searchPicture} resizeMode="contain" />
-        <TextInput
+        <TextField
           value={text}
           onChangeText={change}
           placeholder={texts.placeholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={texts.placeholder}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
@@ -68,31 +68,21 @@ export default function SearchGoLive({ navigation }: Props) {
           testID="search_go_live.close"
         />
       </View>
-      {search.loading ? (
-        <ActivityIndicator
-          size="large"
-          color={Theme.colors.primaryP}
-          style={styles.spinner}
-          testID="search_go_live.loading"
-        />
-      ) : (
-        <FlatList
-          data={results}
-          keyExtractor={(result, index) => `${result.id}.${index}`}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <AppText style={styles.empty}>{text === '' ? texts.note : texts.noResult}</AppText>
-          }
-          renderItem={({ item, index }) => (
-            <ResultRow
-              result={item}
-              onPress={() => navigation.navigate('GoLiveRoom', { coach_id: item.id, screen: 'DirectGolive' })}
-              testID={`search_go_live.result.${index}`}
-            />
-          )}
-          testID="search_go_live.results"
-        />
-      )}
+      <ListScaffold
+        data={results}
+        loading={search.loading}
+        keyExtractor={(result, index) => `${result.id}.${index}`}
+        keyboardShouldPersistTaps="handled"
+        emptyText={text === '' ? texts.note : texts.noResult}
+        renderItem={({ item, index }) => (
+          <ResultRow
+            result={item}
+            onPress={() => navigation.navigate('GoLiveRoom', { coach_id: item.id, screen: 'DirectGolive' })}
+            testID={`search_go_live.result.${index}`}
+          />
+        )}
+        testID="search_go_live.results"
+      />
     </ScreenContainer>
   );
 }
@@ -133,7 +123,5 @@ const styles = StyleSheet.create({
   header: { gap: Theme.margin.sm },
   searchPicture: { width: 24, height: 24 },
   field: { flex: 1 },
-  spinner: { marginTop: Theme.margin.xl },
-  empty: { textAlign: 'center', padding: Theme.padding.md },
   counts: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -53,7 +53,7 @@ export function SetUpRow({ title, value, hint, image, onPress, disabled = false,
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={styles.row}
       testID={testID}
     >

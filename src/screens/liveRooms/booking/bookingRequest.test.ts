@@ -105,8 +105,9 @@ describe('the booking body', () => {
     const later = wire(
       laterBookingRequest(basics({ skill_id: skillId, coach }), { date: '', slots: [], zoneId: '' }),
     );
-    for (const body of [now, later]) expect(body.coaching_skill_id).toBe(sent);
-    if (sent === undefined) expect(Object.keys(now)).not.toContain('coaching_skill_id');
+    expect([now, later].map((body) => body.coaching_skill_id)).toEqual([sent, sent]);
+    // Without a skill the field is left out, not sent empty.
+    expect(Object.keys(now).includes('coaching_skill_id')).toBe(sent !== undefined);
   });
 
   it('still carries the price fields, empty, before the coach details arrive', () => {

@@ -26,7 +26,7 @@ export function useCoachSetUp(route: CoachSetUpRoute, onCoachChange: () => void)
   const dispatch = useAppDispatch();
   const coachId = String(route.coach_id);
   const [skill, setSkill] = useState({ id: idText(route.skill_id), name: route.skill ?? '' });
-  const coachState = useAppSelector((state) => state.CoachDetailsReducer);
+  // A new reading with each change of the key: a request, a reply, a clear.
   const coach = useAppSelector(selectCoachDetails);
   const credits = useAppSelector(selectPurchase).record?.userCredits ?? '0';
 
@@ -41,21 +41,25 @@ export function useCoachSetUp(route: CoachSetUpRoute, onCoachChange: () => void)
     dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: coachId, skill_id: skillId }));
   }, [coachId, dispatch, screen, skill_id]);
 
-  // What the store held when the screen opened is another screen's.
-  const seen = useRef(coachState);
+  // What the store held when the screen opened is another screen's. Without a skill of its own the
+  // screen takes the first of the coach's, from a reply (while a request runs the key still holds
+  // the previous one).
+  const [coachShown, setCoachShown] = useState(coach);
+  if (coachShown !== coach) {
+    setCoachShown(coach);
+    const first = coach.loading ? undefined : coach.record?.coachSkills[0];
+    if (first && skill.id === '') setSkill({ id: first.skill_id, name: first.skill });
+  }
+  const seen = useRef(coach);
   const handler = useRef(onCoachChange);
   useEffect(() => {
     handler.current = onCoachChange;
   });
   useEffect(() => {
-    if (seen.current === coachState) return;
-    seen.current = coachState;
+    if (seen.current === coach) return;
+    seen.current = coach;
     handler.current();
-    // While a request runs the key still holds the previous reply.
-    const first = coachState.loading === true ? undefined : coach.record?.coachSkills[0];
-    if (first)
-      setSkill((current) => (current.id === '' ? { id: first.skill_id, name: first.skill } : current));
-  }, [coach.record, coachState]);
+  }, [coach]);
 
   const reloadCoach = () =>
     dispatch(CoachDetailsActions.requestCoachDetails({ coach_id: coachId, skill_id: skill.id || undefined }));

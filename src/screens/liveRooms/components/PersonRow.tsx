@@ -38,7 +38,7 @@ export function PersonRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       style={styles.row}
       testID={testID}
     >

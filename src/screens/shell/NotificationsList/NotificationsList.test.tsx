@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { UserNotification } from '@/api/records/notifications';
@@ -42,6 +42,7 @@ async function openList(list?: ReturnType<typeof makeList>) {
 }
 
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('NotificationsList', () => {
   withFakeTimers();
@@ -59,11 +60,11 @@ describe('NotificationsList', () => {
     expect(app.types()).toEqual([]);
     expect(
       within(screen.getByTestId('notifications.bookings')).getByText('You have 3 Booking Requests'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('notifications.contacts')).getByText('You have 2 Contact Requests'),
-    ).toBeTruthy();
-    expect(within(screen.getByTestId('notifications.today')).getByText('Today')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('notifications.today')).getByText('Today')).toBeOnTheScreen();
     expect(screen.getByTestId('notifications.today.item.0')).toHaveTextContent('Today one');
     expect(screen.getByTestId('notifications.today.item.1')).toHaveTextContent('Today two');
     expect(screen.getByTestId('notifications.week.item.0')).toHaveTextContent('Monday');
@@ -75,7 +76,7 @@ describe('NotificationsList', () => {
 
   it('shows counters without a number and no sections before any list has come', async () => {
     await openList();
-    expect(screen.getByText('You have  Booking Requests')).toBeTruthy();
+    expect(screen.getByText('You have  Booking Requests')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications.today')).toBeNull();
     expect(screen.queryByTestId('notifications.week')).toBeNull();
   });
@@ -85,7 +86,7 @@ describe('NotificationsList', () => {
     ['contacts', 'Requests'],
   ])('opens the %s row without params', async (row, route) => {
     await openList(makeList([]));
-    fireEvent.press(screen.getByTestId(`notifications.${row}`));
+    await user.press(screen.getByTestId(`notifications.${row}`));
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toBeUndefined();
   });
@@ -119,7 +120,7 @@ describe('NotificationsList', () => {
     ],
   ])('routes %s notification by its type when pressed', async (_case, item, types, route) => {
     const app = await openList(makeList([item]));
-    fireEvent.press(screen.getByTestId('notifications.today.item.0'));
+    await user.press(screen.getByTestId('notifications.today.item.0'));
     expect(app.types()).toEqual(types);
     const marked = app.dispatched.filter((action) => action.type === T.READ_NOTIFICATION_REQUEST);
     const unread = item.mark_as_read === '0';
@@ -143,14 +144,14 @@ describe('NotificationsList', () => {
 
     act(() => navigate('GoLiveTab'));
     act(() => navigate('NotificationsList'));
-    expect(await screen.findByTestId('notifications')).toBeTruthy();
+    expect(await screen.findByTestId('notifications')).toBeOnTheScreen();
     expect(screen.queryByTestId('notifications.today')).toBeNull();
   });
 
   it('marks all read from its menu, then refreshes half a second after the reply, even once closed', async () => {
     const app = await openList(makeList([makeNotification()]));
-    fireEvent.press(screen.getByTestId('notifications.header.menu'));
-    fireEvent.press(screen.getByTestId('notifications.menu.mark_all_read'));
+    await user.press(screen.getByTestId('notifications.header.menu'));
+    await user.press(screen.getByTestId('notifications.menu.mark_all_read'));
     expect(app.dispatched).toEqual([{ type: T.READ_NOTIFICATION_REQUEST, payload: undefined }]);
     expect(screen.queryByTestId('notifications.menu.mark_all_read')).toBeNull();
 
@@ -180,7 +181,7 @@ describe('NotificationsList', () => {
     const refresh = () => screen.getByTestId('notifications.list').props.refreshControl.props;
     for (let pull = 0; pull < 2; pull += 1) {
       app.clear();
-      act(() => refresh().onRefresh());
+      act(() => void refresh().onRefresh());
       expect(app.types()).toEqual(counters);
       expect(refresh().refreshing).toBe(true);
       act(() => void app.store.dispatch(reply));
@@ -191,7 +192,7 @@ describe('NotificationsList', () => {
 
   it('goes back from its header', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('notifications.header.back'));
+    await user.press(screen.getByTestId('notifications.header.back'));
     expect(currentRoute()?.name).toBe('GoLiveTab');
   });
 });

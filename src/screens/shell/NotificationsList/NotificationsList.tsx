@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { parseNotificationList, type UserNotification } from '@/api/records/notifications';
+import type { NotificationListResponse, UserNotification } from '@/api/records/notifications';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import {
   markNotificationRead,
@@ -27,7 +27,8 @@ import { ListScaffold } from '@/shared/components/ListScaffold/ListScaffold';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
-import { ReadNotificationActions, useAppDispatch, useAppSelector } from '@/store';
+import { ReadNotificationActions, useAppDispatch, useAppSelector, useRequest } from '@/store';
+import { selectNotificationList, selectReadNotification } from '@/store/selectors';
 
 export const MARKED_READ_REFRESH_MS = 500;
 
@@ -81,53 +82,41 @@ const raised = {
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'NotificationsList'>;
 
-/** A successful mark-read reply's data; false, null, the empty text and none mean nothing happened. */
-function isMarkedRead(response: unknown): boolean {
-  return response !== undefined && response !== null && response !== false && response !== '';
-}
-
 /** The notification centre: the two request counters and the notifications of today and this week. */
 export default function NotificationsList(_props: Props) {
   const dispatch = useAppDispatch();
-  // The whole record: each reply is a new version, even a failure with the same text as the last.
-  const listState = useAppSelector((state) => state.NotificationListReducer);
-  const readResponse = useAppSelector((state) => state.ReadNotificationReducer.response);
   const [today, setToday] = useState<readonly UserNotification[]>([]);
   const [thisWeek, setThisWeek] = useState<readonly UserNotification[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const effects = useMemo<NotificationEffects>(() => ({ dispatch, navigate }), [dispatch]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const list = useMemo(() => parseNotificationList(listState.response), [listState]);
-
   // What the store holds when the screen opens, then every reply (not the requests in between).
   // An empty or missing list keeps what its section showed.
+  const show = (list: NotificationListResponse | undefined) => {
+    if (list && list.notifications_weekly.length > 0) setThisWeek(list.notifications_weekly);
+    if (list && list.notifications_today.length > 0) setToday(list.notifications_today);
+    setRefreshing(false);
+  };
+  const notifications = useRequest(selectNotificationList, { onReply: (read) => show(read.record) });
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current && listState.loading === true) return;
+    if (opened.current) return;
     opened.current = true;
-    if (list.ok && list.value.notifications_weekly.length > 0) setThisWeek(list.value.notifications_weekly);
-    if (list.ok && list.value.notifications_today.length > 0) setToday(list.value.notifications_today);
-    setRefreshing(false);
-  }, [list, listState]);
+    show(notifications.held);
+  });
 
+  // A mark-read that marked something, whoever asked and even before the screen opened.
+  const markedRead = useAppSelector(selectReadNotification).record;
   useEffect(() => {
-    if (!isMarkedRead(readResponse)) return;
+    if (!markedRead) return;
     // Left running when the screen closes: the counters and the clear are still wanted.
     setTimeout(() => {
-      if (mounted.current) setRefreshing(true);
+      setRefreshing(true);
       refreshNotifications(dispatch);
       dispatch(ReadNotificationActions.onReadNotificationClear());
     }, MARKED_READ_REFRESH_MS);
-  }, [dispatch, readResponse]);
+  }, [dispatch, markedRead]);
 
   const refresh = () => {
     setRefreshing(true);
@@ -147,7 +136,7 @@ export default function NotificationsList(_props: Props) {
   };
 
   // Before any list has come the counters show no number.
-  const counts = list.ok ? list.value : undefined;
+  const counts = notifications.held;
 
   const rows = useMemo(
     () => [...sectionRows('today', texts.today, today), ...sectionRows('week', texts.thisWeek, thisWeek)],

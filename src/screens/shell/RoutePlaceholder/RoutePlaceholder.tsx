@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/shared/components/AppText/AppText';
 import { Fonts, Theme } from '@/shared/theme';
 
 type Props = { route: { readonly name: string; readonly params?: object } };
@@ -20,11 +21,18 @@ export default function RoutePlaceholder({ route }: Props) {
   const params = paramsText(route.params);
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText preset="title" style={styles.name}>
+        {route.name}
+      </AppText>
       {params !== null && (
-        <Text style={styles.params} testID={`placeholder.${route.name}.params`}>
+        <AppText
+          preset="caption"
+          color="primaryG"
+          style={styles.params}
+          testID={`placeholder.${route.name}.params`}
+        >
           {params}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -38,11 +46,6 @@ const styles = StyleSheet.create({
     padding: Theme.padding.md,
     backgroundColor: Theme.colors.white,
   },
-  name: { fontFamily: Fonts.NunitoSansBold, fontSize: Theme.fonts.f18, color: Theme.colors.primaryP },
-  params: {
-    marginTop: Theme.margin.sm,
-    fontFamily: Fonts.NunitoSansRegular,
-    fontSize: Theme.fonts.f12,
-    color: Theme.colors.primaryG,
-  },
+  name: { fontFamily: Fonts.NunitoSansBold },
+  params: { marginTop: Theme.margin.sm },
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import { currentRoute, renderApp, rootState, withFakeTimers } from '@/app/testing/renderApp';
@@ -54,7 +54,8 @@ describe('Splash', () => {
     const state = rootState();
     expect(routeNames(state)).toEqual(root);
     expect(routeNames(state.routes[0]?.state)).toEqual(signIn ?? ['MyTabs']);
-    if (signIn === undefined) expect(await screen.findByTestId('go_live_tab')).toBeTruthy();
+    // The main tabs draw the GO LIVE tab; the sign-in stack draws none.
+    await waitFor(() => expect(screen.queryAllByTestId('go_live_tab')).toHaveLength(signIn ? 0 : 1));
   });
 
   it('moves nobody on once it has gone (the offline view closed it)', async () => {
@@ -66,7 +67,7 @@ describe('Splash', () => {
     await act(async () => memoryPlatform().network.setConnected(true));
 
     // A fresh splash with a fresh wait.
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     await elapse(1499);
     expect(currentRoute()?.name).toBe('Splash');
     await elapse(1);

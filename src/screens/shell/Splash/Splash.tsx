@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { resetTo } from '@/app/navigation/resetTo';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { useAppDispatch } from '@/store/hooks';
 import { MasterDataActions } from '@/store/operations/index';
 
@@ -17,29 +19,34 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;
 /** First screen of the sign-in stack: loads the master data, then moves on to where the user belongs. */
 export default function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  // The screen may go before the wait is over (the offline view closes every screen): then
+  // nobody is moved on.
+  const { run } = useDeviceCall();
 
   useEffect(() => {
     dispatch(MasterDataActions.requestMasterData());
-    let active = true;
-    const timer = setTimeout(async () => {
+    const timer = setTimeout(() => {
       const storage = storageSlot.get();
-      const [userData, intro] = await Promise.all([
-        storage.getItem(StorageKeys.USER_DATA),
-        storage.getItem(DeviceStorageKeys.intro),
-      ]);
-      // The screen may have gone meanwhile (the offline view closes every screen).
-      if (!active) return;
-      // Any stored text counts, the empty one included.
-      if (intro === null) navigation.navigate('Intro');
-      else if (userData === null) resetTo(navigation, 'PhoneNoVer');
-      else resetTo(navigation, 'Dashboard');
-      splashSlot.get().hide();
+      run(
+        async () =>
+          succeeded(
+            await Promise.all([
+              storage.getItem(StorageKeys.USER_DATA),
+              storage.getItem(DeviceStorageKeys.intro),
+            ]),
+          ),
+        (stored) => {
+          const [userData, intro] = stored.ok ? stored.value : [null, null];
+          // Any stored text counts, the empty one included.
+          if (intro === null) navigation.navigate('Intro');
+          else if (userData === null) resetTo(navigation, 'PhoneNoVer');
+          else resetTo(navigation, 'Dashboard');
+          splashSlot.get().hide();
+        },
+      );
     }, SPLASH_DELAY_MS);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch, navigation]);
+    return () => clearTimeout(timer);
+  }, [dispatch, navigation, run]);
 
   return <View style={styles.container} testID="splash" />;
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StatusBar } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { createMemoryMediaControls, type MemoryMediaControls } from '@/platform/mediaControls/memory';
@@ -39,6 +39,7 @@ function renderScreen() {
 
 // What the hardware back button does on Android: the device event BackHandler listens to.
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const shown = () => controls.props();
 
 describe('VideoFullScreen playback', () => {
@@ -52,14 +53,14 @@ describe('VideoFullScreen playback', () => {
     expect(shown()).toMatchObject({ isLoading: false, duration: 125 });
   });
 
-  it('says that a clip it cannot play could not be played, in place of the spinner and the controls', () => {
+  it('says that a clip it cannot play could not be played, in place of the spinner and the controls', async () => {
     const { goBack } = renderScreen();
     act(() => video.loadStart());
     act(() => video.fail('MEDIA_ERR_SRC_NOT_SUPPORTED'));
     expect(screen.getByRole('alert')).toHaveTextContent(CANNOT_PLAY);
     expect(shown()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.advanceTimersByTime(500));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -140,17 +141,17 @@ describe('VideoFullScreen orientation', () => {
     renderScreen();
     act(() => orientation.report(fullScreen ? 'portrait' : 'landscape-left'));
     act(() => orientation.report(report));
-    if (fullScreen) expect(frame()).toHaveStyle(landscapeFrame);
-    else expect(frame()).not.toHaveStyle(landscapeFrame);
+    const { width: shownWidth, height: shownHeight } = StyleSheet.flatten(frame().props.style);
+    expect(shownWidth === landscapeFrame.width && shownHeight === landscapeFrame.height).toBe(fullScreen);
     expect(statusBarHidden()).toBe(fullScreen);
   });
 });
 
 describe('VideoFullScreen closing', () => {
-  it('turns to portrait at once and goes back 500 ms later', () => {
+  it('turns to portrait at once and goes back 500 ms later', async () => {
     const { goBack } = renderScreen();
     act(() => orientation.report('landscape-left'));
-    fireEvent.press(screen.getByTestId('video_full_screen.close'));
+    await user.press(screen.getByTestId('video_full_screen.close'));
     expect(orientation.current()).toBe('portrait');
     act(() => jest.advanceTimersByTime(499));
     expect(goBack).not.toHaveBeenCalled();
@@ -169,11 +170,11 @@ describe('VideoFullScreen closing', () => {
     subscription.remove();
   });
 
-  it('goes back once however often Close and Back are pressed meanwhile', () => {
+  it('goes back once however often Close and Back are pressed meanwhile', async () => {
     const { goBack } = renderScreen();
-    fireEvent.press(screen.getByTestId('video_full_screen.close'));
+    await user.press(screen.getByTestId('video_full_screen.close'));
     pressBack();
-    fireEvent.press(screen.getByTestId('video_full_screen.close'));
+    await user.press(screen.getByTestId('video_full_screen.close'));
     act(() => jest.advanceTimersByTime(300));
     pressBack();
     act(() => jest.advanceTimersByTime(2000));
@@ -191,9 +192,9 @@ describe('VideoFullScreen closing', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('does not go back after it has gone away during its close delay', () => {
+  it('does not go back after it has gone away during its close delay', async () => {
     const { goBack, unmount } = renderScreen();
-    fireEvent.press(screen.getByTestId('video_full_screen.close'));
+    await user.press(screen.getByTestId('video_full_screen.close'));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(goBack).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '@devserver/server';
 import { seededAccount } from '@devserver/state';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import { navigationRef } from '@/app/RootNavigation';
@@ -10,6 +10,7 @@ import type { FirstSkillRoute } from '@/screens/signIn/FirstSkill/config';
 import { ActionTypes } from '@/store';
 import { withMasterData } from '@/test/masterData';
 import { renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 const picture = {
   uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
@@ -52,11 +53,15 @@ async function open(
   return view;
 }
 
-function choose(row: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(screen.getByRole('button', { name: entry }));
+const user = userEvent.setup();
+
+/** Opens a row's sheet and picks an entry, which closes the sheet; waits for it to slide away. */
+async function choose(row: string, entry: string) {
+  await user.press(screen.getByRole('button', { name: row }));
+  await user.press(screen.getByRole('button', { name: entry }));
+  for (const slot of ['category', 'skill', 'third', 'goal']) await sheetGone(`first_skill.${slot}_sheet`);
 }
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const save = () => user.press(screen.getByRole('button', { name: 'Save' }));
 
 const configs = {
   LearningSkills: {
@@ -91,15 +96,15 @@ describe.each(['LearningSkills', 'CoachSkills'] as const)('%s: Save', (name) => 
   it('asks for the four choices in order', async () => {
     const view = await open(name, (platform) => void platform.phoneAuth.controls.signIn('+12025550143'));
     const steps = [
-      () => undefined,
+      async () => undefined,
       () => choose('Please Select A Category', 'Languages'),
       () => choose(config.skill, 'English'),
       () => choose(config.third, config.thirdEntry),
     ];
     const expected = ['Please select a category', ...config.alerts];
     for (const [index, step] of steps.entries()) {
-      step();
-      save();
+      await step();
+      await save();
       await waitFor(() => expect(view.platform.alerts.shown.at(-1)).toBe(expected[index]));
     }
     expect(view.types()).not.toContain(ActionTypes.REGISTRATION_DETAILS_REQUEST);
@@ -111,7 +116,7 @@ describe('FirstSkill: the choices', () => {
 
   it('chooses a skill’s category with it, clears the skill for another category, and lists only that category’s skills', async () => {
     await open('LearningSkills', signedIn);
-    choose('Select Your Desired Skill', 'Guitar');
+    await choose('Select Your Desired Skill', 'Guitar');
     expect(screen.getByRole('button', { name: 'Please Select A Category' })).toHaveAccessibilityValue({
       text: 'Music',
     });
@@ -119,23 +124,24 @@ describe('FirstSkill: the choices', () => {
       text: 'Guitar',
     });
 
-    choose('Please Select A Category', 'Fitness');
+    await choose('Please Select A Category', 'Fitness');
     expect(screen.getByRole('button', { name: 'Select Your Desired Skill' })).not.toHaveAccessibilityValue({
       text: 'Guitar',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Select Your Desired Skill' }));
+    await user.press(screen.getByRole('button', { name: 'Select Your Desired Skill' }));
     const sheet = within(screen.getByTestId('first_skill.skill_sheet'));
     expect(sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Close',
       'Yoga',
       'Strength Training',
     ]);
+    await sheetShown('first_skill.skill_sheet');
   });
 
   it('takes a pick from "Search" with its category and keeps level and goal', async () => {
     await open('LearningSkills', signedIn);
-    choose('Set Your Current level', 'Elementary');
-    choose('Set Your Daily Goal', '15 minutes a day');
+    await choose('Set Your Current level', 'Elementary');
+    await choose('Set Your Daily Goal', '15 minutes a day');
     act(() => {
       navigationRef.dispatch(
         CommonActions.setParams({
@@ -159,7 +165,7 @@ describe('FirstSkill: the choices', () => {
 
   it('does nothing on Save without a signed-in phone user', async () => {
     const view = await open('LearningSkills', () => undefined);
-    save();
+    await save();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(view.platform.alerts.shown).toEqual([]);
   });
@@ -191,10 +197,10 @@ describe('FirstSkill: the sign-up request', () => {
         server.apiUrl,
       );
       const config = configs[name];
-      choose(config.skill, 'French');
-      choose(config.third, config.thirdEntry);
-      choose(config.goal, config.goalEntry);
-      save();
+      await choose(config.skill, 'French');
+      await choose(config.third, config.thirdEntry);
+      await choose(config.goal, config.goalEntry);
+      await save();
 
       await waitFor(() => expect(view.route().name).toBe('GoLiveTab'));
       const body = server.requests
@@ -240,6 +246,8 @@ describe('FirstSkill: the sign-up request', () => {
       expect(
         JSON.parse(view.platform.storage.snapshot()[DeviceStorageKeys.countryData] ?? '{}'),
       ).toMatchObject({ id: '6' });
+      // The main tabs go on loading from the backend; the test is over, so they close here.
+      view.unmount();
     },
   );
 
@@ -256,10 +264,10 @@ describe('FirstSkill: the sign-up request', () => {
       },
       server.apiUrl,
     );
-    choose('Select Your Desired Skill', 'French');
-    choose('Set Your Current level', 'Elementary');
-    choose('Set Your Daily Goal', '15 minutes a day');
-    save();
+    await choose('Select Your Desired Skill', 'French');
+    await choose('Set Your Current level', 'Elementary');
+    await choose('Set Your Daily Goal', '15 minutes a day');
+    await save();
     await waitFor(() => expect(view.platform.toasts.shown.at(-1)?.message).toBe('Session ended'));
     expect(view.route().name).toBe('LearningSkills');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());

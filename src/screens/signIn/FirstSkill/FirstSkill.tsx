@@ -13,10 +13,12 @@ import {
 } from '@/api/records/user';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { resetTo } from '@/app/navigation/resetTo';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
 import { storageSlot } from '@/platform/storage';
 import { showAlert } from '@/platform/systemAlert';
+import { succeeded } from '@/result';
 import { storeDeviceZone, type ZoneEntry } from '@/screens/signIn/deviceZone';
 import {
   categoryConfig,
@@ -116,46 +118,59 @@ export default function FirstSkill({ navigation, route }: Props) {
   });
 
   // Once: the two earlier steps from the device, and the device's zone.
+  const { run: readSteps } = useDeviceCall();
   useEffect(() => {
-    let active = true;
     const zones = selectMasterData(store.getState()).record?.timezone_list ?? [];
-    void (async () => {
-      const storage = storageSlot.get();
-      const [profile, role] = await Promise.all([
-        storage.getItem(DeviceStorageKeys.registerData),
-        storage.getItem(DeviceStorageKeys.registerType),
-      ]);
-      const entry = await storeDeviceZone(zones);
-      if (!active) return;
-      const readProfile = parseRegisterData(profile);
-      const readRole = parseRegisterType(role);
-      setKept({
-        profile: readProfile.ok ? readProfile.value : null,
-        role: readRole.ok ? readRole.value.regis_type : null,
-      });
-      setZone(entry);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [store]);
+    readSteps(
+      async () => {
+        const storage = storageSlot.get();
+        const [profile, role] = await Promise.all([
+          storage.getItem(DeviceStorageKeys.registerData),
+          storage.getItem(DeviceStorageKeys.registerType),
+        ]);
+        return succeeded({ profile, role, entry: await storeDeviceZone(zones) });
+      },
+      (read) => {
+        const steps = read.ok ? read.value : { profile: null, role: null, entry: undefined };
+        const readProfile = parseRegisterData(steps.profile);
+        const readRole = parseRegisterType(steps.role);
+        setKept({
+          profile: readProfile.ok ? readProfile.value : null,
+          role: readRole.ok ? readRole.value.regis_type : null,
+        });
+        setZone(steps.entry);
+      },
+    );
+  }, [readSteps, store]);
 
-  const chooseCategoryOf = (categoryId: string) => {
+  const categoryOf = (categoryId: string) => {
     const category = categories.entries.find((entry) => entry.id === categoryId);
-    if (category) categories.markOnly(category.id);
     return category ? { id: category.id, name: category.name } : NONE;
   };
+  const chooseCategoryOf = (categoryId: string) => {
+    const category = categoryOf(categoryId);
+    if (category.id !== '') categories.markOnly(category.id);
+    return category;
+  };
 
-  // A pick handed back by "Search": the skill and its category; the rest stays.
+  // A pick handed back by "Search": the skill and its category; the rest stays. Only a new pick
+  // counts, not a new category list; its category's mark follows in an effect (it is the store's).
   const picked = route.params?.skills;
-  useEffect(() => {
+  const [pickShown, setPickShown] = useState<typeof picked>(undefined);
+  const [pickedCategory, setPickedCategory] = useState<{ readonly id: string } | undefined>();
+  if (pickShown !== picked) {
+    setPickShown(picked);
     const skill = pickedSkill(picked);
-    if (!skill) return;
-    const category = chooseCategoryOf(skill.categoryId);
-    setChoices((held) => ({ ...held, skill: { id: skill.id, name: skill.name }, category }));
-    // Only a new pick counts, not a new category list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked]);
+    if (skill) {
+      const category = categoryOf(skill.categoryId);
+      setChoices((held) => ({ ...held, skill: { id: skill.id, name: skill.name }, category }));
+      setPickedCategory({ id: category.id });
+    }
+  }
+  const { markOnly: markCategory } = categories;
+  useEffect(() => {
+    if (pickedCategory !== undefined && pickedCategory.id !== '') markCategory(pickedCategory.id);
+  }, [markCategory, pickedCategory]);
 
   const choose = (slot: Slot, entry: Choice) => {
     lists[slot].markOnly(entry.id);

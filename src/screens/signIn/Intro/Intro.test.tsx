@@ -17,7 +17,7 @@ describe('Intro', () => {
         if (user !== undefined) await storage.setItem(StorageKeys.USER_DATA, user);
       },
     });
-    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(screen.getByTestId('intro')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(INTRO_MS - 1));
     expect(view.route().name).toBe('Intro');
     await act(async () => jest.advanceTimersByTime(1));

@@ -5,8 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { resetTo } from '@/app/navigation/resetTo';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 
@@ -16,21 +18,23 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Intro'>;
 
 /** The picture shown on the first start and after each logout; it records that it ran and moves on. */
 export default function Intro({ navigation }: Props) {
+  const { run } = useDeviceCall();
   useEffect(() => {
-    let active = true;
-    const timer = setTimeout(async () => {
+    const timer = setTimeout(() => {
       const storage = storageSlot.get();
-      const user = await storage.getItem(StorageKeys.USER_DATA);
-      await storage
-        .setItem(DeviceStorageKeys.intro, '1')
-        .catch((error: unknown) => logger.warn('"intro" was not kept', error));
-      if (active) resetTo(navigation, user === null ? 'PhoneNoVer' : 'Dashboard');
+      run(
+        async () => {
+          const user = await storage.getItem(StorageKeys.USER_DATA);
+          await storage
+            .setItem(DeviceStorageKeys.intro, '1')
+            .catch((error: unknown) => logger.warn('"intro" was not kept', error));
+          return succeeded(user);
+        },
+        (user) => resetTo(navigation, user.ok && user.value !== null ? 'Dashboard' : 'PhoneNoVer'),
+      );
     }, INTRO_MS);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+    return () => clearTimeout(timer);
+  }, [navigation, run]);
 
   return (
     <View style={styles.screen} testID="intro">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorageKeys } from '@/api';
 import type { MemoryPlatform } from '@/platform/install.memory';
@@ -15,11 +15,14 @@ async function open(prepare?: (platform: MemoryPlatform) => void | Promise<void>
   return view;
 }
 
-const typePhone = (digits: string) => fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
-const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
+const user = userEvent.setup();
+const typePhone = async (digits: string) => {
+  if (digits !== '') await user.type(screen.getByLabelText('Phone number'), digits);
+};
+const tick = (label: string) => user.press(screen.getByRole('checkbox', { name: label }));
 const terms = 'I have read and agree with Terms Of Use.';
 const privacy = 'I have read and agree with Privacy Policy.';
-const cont = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const cont = () => user.press(screen.getByRole('button', { name: 'Continue' }));
 
 describe('PhoneNoVer: the form', () => {
   it.each([
@@ -30,38 +33,38 @@ describe('PhoneNoVer: the form', () => {
     'with %s and neither box ticked shows its messages and sends nothing',
     async (_case, digits, phoneMessages) => {
       const view = await open();
-      typePhone(digits);
-      cont();
+      await typePhone(digits);
+      await cont();
       for (const message of [...phoneMessages, 'Please agree terms of use', 'Please agree privacy policy'])
-        expect(await screen.findByText(message)).toBeTruthy();
+        expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(view.platform.phoneAuth.controls.sentSms()).toEqual([]);
     },
   );
 
   it('keeps a box ticked by hand while digits are typed', async () => {
     await open();
-    tick(terms);
-    typePhone('20255');
+    await tick(terms);
+    await typePhone('20255');
     expect(screen.getByRole('checkbox', { name: terms })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: privacy })).not.toBeChecked();
   });
 
   it('ticks both boxes after Accept on each policy page, and keeps the typed number; Decline changes nothing', async () => {
     const view = await open();
-    typePhone('2025550143');
-    fireEvent.press(screen.getByRole('link', { name: 'Terms of use.' }));
-    expect(await screen.findByText('Terms Of Use')).toBeTruthy();
+    await typePhone('2025550143');
+    await user.press(screen.getByRole('link', { name: 'Terms of use.' }));
+    expect(await screen.findByText('Terms Of Use')).toBeOnTheScreen();
     expect(view.dispatched.at(-1)).toMatchObject({ payload: { page_slug: 'terms_of_use' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await user.press(screen.getByRole('button', { name: 'Accept' }));
     await screen.findByTestId('phone_no_ver');
 
-    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await user.press(await screen.findByRole('button', { name: 'Decline' }));
     await screen.findByTestId('phone_no_ver');
     expect(screen.getByRole('checkbox', { name: privacy })).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await user.press(await screen.findByRole('button', { name: 'Accept' }));
     await screen.findByTestId('phone_no_ver');
     expect(screen.getByRole('checkbox', { name: terms })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: privacy })).toBeChecked();
@@ -99,7 +102,7 @@ describe('PhoneNoVer: the default country and the device zone', () => {
       await arrange(platform);
     });
     await waitFor(() => expect(view.platform.geolocation.controls.lookUps()).toBe(expected.lookUps));
-    expect(await screen.findByRole('button', { name: expected.button })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: expected.button })).toBeOnTheScreen();
     await waitFor(() => {
       const kept = view.platform.storage.snapshot()[DeviceStorageKeys.countryData];
       expect(kept === undefined ? undefined : JSON.parse(kept)).toEqual(
@@ -111,10 +114,10 @@ describe('PhoneNoVer: the default country and the device zone', () => {
 
 describe('PhoneNoVer: Continue', () => {
   async function submit(digits: string) {
-    typePhone(digits);
-    tick(terms);
-    tick(privacy);
-    cont();
+    await typePhone(digits);
+    await tick(terms);
+    await tick(privacy);
+    await cont();
   }
 
   it.each([
@@ -142,8 +145,8 @@ describe('PhoneNoVer: Continue', () => {
 
   it('takes a country chosen in the picker', async () => {
     const view = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Country: United States, +1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'India +91' }));
+    await user.press(await screen.findByRole('button', { name: 'Country: United States, +1' }));
+    await user.press(screen.getByRole('button', { name: 'India +91' }));
     await submit('9876543210');
     await waitFor(() => expect(view.route().params).toMatchObject({ ccode: '+91' }));
   });

@@ -1,16 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DeviceStorageKeys } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { geolocationSlot } from '@/platform/geolocation';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { storageSlot } from '@/platform/storage';
 import { showAlert } from '@/platform/systemAlert';
+import { succeeded } from '@/result';
 import { storeDeviceZone } from '@/screens/signIn/deviceZone';
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
@@ -40,14 +42,8 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 export default function PhoneNoVer({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
-  const [spinner, setSpinner] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const locate = useDeviceCall();
+  const phoneSignIn = useDeviceCall();
 
   const formik = useFormik<Values>({
     initialValues: {
@@ -70,45 +66,54 @@ export default function PhoneNoVer({ navigation, route }: Props) {
   }, [acceptpolicy, setFieldValue]);
 
   // Once, on first showing: the default country, and the device's time-zone entry.
+  const { run: runLocate } = locate;
   useEffect(() => {
     const zones = selectMasterData(store.getState()).record?.timezone_list ?? [];
-    void (async () => {
-      const kept = await storageSlot.get().getItem(DeviceStorageKeys.countryData);
-      if (kept !== null) {
+    runLocate(
+      async () => {
+        const kept = await storageSlot.get().getItem(DeviceStorageKeys.countryData);
+        if (kept !== null) {
+          await storeDeviceZone(zones);
+          return succeeded(null);
+        }
+        const located = await geolocationSlot.get().lookUp();
+        if (located.ok && located.value.error) return succeeded(null);
         await storeDeviceZone(zones);
-        return;
-      }
-      const located = await geolocationSlot.get().lookUp();
-      if (located.ok && located.value.error) return;
-      if (located.ok && mounted.current) {
+        return succeeded(located.ok ? located.value : null);
+      },
+      (located) => {
+        if (!located.ok || located.value === null) return;
         setCountry({
           code: located.value.country,
           callingCode: digitsOf(located.value.country_calling_code),
         });
-      }
-      await storeDeviceZone(zones);
-    })();
-  }, [store]);
+      },
+    );
+  }, [runLocate, store]);
 
-  async function signIn(phone: string) {
-    setSpinner(true);
+  function signIn(phone: string) {
     const phoneAuth = phoneAuthSlot.get();
     phoneAuth.setAppVerificationDisabledForTesting(false);
-    const started = await phoneAuth.signInWithPhoneNumber(`+${country.callingCode}${phone}`);
-    if (!mounted.current) return;
-    setSpinner(false);
-    if (started.ok) {
-      navigation.push('Verification', {
-        confirmResult: { verificationId: started.value.verificationId },
-        phoneno: phone,
-        ccode: `+${country.callingCode}`,
-      });
-    } else if (started.problem.message.includes(INVALID_NUMBER)) {
-      showAlert(T.invalidPhone);
-      void setFieldValue('phone', '');
-    } else {
-      showAlert(started.problem.message);
-    }
+    phoneSignIn.run(
+      async () => succeeded(await phoneAuth.signInWithPhoneNumber(`+${country.callingCode}${phone}`)),
+      (outcome) => {
+        // A throw of our own is logged where the call ran.
+        if (!outcome.ok) return;
+        const started = outcome.value;
+        if (started.ok) {
+          navigation.push('Verification', {
+            confirmResult: { verificationId: started.value.verificationId },
+            phoneno: phone,
+            ccode: `+${country.callingCode}`,
+          });
+        } else if (started.problem.message.includes(INVALID_NUMBER)) {
+          showAlert(T.invalidPhone);
+          void setFieldValue('phone', '');
+        } else {
+          showAlert(started.problem.message);
+        }
+      },
+    );
   }
 
   const tick = (field: 'terms' | 'privacypolicy') => {
@@ -174,7 +179,7 @@ export default function PhoneNoVer({ navigation, route }: Props) {
         <FieldError field="privacypolicy" formik={formik} />
         <Button title={T.continue} onPress={() => formik.handleSubmit()} style={styles.continue} />
       </FormikProvider>
-      <SpinnerOverlay spinner={spinner} />
+      <SpinnerOverlay spinner={phoneSignIn.busy} />
     </ScreenContainer>
   );
 }

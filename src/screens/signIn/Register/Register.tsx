@@ -3,6 +3,7 @@ import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { backInFront } from '@/app/navigation/backInFront';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { toastSlot } from '@/platform/toast';
@@ -32,6 +33,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useMarkedList,
+  useRequest,
   useUsernameCheck,
 } from '@/store';
 import { selectMasterData, selectRegistration } from '@/store/selectors';
@@ -44,7 +46,8 @@ type Values = { firstName: string; lastName: string; email: string; userName: st
 export default function Register({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const master = useAppSelector(selectMasterData);
-  const registration = useAppSelector(selectRegistration);
+  // Save writes and then moves on: taps are ignored until the user is back here.
+  const registration = useRequest(selectRegistration);
   const languages = useMarkedList('langauges_list', master.record?.langauges_list ?? [], 'language_id');
   const username = useUsernameCheck();
   const [openedAt] = useState(() => new Date());
@@ -79,18 +82,22 @@ export default function Register({ navigation }: Props) {
       if (problem !== null) toastSlot.get().show(problem, 'short');
       return;
     }
-    dispatch(
-      RegistrationActions.requestRegistration(
-        { name: `${Date.now()}.jpg`, uri: picture.path, type: picture.mime },
-        values.firstName.trim(),
-        values.lastName.trim(),
-        dayjs(birthDate).format('YYYY-MM-DD'),
-        languages.marked.map((language) => language.language_id).join(','),
-        values.email.trim(),
-        values.userName.trim(),
-      ),
-    );
-    navigation.push('RegisterType', { profile_pic: picture, fname: values.firstName });
+    const chosen = picture;
+    registration.ask(() => {
+      dispatch(
+        RegistrationActions.requestRegistration(
+          { name: `${Date.now()}.jpg`, uri: chosen.path, type: chosen.mime },
+          values.firstName.trim(),
+          values.lastName.trim(),
+          dayjs(birthDate).format('YYYY-MM-DD'),
+          languages.marked.map((language) => language.language_id).join(','),
+          values.email.trim(),
+          values.userName.trim(),
+        ),
+      );
+      navigation.push('RegisterType', { profile_pic: chosen, fname: values.firstName });
+      return backInFront(navigation);
+    });
   }
 
   const pick = async (source: PhotoSource) => {
@@ -188,7 +195,7 @@ export default function Register({ navigation }: Props) {
         texts={T}
         testID="register.picture_source"
       />
-      <SpinnerOverlay spinner={registration.loading} />
+      <SpinnerOverlay spinner={registration.busy} />
     </ScreenContainer>
   );
 }

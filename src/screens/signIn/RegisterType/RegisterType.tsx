@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { backInFront } from '@/app/navigation/backInFront';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { ProfileBadge } from '@/screens/signIn/ProfileBadge';
 import { SignInTexts as T } from '@/screens/signIn/texts';
@@ -10,7 +11,7 @@ import { Button } from '@/shared/components/Button/Button';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
-import { RegistrationTypeActions, useAppDispatch } from '@/store';
+import { RegistrationTypeActions, useAppDispatch, useSubmitGuard } from '@/store';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterType'>;
 
@@ -27,10 +28,15 @@ export default function RegisterType({ navigation, route }: Props) {
   const [choice, setChoice] = useState<Choice>('learner');
   const { profile_pic, fname } = route.params ?? {};
 
+  // Next writes and then moves on: taps are ignored until the user is back here.
+  const guard = useSubmitGuard('RegistrationTypeReducer');
   const next = () => {
     const chosen = choices[choice];
-    dispatch(RegistrationTypeActions.requestRegistrationType(chosen.role));
-    navigation.push(chosen.next, { profile_pic, fname });
+    guard.run(() => {
+      dispatch(RegistrationTypeActions.requestRegistrationType(chosen.role));
+      navigation.push(chosen.next, { profile_pic, fname });
+      return backInFront(navigation);
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DeviceStorageKeys } from '@/api';
 import type { MemoryPlatform } from '@/platform/install.memory';
@@ -34,9 +34,11 @@ const answer = (view: ScreenView, search_result: unknown[], trending_skills: unk
         SearchSkillsActions.onSearchSkillsResponse({ search_result, trending_skills }),
       ),
   );
+const user = userEvent.setup();
+const field = () => screen.getByLabelText('Search a skill that you want to learn');
 const tap = (list: string, name: string) =>
-  fireEvent.press(within(screen.getByTestId(list)).getByRole('button', { name }));
-const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  user.press(within(screen.getByTestId(list)).getByRole('button', { name }));
+const done = () => user.press(screen.getByRole('button', { name: 'Done' }));
 const stored = (view: ScreenView) =>
   JSON.parse(view.platform.storage.snapshot()[DeviceStorageKeys.skillResult] ?? 'null');
 
@@ -46,14 +48,14 @@ describe('Search: before any search', () => {
     ['a kept list that cannot be read', keep('{not json')],
   ])('with %s shows no picks and no trending skills, and asks nothing', async (_case, prepare) => {
     const view = await open(prepare);
-    expect(screen.getByText('0 result found')).toBeTruthy();
-    expect(screen.getByText('No trending skills found')).toBeTruthy();
+    expect(screen.getByText('0 result found')).toBeOnTheScreen();
+    expect(screen.getByText('No trending skills found')).toBeOnTheScreen();
     expect(view.types()).not.toContain(ActionTypes.SEARCH_SKILLS_REQUEST);
   });
 
   it('shows the kept picks unmarked', async () => {
     await open(keep([{ ...english, isSelect: true }, guitar]));
-    expect(screen.getByText('2 result found')).toBeTruthy();
+    expect(screen.getByText('2 result found')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('search.recent')).getByRole('button', { name: 'English' }),
     ).not.toBeSelected();
@@ -63,18 +65,20 @@ describe('Search: before any search', () => {
 describe('Search: typing', () => {
   it('asks on every change, the emptied field included, and shows what the answer holds', async () => {
     const view = await open();
-    fireEvent.changeText(screen.getByLabelText('Search a skill that you want to learn'), 'gu');
-    fireEvent.changeText(screen.getByLabelText('Search a skill that you want to learn'), '');
+    await user.type(field(), 'gu');
+    await user.clear(field());
     expect(
       view.dispatched
         .filter((action) => action.type === ActionTypes.SEARCH_SKILLS_REQUEST)
         .map((action) => action.payload),
-    ).toEqual([{ searchData: 'gu' }, { searchData: '' }]);
+    ).toEqual([{ searchData: 'g' }, { searchData: 'gu' }, { searchData: '' }]);
     answer(view, [], [yoga]);
-    expect(within(screen.getByTestId('search.trending')).getByRole('button', { name: 'Yoga' })).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Search a skill that you want to learn'), 'zz');
+    expect(
+      within(screen.getByTestId('search.trending')).getByRole('button', { name: 'Yoga' }),
+    ).toBeOnTheScreen();
+    await user.type(field(), 'zz');
     answer(view, [], [yoga]);
-    expect(screen.getByText('No skills found')).toBeTruthy();
+    expect(screen.getByText('No skills found')).toBeOnTheScreen();
   });
 });
 
@@ -82,9 +86,9 @@ describe('Search: handing a pick back', () => {
   it('returns the tapped trending skill over a tapped kept pick, and keeps it first in the recent picks', async () => {
     const view = await open(keep([english, guitar, yoga]));
     answer(view, [], [piano, guitar]);
-    tap('search.trending', 'Guitar');
-    tap('search.recent', 'English');
-    done();
+    await tap('search.trending', 'Guitar');
+    await tap('search.recent', 'English');
+    await done();
     await waitFor(() => expect(view.route().name).toBe('LearningSkills'));
     expect(view.route().params).toEqual({ fname: 'Mara', skills: [{ ...guitar, isSelect: true }] });
     // Newest first, each skill once, three at most.
@@ -93,10 +97,10 @@ describe('Search: handing a pick back', () => {
 
   it('returns the marked search result while the field holds text', async () => {
     const view = await open();
-    fireEvent.changeText(screen.getByLabelText('Search a skill that you want to learn'), 'pi');
+    await user.type(field(), 'pi');
     answer(view, [piano], []);
-    tap('search.results', 'Piano');
-    done();
+    await tap('search.results', 'Piano');
+    await done();
     await waitFor(() =>
       expect(view.route().params).toMatchObject({ skills: [{ ...piano, isSelect: true }] }),
     );
@@ -105,10 +109,10 @@ describe('Search: handing a pick back', () => {
 
   it('does nothing on Done with nothing marked, and the close picture returns without a pick', async () => {
     const view = await open(keep([english]));
-    done();
+    await done();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(view.route().name).toBe('Search');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(view.route()).toEqual({ name: 'LearningSkills', params: { fname: 'Mara' } }));
     expect(stored(view)).toEqual([english]);
   });

@@ -1,20 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeviceStorageKeys } from '@/api';
 import type { SearchedSkill } from '@/api/records/skills';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
+import { useDeviceCall } from '@/app/useServiceCall';
 import { logger } from '@/platform/logger';
 import { storageSlot } from '@/platform/storage';
+import { succeeded } from '@/result';
 import { parseRecentPicks, withPick } from '@/screens/signIn/Search/recentPicks';
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Button } from '@/shared/components/Button/Button';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { Theme } from '@/shared/theme';
 import { SearchSkillsActions, useAppDispatch, useAppSelector, useMarkedList } from '@/store';
@@ -35,21 +38,17 @@ export default function Search({ navigation, route }: Props) {
   const [stored, setStored] = useState<readonly SearchedSkill[]>([]);
   const [trendingTapped, setTrendingTapped] = useState(false);
 
+  const { run: readPicks } = useDeviceCall();
   useEffect(() => {
-    let active = true;
-    void storageSlot
-      .get()
-      .getItem(DeviceStorageKeys.skillResult)
-      .then((kept) => {
-        if (!active) return;
-        const picks = parseRecentPicks(kept);
+    readPicks(
+      async () => succeeded(await storageSlot.get().getItem(DeviceStorageKeys.skillResult)),
+      (kept) => {
+        const picks = parseRecentPicks(kept.ok ? kept.value : null);
         setStored(picks);
         setRecent(picks.map((pick) => ({ ...pick, isSelect: false })));
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+      },
+    );
+  }, [readPicks]);
 
   const type = (next: string) => {
     setText(next);
@@ -90,12 +89,10 @@ export default function Search({ navigation, route }: Props) {
     <ScreenContainer testID="search">
       <View style={styles.bar}>
         <Image source={Images.search} style={styles.icon} accessibilityIgnoresInvertColors />
-        <TextInput
+        <TextField
           value={text}
           onChangeText={type}
           placeholder={T.searchPlaceholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={T.searchPlaceholder}
           autoCorrect={false}
           style={[fieldStyles.text, styles.field]}
           testID="search.field"

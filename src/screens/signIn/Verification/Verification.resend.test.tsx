@@ -1,5 +1,5 @@
 // The countdown and the resend, on fake timers; nothing leaves the test (the requests are recorded).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { MEMORY_SMS_CODE } from '@/platform/phoneAuth/memory';
 import { openVerification } from '@/screens/signIn/Verification/verification.testing';
@@ -9,6 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function open() {
   const opened = await openVerification('+1', '2025550143');
@@ -19,25 +20,25 @@ async function open() {
 describe('Verification: the resend', () => {
   it('counts down from 60, offers the resend at 0, and counts again after it', async () => {
     await open();
-    expect(screen.getByText(' Resend Code in 00:60')).toBeTruthy();
+    expect(screen.getByText(' Resend Code in 00:60')).toBeOnTheScreen();
     await elapse(51_000);
-    expect(screen.getByText(' Resend Code in 00:09')).toBeTruthy();
+    expect(screen.getByText(' Resend Code in 00:09')).toBeOnTheScreen();
     await elapse(9_000);
-    fireEvent.press(screen.getByRole('link', { name: ' Resend Code' }));
-    expect(screen.getByText(' Resend Code in 00:60')).toBeTruthy();
+    await user.press(screen.getByRole('link', { name: ' Resend Code' }));
+    expect(screen.getByText(' Resend Code in 00:60')).toBeOnTheScreen();
   });
 
   it('confirms a code that came after the resend with the resend’s verification', async () => {
     const { view, verificationId } = await open();
     await elapse(60_000);
-    fireEvent.press(screen.getByRole('link', { name: ' Resend Code' }));
+    await user.press(screen.getByRole('link', { name: ' Resend Code' }));
     await elapse(0);
     const resent = view.platform.phoneAuth.controls.sentSms().at(-1)?.verificationId;
     expect(resent).not.toBe(verificationId);
     const confirm = jest.spyOn(view.platform.phoneAuth, 'signInWithCredential');
 
-    fireEvent.changeText(screen.getByLabelText('Verification code'), MEMORY_SMS_CODE);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await user.type(screen.getByLabelText('Verification code'), MEMORY_SMS_CODE);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     await elapse(0);
     expect(confirm).toHaveBeenCalledWith({ verificationId: resent, code: MEMORY_SMS_CODE });
     expect(view.types()).toContain(ActionTypes.CODE_VERIFICATION_REQUEST);
@@ -47,7 +48,7 @@ describe('Verification: the resend', () => {
     const { view } = await open();
     await elapse(60_000);
     view.platform.phoneAuth.controls.autoVerifyNext();
-    fireEvent.press(screen.getByRole('link', { name: ' Resend Code' }));
+    await user.press(screen.getByRole('link', { name: ' Resend Code' }));
     await elapse(0);
     expect(view.platform.phoneAuth.currentUser()?.phoneNumber).toBe('+12025550143');
     const sent = view.dispatched.filter((action) => action.type === ActionTypes.CODE_VERIFICATION_REQUEST);
@@ -66,7 +67,7 @@ describe('Verification: the resend', () => {
     const { view } = await open();
     await elapse(60_000);
     view.platform.phoneAuth.controls.failNext('invalid-phone-number');
-    fireEvent.press(screen.getByRole('link', { name: ' Resend Code' }));
+    await user.press(screen.getByRole('link', { name: ' Resend Code' }));
     await elapse(0);
     expect(view.platform.alerts.shown).toEqual(['Invalid phone number!']);
   });

@@ -1,5 +1,5 @@
 import { type DevServer, startDevServer } from '@devserver/server';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import { MEMORY_SMS_CODE } from '@/platform/phoneAuth/memory';
@@ -18,8 +18,9 @@ async function open(ccode: string, phoneno: string, state?: Partial<RootState>) 
   return opened.view;
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-const cont = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const user = userEvent.setup();
+const typeCode = (code: string) => user.type(screen.getByLabelText('Verification code'), code);
+const cont = () => user.press(screen.getByRole('button', { name: 'Continue' }));
 const verifications = () =>
   server.requests.filter((request) => request.apiPath === 'authenticate/verifygsmcode');
 
@@ -27,14 +28,14 @@ describe('Verification: the code', () => {
   it('keeps Continue disabled until a digit is typed', async () => {
     await open('+1', '2025550143');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    typeCode('123');
+    await typeCode('123');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
   it('says a wrong code is wrong, keeps it in the cells and asks the backend nothing', async () => {
     const view = await open('+1', '2025550143');
-    typeCode('000000');
-    cont();
+    await typeCode('000000');
+    await cont();
     await waitFor(() => expect(view.platform.alerts.shown).toEqual(['Invalid Verification Code!']));
     expect(screen.getByLabelText('Verification code').props.value).toBe('000000');
     expect(verifications()).toEqual([]);
@@ -60,8 +61,8 @@ describe('Verification: where the reply leads', () => {
     ],
   ])('takes %s', async (_case, ccode, phoneno, route, registered) => {
     const view = await open(ccode, phoneno);
-    typeCode(MEMORY_SMS_CODE);
-    cont();
+    await typeCode(MEMORY_SMS_CODE);
+    await cont();
     await waitFor(() => expect(view.route().name).toBe(route));
     const sent = verifications()[0]?.body;
     expect(sent).toMatchObject({
@@ -78,6 +79,8 @@ describe('Verification: where the reply leads', () => {
     expect(await view.platform.secureStorage.getItem(StorageKeys.USER_HEADER_TOKEN)).toBe(account?.token);
     expect((await view.platform.storage.getItem(StorageKeys.USER_DATA)) !== null).toBe(registered);
     expect(await view.platform.storage.getItem(DeviceStorageKeys.isLoggedIn)).toBe('true');
+    // The next screen goes on loading from the backend; the test is over, so it closes here.
+    view.unmount();
   });
 
   it('alerts a reply that does not log in, keeps the screen, and stores the token all the same', async () => {
@@ -88,8 +91,8 @@ describe('Verification: where the reply leads', () => {
       { times: 2 },
     );
     const view = await open('+1', '2025550143');
-    typeCode(MEMORY_SMS_CODE);
-    cont();
+    await typeCode(MEMORY_SMS_CODE);
+    await cont();
     await waitFor(() =>
       expect(view.platform.alerts.shown).toContain('Server not Responding Try again later'),
     );

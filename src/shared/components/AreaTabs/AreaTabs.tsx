@@ -26,6 +26,8 @@ export type AreaTabsProps<Key extends string> = {
   title?: ReactNode;
   /** Between the back control and the title, such as the user's picture. */
   leading?: ReactNode;
+  /** At the right end of the header, such as a switch of what the area shows. */
+  right?: ReactNode;
   /** Runs in place of going back one screen. */
   onBack?: () => void;
   /** Every label ignores taps (while the area loads what the tabs show). */
@@ -47,6 +49,7 @@ export function AreaTabs<Key extends string>({
   renderTab,
   title,
   leading,
+  right,
   onBack,
   disabled = false,
   mount = 'selected',
@@ -64,6 +67,7 @@ export function AreaTabs<Key extends string>({
         title={shownTitle}
         subtitle={area}
         leading={leading}
+        right={right}
         onBack={onBack}
         testID={`${testID}.header`}
       />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { CodeInput } from '@/shared/components/CodeInput/CodeInput';
 
@@ -22,5 +23,14 @@ describe('CodeInput', () => {
     const shown = cells.map((_digit, index) => screen.getByTestId(`code_input.cell.${index}`));
     cells.forEach((digit, index) => expect(shown[index]).toHaveTextContent(digit, { exact: true }));
     expect(screen.getByLabelText('Verification code').props.value).toBe(cells.join(''));
+  });
+
+  it('asks the browser and the phone to offer the texted code', () => {
+    render(<Host />);
+    // react-native-web writes this value as the field's autocomplete attribute.
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+    });
   });
 });

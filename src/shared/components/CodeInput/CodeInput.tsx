@@ -47,7 +47,8 @@ export function CodeInput({
         onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's name for a texted code; React Native gives Android "sms-otp" for it.
+        autoComplete="one-time-code"
         maxLength={cellCount}
         autoFocus={autoFocus}
         caretHidden

@@ -4,6 +4,45 @@ import React from 'react';
 import { memoryPlatform } from '@/platform/install.memory';
 import { htmlBlocks } from '@/shared/components/HtmlView/htmlNodes';
 import { HtmlView } from '@/shared/components/HtmlView/HtmlView';
+import { namedCharacters } from '@/shared/components/HtmlView/namedCharacters';
+import { decodeEntities } from '@/shared/components/HtmlView/parseHtml';
+
+describe('named characters', () => {
+  it.each([
+    ['&eacute;', 'é'],
+    ['&Eacute;', 'É'],
+    ['&pound;', '£'],
+    ['&deg;', '°'],
+    ['&times;', '×'],
+    ['&frac12;', '½'],
+    ['&szlig;', 'ß'],
+    ['&yuml;', 'ÿ'],
+    ['&Yuml;', 'Ÿ'],
+    ['&nbsp;', '\u00a0'],
+    ['&ndash;', '–'],
+    ['&hellip;', '…'],
+    ['&euro;', '€'],
+    ['&laquo;&raquo;', '«»'],
+    ['&sup2;', '²'],
+    ['&rarr;', '→'],
+    ['&AMP;', '&'],
+    ['&apos;', "'"],
+    // Names are case-sensitive, and a name HTML does not know stays as written.
+    ['&EACUTE;', '&EACUTE;'],
+    ['&constructor;', '&constructor;'],
+    ['&eacute', '&eacute'],
+  ])('reads %s as %p', (written, shown) => {
+    expect(decodeEntities(written)).toBe(shown);
+  });
+
+  it('knows a name for every character of Latin-1 above the control codes', () => {
+    const known = new Set(Object.values(namedCharacters));
+    const missing = Array.from({ length: 96 }, (_unused, index) => String.fromCharCode(160 + index)).filter(
+      (character) => !known.has(character),
+    );
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('HTML as blocks', () => {
   it.each([

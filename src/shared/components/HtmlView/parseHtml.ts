@@ -2,6 +2,7 @@
 // attributes, text with its character references decoded, comments and doctypes skipped, and the
 // content of raw-text elements (script, style…) skipped whole. It builds a tree and never throws;
 // markup it cannot read stays text. Nothing it reads is ever run or loaded.
+import { namedCharacters } from '@/shared/components/HtmlView/namedCharacters';
 
 export type HtmlText = { readonly type: 'text'; readonly data: string };
 export type HtmlElement = {
@@ -38,36 +39,17 @@ const RAW_TEXT = new Set([
   'noframes',
   'noscript',
 ]);
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  mdash: '—',
-  ndash: '–',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  bull: '•',
-  euro: '€',
-};
 
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, ref: string) => {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (whole, ref: string) => {
     if (ref.startsWith('#')) {
       const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
       return Number.isInteger(code) && code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
         ? String.fromCodePoint(code)
         : '\ufffd';
     }
-    return NAMED[ref.toLowerCase()] ?? whole;
+    // A name HTML does not know stays as it was written.
+    return Object.hasOwn(namedCharacters, ref) ? (namedCharacters[ref] ?? whole) : whole;
   });
 }
 

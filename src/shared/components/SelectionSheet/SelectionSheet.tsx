@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,9 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { BottomModal } from '@/shared/components/BottomModal';
 import { Button } from '@/shared/components/Button/Button';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { kitTexts } from '@/shared/components/kitTexts';
+import { TextField } from '@/shared/components/TextField/TextField';
 import { Images } from '@/shared/Images';
 import { CommonStyles, type Percentage, Theme } from '@/shared/theme';
 
@@ -111,12 +111,10 @@ export function SelectionSheet<Item>({
         {subtitle !== undefined && <AppText preset="caption">{subtitle}</AppText>}
         {search && (
           <View style={[fieldStyles.row, styles.search]}>
-            <TextInput
+            <TextField
               value={search.value}
               onChangeText={search.onChangeText}
               placeholder={search.placeholder}
-              placeholderTextColor={placeholderColor}
-              accessibilityLabel={search.placeholder}
               autoCapitalize="none"
               returnKeyType="search"
               style={fieldStyles.text}

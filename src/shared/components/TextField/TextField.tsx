@@ -3,7 +3,7 @@
 import React, { type ComponentRef, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { type TextPreset,textPresets } from '@/shared/components/AppText/AppText';
+import { type TextPreset, textPresets } from '@/shared/components/AppText/AppText';
 import { placeholderColor } from '@/shared/components/form/fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {

@@ -1,10 +1,11 @@
 import { useField } from 'formik';
 import React, { type ComponentRef, type Ref } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/shared/components/AppText/AppText';
-import { fieldStyles, placeholderColor } from '@/shared/components/form/fieldStyles';
+import { fieldStyles } from '@/shared/components/form/fieldStyles';
 import { StatusMark } from '@/shared/components/form/StatusMark';
+import { TextField } from '@/shared/components/TextField/TextField';
 
 /** What `inputRef` points at: the field, to focus it. */
 export type TextFieldRef = ComponentRef<typeof TextInput>;
@@ -58,14 +59,13 @@ export function FormTextField({
   return (
     <View style={style}>
       <View style={fieldStyles.row}>
-        <TextInput
-          ref={inputRef}
+        <TextField
+          inputRef={inputRef}
           value={text}
           onChangeText={changed}
           onBlur={() => void helpers.setTouched(true)}
           placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={accessibilityLabel}
           multiline={multiline}
           style={[fieldStyles.text, multiline === true && fieldStyles.multiline]}
           testID={testID}

@@ -13,11 +13,24 @@ export type TextAreaProps = {
   /** Also its accessible name. */
   placeholder: string;
   editable?: boolean;
+  /** The most characters it takes. */
+  maxLength?: number;
+  /** One line in the same frame, such as a link or a headline. */
+  singleLine?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-export function TextArea({ value, onChangeText, placeholder, editable = true, style, testID }: TextAreaProps) {
+export function TextArea({
+  value,
+  onChangeText,
+  placeholder,
+  editable = true,
+  maxLength,
+  singleLine = false,
+  style,
+  testID,
+}: TextAreaProps) {
   return (
     <TextInput
       value={value}
@@ -26,12 +39,13 @@ export function TextArea({ value, onChangeText, placeholder, editable = true, st
       placeholder={placeholder}
       placeholderTextColor={placeholderColor}
       accessibilityLabel={placeholder}
-      multiline
-      numberOfLines={4}
+      maxLength={maxLength}
+      multiline={!singleLine}
+      numberOfLines={singleLine ? 1 : 4}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       onSubmitEditing={() => Keyboard.dismiss()}
-      style={[fieldStyles.text, fieldStyles.multiline, styles.frame, style]}
+      style={[fieldStyles.text, !singleLine && fieldStyles.multiline, styles.frame, style]}
       testID={testID}
     />
   );

@@ -1,0 +1,104 @@
+import { seededAccount } from '@devserver/state';
+import { describe, expect, it } from '@jest/globals';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { localBackendPerTest } from '@/test/localBackend';
+import { renderScreen, signedInDevice } from '@/test/renderScreen';
+
+const backend = localBackendPerTest();
+const user = userEvent.setup();
+
+const FRENCH = { use_for: '1', skill_id: '3', skill: 'French' };
+const LANGUAGES = [
+  { language_id: '1', language: 'English' },
+  { language_id: '3', language: 'French' },
+  { language_id: '5', language: 'Hindi' },
+];
+
+async function openIntroduction() {
+  const view = await renderScreen('CoachProfileTab', {
+    apiUrl: backend().apiUrl,
+    platform: signedInDevice(seededAccount(backend().state, 'coach')),
+    state: {
+      UserIntSkillsReducer: { loading: false, response: [FRENCH] },
+      UserlanguagesReducer: { loading: false, response: LANGUAGES },
+    },
+  });
+  await user.press(screen.getByRole('tab', { name: 'Introduction' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+  return view;
+}
+
+const toasts = (view: Awaited<ReturnType<typeof openIntroduction>>) =>
+  view.platform.toasts.shown.map((toast) => toast.message);
+
+function lastSave() {
+  const body = backend()
+    .requests.filter((request) => request.apiPath === 'users/updateCoachOtherInfo')
+    .at(-1)?.body;
+  return body?.kind === 'form' ? body : undefined;
+}
+
+describe('Introduction', () => {
+  it('starts from the skill’s record and its languages, and asks for a thumbnail first', async () => {
+    const view = await openIntroduction();
+    expect(screen.getByLabelText('Certified tutor with 5 years experience').props.value).toBe(
+      'Conversational French from day one',
+    );
+    expect(screen.getByRole('checkbox', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'French' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Hindi' })).not.toBeChecked();
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(toasts(view)).toEqual(['Please add thumbnail image']);
+    expect(lastSave()).toBeUndefined();
+  });
+
+  it('uploads the chosen video and thumbnail with the stored fee, part by part', async () => {
+    const view = await openIntroduction();
+    // The video as picked, then a thumbnail whose picker gives no file name.
+    view.platform.imagePicker.controls.pickNext({});
+    view.platform.imagePicker.controls.pickNext({ name: '' });
+    await user.press(screen.getByRole('button', { name: 'Choose Featured Video From Gallery' }));
+    await user.press(screen.getByRole('button', { name: 'Choose Thumbnail From Gallery' }));
+    await user.press(screen.getByRole('checkbox', { name: 'English' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(lastSave()?.order).toEqual([
+        'skill_id',
+        'last_save_fees',
+        'featured_video',
+        'link_from_youtube',
+        'thumbline_image',
+        'catchy_headline',
+        'impressive_introduction',
+        'user_skill_languages',
+      ]),
+    );
+    const body = lastSave();
+    expect(body?.fields).toMatchObject({
+      skill_id: '3',
+      last_save_fees: '12',
+      link_from_youtube: '',
+      catchy_headline: 'Conversational French from day one',
+      user_skill_languages: '3',
+    });
+    expect(body?.files.map((file) => [file.field, file.name, file.type])).toEqual([
+      ['featured_video', 'featured_video.mp4', 'video/mp4'],
+      ['thumbline_image', expect.stringMatching(/^\d+\.jpg$/), expect.any(String)],
+    ]);
+    await waitFor(() => expect(toasts(view)).toContain('Coach Profile Update Sucessfully'));
+  });
+
+  it('refuses a link that is no link, and one beside a video', async () => {
+    const view = await openIntroduction();
+    await user.type(screen.getByLabelText('Or paste a link of your video that from Youtube'), 'nope');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await user.press(screen.getByRole('button', { name: 'Choose Featured Video From Gallery' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(toasts(view)).toEqual([
+      'Please enter valid youtube link',
+      'Please add video or you can paste youtube video link',
+    ]);
+    expect(lastSave()).toBeUndefined();
+  });
+});

@@ -1,0 +1,32 @@
+// The coaching set-up's texts, as the coach reads them.
+export const CoachSetupTexts = {
+  coachingInfo: 'Coaching Info',
+  forSkill: (skill: string) => `For ${skill} Coaching`,
+  switchTop: 'Tap Here to',
+  switchBottom: ' switch the skill',
+  switchLabel: 'Tap Here to switch the skill',
+  noSkill: 'You have not selected any skill you can coach. Tap here to add a skill',
+  sheetTitle: 'Switch to your other favorite skill',
+  switchButton: 'Switch',
+  fees: 'Fees',
+  introduction: 'Introduction',
+  resume: 'Resume',
+  setTheFee: 'Set The Fee',
+
+  feeFor: (skill: string) => `1:1 Coaching Fee for ${skill} `,
+  feeHint: 'Set a price for your coaching for 30 minutes live session.',
+  feeWheel: 'Coaching fee in credits',
+  credits: 'Credits',
+  equals: '=',
+  usd: 'USD',
+  averageBefore: (skill: string) => `Average fee for ${skill} Coaching for 30 minutes is `,
+  averageAfter: ' Credits',
+  defaultAverage: '6',
+  note: 'This price is what learners will see. You will receive less after various deductions. More info is available in the ',
+  termsLink: 'Zavi Live Coaching Revenue Terms and Agreement.',
+  save: 'Save',
+  noSkillToast: 'Please Add the Skill which you want to coach',
+
+  termsTitleTop: 'Zavi Live Coaching',
+  termsTitleBottom: 'Revenue Terms And Aggreement',
+} as const;

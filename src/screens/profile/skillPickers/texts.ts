@@ -1,0 +1,37 @@
+// The fixed texts of the skills tab, the add and update screens, their pickers and the skill search.
+export const SkillTexts = Object.freeze({
+  skills: 'Skills',
+  learning: 'Learning',
+  coaching: 'Coaching',
+  addToLearn: 'Add a new skill to learn ',
+  addToCoach: 'Add a new skill to coach ',
+  tapToAdd: 'Tap here to add.',
+  tapForDetails: 'Tap here to check the details.',
+
+  searchRow: 'Type a skill name or select from the list',
+  back: 'Back',
+  leave: 'Go back',
+  save: 'Save',
+  noCategorySkills: 'No skills related to category',
+
+  searchPlaceholder: 'Search...',
+  cancel: 'Cancel ',
+  searchResult: 'Search Result',
+  resultFound: ' result found',
+  notFound: 'Search result not found',
+  trending: 'Trending Skills',
+  byLearners: 'By learner numbers',
+  leaveSearch: 'Leave the search',
+
+  skillDetails: 'Skill details',
+  category: 'Category',
+  skill: 'Skill',
+  goal: 'Goal',
+  removeSkill: 'Remove this skill',
+  removeHint: 'Tap here to remove. You can add this skill later.',
+  deleteTitle: 'Delete',
+  deleteAsk: 'Are you sure, you want to remove the skill?',
+  no: 'No',
+  yes: 'Yes',
+  alertTitle: 'Skill',
+});
