@@ -1,20 +1,4 @@
 // Helpers of the financial screens' tests.
-import { expect } from '@jest/globals';
-import { screen, waitFor } from '@testing-library/react-native';
-
-/**
- * A sheet or dialog has slid out (its closing animation done), so nothing of it runs after the
- * test; a screen behind another one counts as hidden, so hidden views are looked at too.
- */
-export const gone = (testID: string) =>
-  waitFor(
-    () => {
-      const sheet = screen.queryByTestId(testID, { includeHiddenElements: true });
-      expect(sheet === null || sheet.props.visible === false).toBe(true);
-    },
-    { timeout: 3000 },
-  );
-
 /** A payout ticket as the earnings summary sends it. */
 export const ticket = (amount: string, status: string) => ({
   actual_payout_amount: amount,

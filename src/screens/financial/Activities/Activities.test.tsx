@@ -9,6 +9,7 @@ import { purchaseInitial } from '@/store/reducers/purchase';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { CHAT_TAB_BELOW, renderScreen, signedInDevice } from '@/test/renderScreen';
+import { listSettled } from '@/test/settle';
 
 const backend = localBackendPerTest();
 
@@ -25,8 +26,6 @@ function wallet(creditActivities: readonly object[], userCredits = '57'): Partia
   return { PurchaseReducer: { ...purchaseInitial, userCredits, creditActivities } };
 }
 
-/** The list renders rows that came with a reply a moment later, in a batch of its own. */
-const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const entry = (list: string, index: number) => screen.getByTestId(`${list}.entry.${index}`);
 const rowsHeld = (list: string) => (screen.getByTestId(`${list}.list`).props.data as unknown[]).length;
 

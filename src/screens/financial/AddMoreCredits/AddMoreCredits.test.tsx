@@ -5,10 +5,10 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { navigate } from '@/app/RootNavigation';
 import type { MemoryPlatform } from '@/platform/install.memory';
-import { gone } from '@/screens/financial/financial.testing';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { CHAT_TAB_BELOW, renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -40,7 +40,7 @@ const closing = (view: View) =>
 
 async function closePopup() {
   await user.press(within(await popup()).getByRole('button', { name: 'Done' }));
-  await gone('add_credits.popup');
+  await sheetGone('add_credits.popup');
 }
 
 describe('AddMoreCredits: the packs', () => {

@@ -7,13 +7,13 @@ import React from 'react';
 import { createApiRequests } from '@/api';
 import { memoryPlatform } from '@/platform/install.memory';
 import Coupons from '@/screens/financial/Coupons/Coupons';
-import { gone } from '@/screens/financial/financial.testing';
 import { Images } from '@/shared/Images';
 import { createAppStore } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { renderWithProviders } from '@/test/render';
 import { signedInDevice } from '@/test/renderScreen';
+import { sheetGone, sheetShown } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -36,7 +36,7 @@ const userRecords = (server: DevServer) =>
 async function openSheet() {
   await user.press(screen.getByRole('button', { name: /^Enter coupon code/ }));
   const sheet = within(await screen.findByTestId('coupons.sheet'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await sheetShown('coupons.sheet');
   return sheet;
 }
 
@@ -59,7 +59,7 @@ describe('Coupons', () => {
     ]);
     await waitFor(() => expect(statusPicture()).toBe(Images.inputcheck));
     await user.press(sheet.getByRole('button', { name: 'Add' }));
-    await gone('coupons.sheet');
+    await sheetGone('coupons.sheet');
     expect(sentTo(backend(), 'users/userAddPromocode')).toEqual([{ pcc_id: '2' }]);
     await waitFor(() => expect(screen.getByTestId('coupons.code.0')).toHaveTextContent(/^SPRING25/));
     expect(userRecords(backend())).toHaveLength(2);
@@ -110,7 +110,7 @@ describe('Coupons', () => {
     const sheet = await openSheet();
     fireEvent.changeText(field(), 'SPRING25');
     await user.press(sheet.getByRole('button', { name: 'Close' }));
-    await gone('coupons.sheet');
+    await sheetGone('coupons.sheet');
     await openSheet();
     expect(field().props.value).toBe('');
   });

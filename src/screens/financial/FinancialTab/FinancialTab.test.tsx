@@ -4,10 +4,11 @@ import { seededAccount } from '@devserver/state';
 import { describe, expect, it } from '@jest/globals';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { earningsReply, gone, ticket } from '@/screens/financial/financial.testing';
+import { earningsReply, ticket } from '@/screens/financial/financial.testing';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { CHAT_TAB_BELOW, renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -194,7 +195,7 @@ describe('FinancialTab: the earnings', () => {
     const sheet = within(await screen.findByTestId('earnings.methods'));
     sheet.getByRole('button', { name: /^Payoneer: first@example\.com/ });
     await user.press(sheet.getByRole('button', { name: /^Payoneer: second@example\.com/ }));
-    await gone('earnings.methods');
+    await sheetGone('earnings.methods');
     expect(view.route()).toEqual({
       name: 'PayoutRequestOrStatus',
       params: {
@@ -215,7 +216,7 @@ describe('FinancialTab: the earnings', () => {
     const sheet = within(await screen.findByTestId('earnings.methods'));
     expect(sheet.queryByRole('button', { name: /^Payoneer: / })).toBeNull();
     await user.press(sheet.getByRole('button', { name: 'Add A New One or Manage Payout Methods' }));
-    await gone('earnings.methods');
+    await sheetGone('earnings.methods');
     expect(view.route().name).toBe('HowToGetPaid');
   });
 
@@ -228,7 +229,7 @@ describe('FinancialTab: the earnings', () => {
     await user.press(sheet.getByRole('link', { name: 'Learn More' }));
     await waitFor(() => expect(view.platform.links.opened).toEqual(['/service-fee-policy/']));
     await user.press(sheet.getByRole('button', { name: 'Close' }));
-    await gone('earnings.fee');
+    await sheetGone('earnings.fee');
 
     await user.press(screen.getByRole('link', { name: ' Zavi Live Terms and Conditions Agreement.' }));
     expect(view.route().name).toBe('CoachingTerms');

@@ -5,12 +5,12 @@ import { seededAccount } from '@devserver/state';
 import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { gone } from '@/screens/financial/financial.testing';
 import { Images } from '@/shared/Images';
 import type { RootState } from '@/store';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { CHAT_TAB_BELOW, renderScreen, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -91,7 +91,7 @@ describe('HowToGetPaid: adding the payout e-mail', () => {
     await screen.findByTestId('how_to_get_paid.added');
     expect(sentTo(backend(), 'users/addUserPayoutMethod')).toHaveLength(1);
     await user.press(button('Done'));
-    await gone('how_to_get_paid.added');
+    await sheetGone('how_to_get_paid.added');
   });
 
   it('keeps the form and the address when the addition fails, and opens no dialog', async () => {
@@ -132,7 +132,7 @@ describe('HowToGetPaid: the linked method', () => {
     const question = within(await screen.findByTestId('how_to_get_paid.confirm_removal'));
     question.getByText('Are you sure about removing it?');
     await user.press(question.getByRole('button', { name: 'Cancel' }));
-    await gone('how_to_get_paid.confirm_removal');
+    await sheetGone('how_to_get_paid.confirm_removal');
     expect(sentTo(backend(), 'users/removeUserPayoutMethod')).toEqual([]);
 
     await user.press(button('Remove'));

@@ -4,11 +4,12 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import type { PayoutTicketParams } from '@/app/navigation/paramLists';
 import { nextMonday } from '@/screens/financial/dates';
-import { gone, ticket } from '@/screens/financial/financial.testing';
+import { ticket } from '@/screens/financial/financial.testing';
 import { dayjs } from '@/shared/time';
 import { sentTo } from '@/test/bookingBackend';
 import { localBackendPerTest } from '@/test/localBackend';
 import { CHAT_TAB_BELOW, renderScreen, type RouteBelow, signedInDevice } from '@/test/renderScreen';
+import { sheetGone } from '@/test/settle';
 
 const backend = localBackendPerTest();
 const user = userEvent.setup();
@@ -75,7 +76,7 @@ describe('PayoutRequestOrStatus: a draft', () => {
     await screen.findByTestId('payout_ticket.result');
     expect(tickets()).toHaveLength(1);
     await user.press(screen.getByRole('button', { name: 'Done' }));
-    await gone('payout_ticket.result');
+    await sheetGone('payout_ticket.result');
   });
 
   it('keeps the draft when the backend refuses the ticket, and opens no dialog', async () => {
