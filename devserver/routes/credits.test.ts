@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
+import { earningCoachId, emptyWalletLearnerId } from '../seed/accounts';
 import { addBooking, BookingStatus, type DevBooking } from '../seed/bookings';
 import { ledgerOf } from '../seed/credits';
 import { findRoom } from '../seed/reviews';
 import { minuteMs } from '../seed/wallClock';
 import { type DevServer, startDevServer } from '../server';
-import { answeredCall, type Client, clientFor, fieldOf, records } from './testClient';
+import { accountClient, answeredCall, type Client, clientFor, fieldOf, records } from './testClient';
 
 let server: DevServer;
 let learner: Client;
@@ -176,33 +177,57 @@ describe('the end of a room', () => {
 
 describe('credit purchases', () => {
   const report = Object.freeze({
-    credits: '50',
+    credits: '10',
     transaction_id: 'GPA.77',
     token: 't',
-    productId: 'p',
+    productId: '10_credit',
     packageName: 'com.zavi.dev',
     deviceType: 1,
   });
 
-  it('adds a purchase once and answers the new balance', async () => {
+  it('adds a transaction’s credits once, to the account that reported it first, whatever figure it carries', async () => {
     const before = wallet();
+    const first = await learner.post('services/userAddedCredits', { ...report, credits: '1e300' });
+    expect(first).toMatchObject({ status: 200, data: { available_credits: String(before + 10) } });
+    // The store delivers an unfinished purchase again: the same account hears its balance.
     expect(await learner.post('services/userAddedCredits', report)).toMatchObject({
-      data: { available_credits: String(before + 50) },
+      status: 200,
+      data: { available_credits: String(before + 10) },
     });
-    expect(await learner.post('services/userAddedCredits', report)).toMatchObject({
-      data: { available_credits: String(before + 50) },
-    });
+    const coachBefore = ledgerOf(server.state.money, '102').credits;
+    expect(await coach.post('services/userAddedCredits', report)).toMatchObject({ status: 409 });
+    expect([wallet(), ledgerOf(server.state.money, '102').credits]).toEqual([before + 10, coachBefore]);
+    const history = records(
+      (await learner.post('services/userCreditsEarningActivities', { financialType: '1' })).data,
+    );
+    expect(history.filter((row) => row.type === '0' && row.credits === '10')).toHaveLength(1);
   });
 
   it.each([
-    ['no credits', { ...report, credits: '0' }, /credits/],
+    ['50_credit', 50],
+    ['500_credit', 500],
+  ])('takes the credits of %s from the product', async (productId, credits) => {
+    const before = wallet();
+    await learner.post('services/userAddedCredits', {
+      ...report,
+      productId,
+      credits: '',
+      transaction_id: productId,
+    });
+    expect(wallet()).toBe(before + credits);
+  });
+
+  it.each([
     ['another device type', { ...report, deviceType: 3 }, /deviceType/],
     ['no transaction', { ...report, transaction_id: '' }, /transaction_id/],
+    ['a product that is no credit pack', { ...report, productId: '10_credits' }, /no credit pack/],
   ])('refuses a report with %s', async (_case, body, message) => {
+    const before = wallet();
     expect(await learner.post('services/userAddedCredits', body)).toMatchObject({
       status: 400,
       message: expect.stringMatching(message),
     });
+    expect(wallet()).toBe(before);
   });
 });
 
@@ -264,6 +289,41 @@ describe('payouts', () => {
       available_credits: '0',
       pending_ticket: { status: '0', payout_method_id: '1' },
     });
+  });
+
+  it('keeps a ticket open, and the balance held, while it is approved, until it is delivered', async () => {
+    const ledger = ledgerOf(server.state.money, '102');
+    await coach.post('users/addUserPayoutRequest', { payout_method_id: '1' });
+    const ticket = ledger.tickets.at(-1);
+    if (!ticket) throw new Error('no ticket');
+    ticket.status = '1';
+    ledger.earned += 20;
+    expect(await coach.post('users/addUserPayoutRequest', { payout_method_id: '1' })).toMatchObject({
+      status: 409,
+    });
+    ticket.status = '2';
+    expect(await coach.post('users/addUserPayoutRequest', { payout_method_id: '1' })).toMatchObject({
+      status: 200,
+      data: { actual_payout_amount: '15.00' },
+    });
+  });
+
+  it('seeds a coach with earnings and no payout method for the financial journeys', async () => {
+    const ilse = accountClient(server, earningCoachId);
+    expect(await ilse.post('services/userCreditsEarningActivities', { financialType: '2' })).toMatchObject({
+      available_credits: '46',
+      actual_available_credits: '36.80',
+      pending_ticket: {},
+      paid_ticket: {},
+    });
+    expect((await ilse.get('users/userPaymentMethods')).data).toEqual([]);
+    const quentin = accountClient(server, emptyWalletLearnerId);
+    expect(await quentin.post('services/userCreditsEarningActivities', { financialType: '1' })).toMatchObject(
+      {
+        available_credits: '0',
+        data: [],
+      },
+    );
   });
 
   it.each([

@@ -6,27 +6,44 @@ import type { Route } from '../router';
 import type { Account } from '../seed/accounts';
 import { bookingOf, BookingStatus, isActive, minutesOf } from '../seed/bookings';
 import { findPerson, relationBetween, requestAccepted } from '../seed/contacts';
-import { buyCredits, ledgerOf, type LedgerRow, money, payableDollars, payoutTerms } from '../seed/credits';
+import {
+  buyCredits,
+  ledgerOf,
+  type LedgerRow,
+  money,
+  packCredits,
+  payableDollars,
+  payoutTerms,
+} from '../seed/credits';
 import { wallClock, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
 import { language, need, notOpenYet, skillName } from './bookings';
 import { ticketRecord } from './payouts';
-import { badRequest, forbidden, notFound, textIn, withTopLevel } from './read';
+import { badRequest, conflict, forbidden, notFound, textIn, withTopLevel } from './read';
 
+/**
+ * A purchase report. The credits are those of the purchased pack, whatever figure the report
+ * carries; a store transaction adds its credits once, to the account that reported it first. That
+ * account may report it again (its store delivers an unfinished purchase again) and is answered
+ * with its balance; any other account is refused.
+ */
 function addCredits(state: DevState, account: Account, body: RequestBody): Envelope {
-  const read = need(body, ['credits', 'transaction_id', 'token', 'productId', 'packageName', 'deviceType']);
+  const read = need(body, ['transaction_id', 'token', 'productId', 'packageName', 'deviceType']);
   if (!read.ok) return read.reply;
-  const credits = Number(read.values.credits);
-  if (!Number.isInteger(credits) || credits <= 0) return badRequest('credits must be a whole number above 0');
-  if (read.values.deviceType !== '1' && read.values.deviceType !== '2')
-    return badRequest('deviceType must be 1 or 2');
+  const { transaction_id: transactionId, productId, deviceType } = read.values;
+  if (deviceType !== '1' && deviceType !== '2') return badRequest('deviceType must be 1 or 2');
+  const credits = packCredits(productId);
+  if (credits === undefined) return badRequest(`${productId} is no credit pack`);
   const ledger = ledgerOf(state.money, account.user.id);
-  // The store may report one purchase twice; it adds its credits once.
-  if (!ledger.transactions.includes(read.values.transaction_id)) {
-    ledger.transactions.push(read.values.transaction_id);
+  const owner = state.money.purchases[transactionId];
+  if (owner !== undefined && owner !== account.user.id)
+    return conflict('This purchase has been added to another account');
+  if (owner === undefined) {
+    state.money.purchases[transactionId] = account.user.id;
     buyCredits(state.money, account.user.id, credits, Date.now());
+    return ok({ available_credits: String(ledger.credits) }, 'Credits added to your wallet');
   }
-  return ok({ available_credits: String(ledger.credits) }, 'Credits added to your wallet');
+  return ok({ available_credits: String(ledger.credits) }, 'This purchase is in your wallet already');
 }
 
 function historyRows(state: DevState, userId: string, rows: readonly LedgerRow[], otherField: string) {

@@ -194,6 +194,9 @@ describe('adding a promotional code', () => {
     expect(await local.learner().post('users/userAddPromocode', { pcc_id: '2' })).toMatchObject({
       status: 400,
     });
+    expect(await local.learner().get('users/myuser')).toMatchObject({
+      data: { promocodes: [{ pcc_id: '2', pcc_title: 'SPRING25' }] },
+    });
   });
 
   it.each([

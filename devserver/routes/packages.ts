@@ -135,7 +135,9 @@ export const packageRoutes: Route[] = [
       const added = state.packages.addedPromoCodes[userId] ?? [];
       if (added.includes(code.pcc_id)) return badRequest('You have already added this promotional code');
       state.packages.addedPromoCodes[userId] = [...added, code.pcc_id];
-      return ok(promoCodesOf(state, userId), 'Promotional code added');
+      // The user's own record lists them from now on.
+      account.user.promocodes = promoCodesOf(state, userId);
+      return ok(account.user.promocodes, 'Promotional code added');
     }),
   },
 ];

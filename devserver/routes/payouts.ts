@@ -82,7 +82,8 @@ function requestPayout(state: DevState, account: Account, body: RequestBody): En
     (candidate) => candidate.payout_method_id === read.values.payout_method_id,
   );
   if (!method) return notFound('No payout method with this id');
-  if (ledger.tickets.some((ticket) => ticket.status === '0'))
+  // A ticket is open until it is delivered or rejected, and holds the balance meanwhile.
+  if (ledger.tickets.some((ticket) => ticket.status === '0' || ticket.status === '1'))
     return conflict('You already have a payout request open');
   if (payableDollars(ledger.earned) < payoutTerms.min_amount_payout) {
     return badRequest(`The smallest payout is ${money(payoutTerms.min_amount_payout)} USD`);

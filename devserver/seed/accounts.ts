@@ -1,5 +1,5 @@
-// The seeded accounts: a learner and a coach, both registered, and a second learner of the GO LIVE
-// journeys. Their tokens are made fresh for
+// The seeded accounts: a learner and a coach, both registered, a second learner of the GO LIVE
+// journeys, and a coach and a learner of the financial journeys. Their tokens are made fresh for
 // each server, so nothing here works as a credential anywhere else. Their packages are the ones the
 // package book subscribes them to.
 import { randomBytes } from 'node:crypto';
@@ -10,6 +10,10 @@ export type Role = 'learner' | 'coach';
 
 /** The user id of the GO LIVE journeys' learner. */
 export const goLiveLearnerId = '120';
+
+/** The financial journeys' coach, who has earnings and no payout method yet, and their learner, whose wallet is empty. */
+export const earningCoachId = '140';
+export const emptyWalletLearnerId = '141';
 
 /** The user's own backend record, with the fields the app reads (further fields pass through). */
 export type UserRecord = {
@@ -35,6 +39,8 @@ export type UserRecord = {
   /** 7 learner, 8 coach. */
   role: string;
   packages: { package_id: string; package_name: string }[];
+  /** The promotional codes the user added; absent until the first. */
+  promocodes?: { pcc_id: string; pcc_title: string; pcc_end_date: string }[];
 };
 
 export type Account = {
@@ -126,6 +132,56 @@ export function seedAccounts(packages: PackageBook): Account[] {
         email_verified: '1',
         country_code: '+1',
         gsm: '2025550178',
+        usr_registered: '1',
+        role: '7',
+      },
+    },
+    {
+      role: 'coach',
+      user: {
+        id: earningCoachId,
+        ccid: '5140',
+        displayname: 'Ilse Varga',
+        fname: 'Ilse',
+        lname: 'Varga',
+        username: 'ilsevarga',
+        email: 'ilse.varga@example.com',
+        dateofbirth: '1990-06-21',
+        gender: 'female',
+        profile_pic: '',
+        country: '',
+        education_background: [{ education_id: '3' }],
+        languages: [{ language_id: '1' }],
+        profession: 'English coach',
+        usr_timezone: '2',
+        email_verified: '1',
+        country_code: '+1',
+        gsm: '2025550190',
+        usr_registered: '1',
+        role: '8',
+      },
+    },
+    {
+      role: 'learner',
+      user: {
+        id: emptyWalletLearnerId,
+        ccid: '5141',
+        displayname: 'Quentin Vale',
+        fname: 'Quentin',
+        lname: 'Vale',
+        username: 'quentinvale',
+        email: 'quentin.vale@example.com',
+        dateofbirth: '1998-11-02',
+        gender: 'male',
+        profile_pic: '',
+        country: '',
+        education_background: [{ education_id: '2' }],
+        languages: [{ language_id: '1' }],
+        profession: 'Engineer',
+        usr_timezone: '2',
+        email_verified: '1',
+        country_code: '+1',
+        gsm: '2025550191',
         usr_registered: '1',
         role: '7',
       },

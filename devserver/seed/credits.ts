@@ -1,6 +1,7 @@
 // Credits and earnings. Every user has a ledger: the wallet (credits bought, spent on rooms,
 // refunded) and the earnings of coaching with the payout methods and tickets. The seeded history
 // follows the review book's past rooms, so what a learner paid is what a coach earned.
+import { earningCoachId } from './accounts';
 import type { LiveRoom } from './reviews';
 import { dayMs } from './wallClock';
 
@@ -48,11 +49,29 @@ export type Ledger = {
   earningHistory: LedgerRow[];
   methods: PayoutMethod[];
   tickets: PayoutTicket[];
-  /** Store transactions already added, so a repeated report adds nothing. */
-  transactions: string[];
 };
 
-export type MoneyBook = { ledgers: Record<string, Ledger>; nextMethodId: number; nextTicketId: number };
+export type MoneyBook = {
+  ledgers: Record<string, Ledger>;
+  /** The account each store transaction's credits went to, by transaction id, across all accounts. */
+  purchases: Record<string, string>;
+  nextMethodId: number;
+  nextTicketId: number;
+};
+
+/** The credits of the store's credit packs, by product id. */
+const creditPacks: Readonly<Record<string, number>> = {
+  '10_credit': 10,
+  '25_credit': 25,
+  '50_credit': 50,
+  '100_credit': 100,
+  '250_credit': 250,
+  '500_credit': 500,
+};
+
+export function packCredits(productId: string): number | undefined {
+  return Object.hasOwn(creditPacks, productId) ? creditPacks[productId] : undefined;
+}
 
 /** What a payout costs: the service fee rate (per cent), the smallest payout and its fee, in US dollars. */
 export const payoutTerms = {
@@ -72,7 +91,6 @@ export function ledgerOf(book: MoneyBook, userId: string): Ledger {
     earningHistory: [],
     methods: [],
     tickets: [],
-    transactions: [],
   };
   book.ledgers[userId] = ledger;
   return ledger;
@@ -162,6 +180,13 @@ export function settleRoom(book: MoneyBook, room: PaidRoom, at: number): number 
   return paid;
 }
 
+// [learner, skill, credits, days ago] of the rooms the financial journeys' coach was paid for.
+const earningCoachRooms: [string, string, number, number][] = [
+  ['101', '1', 12, 12],
+  ['120', '1', 10, 5],
+  ['101', '1', 24, 2],
+];
+
 // [user, credits, days ago] of the seeded purchases.
 const purchases: [string, number, number][] = [
   ['101', 150, 30],
@@ -184,7 +209,7 @@ export function buyCredits(book: MoneyBook, userId: string, credits: number, at:
 }
 
 export function seedMoneyBook(rooms: readonly LiveRoom[], now: Date): MoneyBook {
-  const book: MoneyBook = { ledgers: {}, nextMethodId: 1, nextTicketId: 1 };
+  const book: MoneyBook = { ledgers: {}, purchases: {}, nextMethodId: 1, nextTicketId: 1 };
   for (const [userId, credits, daysAgo] of purchases)
     buyCredits(book, userId, credits, now.getTime() - daysAgo * dayMs);
   const past = [...rooms].filter((room) => room.booking_status === '5' && Number(room.credit) > 0);
@@ -198,6 +223,20 @@ export function seedMoneyBook(rooms: readonly LiveRoom[], now: Date): MoneyBook 
       buyCredits(book, userId, credits, now.getTime() - 40 * dayMs);
   }
   for (const room of past) settleRoom(book, { ...room, total: Number(room.credit) }, room.start);
+
+  // The financial journeys' coach earned in three rooms and has linked no payout method yet.
+  for (const [learnerId, skillId, credits, daysAgo] of earningCoachRooms) {
+    const coach = ledgerOf(book, earningCoachId);
+    coach.earned += credits;
+    coach.earningHistory.push({
+      type: earnedInRoom,
+      credits,
+      created: now.getTime() - daysAgo * dayMs,
+      skill_id: skillId,
+      other_id: learnerId,
+      description: '1:1 live coaching',
+    });
+  }
 
   // The coach has a payout method, one delivered payout and one that was rejected.
   const coach = ledgerOf(book, '102');

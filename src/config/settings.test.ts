@@ -12,6 +12,7 @@ const complete: SuppliedSettings = Object.freeze({
   ZAVI_GEOLOCATION_URL: 'https://geo.test/json',
   ZAVI_STORE_PACKAGE_ID: 'com.zavi.test',
   ZAVI_ADDRESS_BOOK_URL: undefined,
+  ZAVI_SERVICE_FEE_URL: 'https://zavi.test/service-fee-policy/',
 });
 
 describe('settingProblems', () => {

@@ -16,6 +16,7 @@ const supplied = {
   ZAVI_GEOLOCATION_URL: process.env.ZAVI_GEOLOCATION_URL,
   ZAVI_STORE_PACKAGE_ID: process.env.ZAVI_STORE_PACKAGE_ID,
   ZAVI_ADDRESS_BOOK_URL: process.env.ZAVI_ADDRESS_BOOK_URL,
+  ZAVI_SERVICE_FEE_URL: process.env.ZAVI_SERVICE_FEE_URL,
 };
 
 export type SettingName = keyof typeof supplied;
@@ -57,6 +58,8 @@ export const Settings = {
   storePackageId: text('ZAVI_STORE_PACKAGE_ID'),
   /** Where the browser reads its stand-in address book; empty: it has none. */
   addressBookUrl: text('ZAVI_ADDRESS_BOOK_URL'),
+  /** The product web site's service-fee policy page, opened from the earnings. */
+  serviceFeeUrl: text('ZAVI_SERVICE_FEE_URL'),
 } as const;
 
 /** One line for each setting the build is missing or gave unreadable; none when all are there. */

@@ -39,6 +39,8 @@ import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { createMemoryPhoneAuth } from '@/platform/phoneAuth/memory';
+import { purchasesSlot } from '@/platform/purchases';
+import { createMemoryPurchases } from '@/platform/purchases/memory';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
@@ -95,6 +97,7 @@ function createMemoryPlatform() {
     imageViewer: createMemoryImageViewer(),
     addressBook: createMemoryAddressBook(),
     youtubePlayer: createMemoryYoutubePlayer(),
+    purchases: createMemoryPurchases(),
   };
 }
 
@@ -132,6 +135,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   mapViewSlot.set(cardMapViews);
   addressBookSlot.set(platform.addressBook);
   youtubePlayerSlot.set(platform.youtubePlayer.player);
+  purchasesSlot.set(platform.purchases);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

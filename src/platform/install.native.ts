@@ -40,6 +40,8 @@ import { createMemoryNumberWheel } from '@/platform/numberWheel/memory';
 import { orientationSlot } from '@/platform/orientation';
 import { createMemoryOrientation } from '@/platform/orientation/memory';
 import { keptInStorage } from '@/platform/phoneAuth/kept';
+import { purchasesSlot } from '@/platform/purchases';
+import { createMemoryPurchases } from '@/platform/purchases/memory';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { splashSlot } from '@/platform/splash';
@@ -108,6 +110,8 @@ export function installNativePlatform(drawn: DrawnByTheApp): void {
   addressBookSlot.set(createMemoryAddressBook());
   // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).
   youtubePlayerSlot.set(createMemoryYoutubePlayer().player);
+  // TODO(native): the phone's store billing (react-native-iap); until then a store in memory.
+  purchasesSlot.set(createMemoryPurchases());
 }
 
 /** The same entry point under one name for both builds (`@/platform/install` picks the file). */

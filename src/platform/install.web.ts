@@ -31,6 +31,8 @@ import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
 import { lazyPhoneAuth } from '@/platform/phoneAuth/lazy';
+import { purchasesSlot } from '@/platform/purchases';
+import { lazyPurchases } from '@/platform/purchases/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
 import { secureStorageSlot } from '@/platform/secureStorage';
@@ -162,6 +164,12 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
   youtubePlayerSlot.set({ YoutubeView });
   addressBookSlot.set(
     lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
+  );
+  // The stand-in store comes with the first credit-pack screen.
+  purchasesSlot.set(
+    lazyPurchases('android', () =>
+      import('@/platform/purchases/browser').then((m) => m.createBrowserPurchases(storage)),
+    ),
   );
 }
 

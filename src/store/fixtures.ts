@@ -38,7 +38,7 @@ export function makePurchaseReport(fields: Partial<CreditPurchaseReport> = {}): 
     credits: '10',
     transaction_id: 'GPA.0000-0000',
     token: 'purchase-token',
-    productId: 'credits_10',
+    productId: '10_credit',
     packageName: 'com.zavi.local',
     deviceType: 1,
     ...fields,

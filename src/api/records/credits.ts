@@ -104,7 +104,8 @@ export function parseCreditEarnings(value: unknown, type: FinancialTypeCode): Pa
 export type CreditPurchaseReport = {
   /** The pack's number of credits, as text. */
   readonly credits: string;
-  readonly transaction_id: string;
+  /** Android: the receipt's `orderId`, absent when the receipt does not parse; iOS: the transaction id. */
+  readonly transaction_id?: string;
   readonly token: string;
   readonly productId: string;
   /** The app's store package id. */

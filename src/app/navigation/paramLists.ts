@@ -155,7 +155,26 @@ export type SkillsTabParams = { active?: boolean };
 export type SkillRecordParams = { skill_id: Id };
 /** True shows the upcoming rooms; false or absent leaves the tab shown. */
 export type BookingTabParams = { screen?: boolean };
-export type PayoutRequestOrStatusParams = { ticketData: ParamRecord };
+/**
+ * A payout ticket to show (`pending_ticket` true; `paid_ticket` true as well for a rejected or paid
+ * one), or a draft to confirm (`pending_ticket` false). Figures are texts as the backend sends them.
+ */
+export type PayoutTicketParams = {
+  pending_ticket: boolean;
+  paid_ticket?: boolean;
+  /** A draft's amount, in US dollars. */
+  actual_available_credits?: string;
+  /** An existing ticket's amount, in US dollars. */
+  actual_payout_amount?: string;
+  user_payoneer_email?: string;
+  payout_method_id?: string;
+  payout_fees?: string;
+  created_on?: string;
+  payout_date?: string;
+  /** A `PayoutStatus` code. */
+  status?: string;
+};
+export type PayoutRequestOrStatusParams = { ticketData: PayoutTicketParams };
 export type AboutPackageParams = { PlanDetails: ParamRecord };
 export type PackagesTabParams = { package_id: Id; package_name: string };
 export type LiveRoomActivitiesParams = { coach_id: Id; item: ParamRecord; skillId?: Id };

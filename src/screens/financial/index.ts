@@ -1,14 +1,11 @@
 // Wallet and payouts: the area's screens by registry name. In the browser this module and what it imports are
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
-import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
-
-// Not built yet: each shows its route's name and params.
-export const FinancialTab = RoutePlaceholder;
-export const Wallet = RoutePlaceholder;
-export const Earnings = RoutePlaceholder;
-export const AddMoreCredits = RoutePlaceholder;
-export const CreditActivities = RoutePlaceholder;
-export const EarningActivities = RoutePlaceholder;
-export const HowToGetPaid = RoutePlaceholder;
-export const PayoutRequestOrStatus = RoutePlaceholder;
-export const Coupons = RoutePlaceholder;
+export { default as CreditActivities } from '@/screens/financial/Activities/CreditActivities';
+export { default as EarningActivities } from '@/screens/financial/Activities/EarningActivities';
+export { default as AddMoreCredits } from '@/screens/financial/AddMoreCredits/AddMoreCredits';
+export { default as Coupons } from '@/screens/financial/Coupons/Coupons';
+export { default as Earnings } from '@/screens/financial/FinancialTab/Earnings';
+export { default as FinancialTab } from '@/screens/financial/FinancialTab/FinancialTab';
+export { default as Wallet } from '@/screens/financial/FinancialTab/Wallet';
+export { default as HowToGetPaid } from '@/screens/financial/HowToGetPaid/HowToGetPaid';
+export { default as PayoutRequestOrStatus } from '@/screens/financial/PayoutRequestOrStatus/PayoutRequestOrStatus';

@@ -20,6 +20,7 @@ import {
   shown,
   standard,
 } from '@/store/sagas/liveRooms.testing';
+import { selectPurchaseReport } from '@/store/selectors';
 import { runOperations } from '@/store/testing';
 
 const learnerToken = (backend: DevServer) => seededAccount(backend.state, 'learner').token;
@@ -29,7 +30,7 @@ const purchase: CreditPurchaseReport = Object.freeze({
   credits: '50',
   transaction_id: 'GPA.1234-5678',
   token: 'purchase-token',
-  productId: 'credits_50',
+  productId: '50_credit',
   packageName: 'com.zavi.dev',
   deviceType: 1,
 });
@@ -68,7 +69,8 @@ const rows: readonly RoadRow[] = [
     topLevel: { available_credits: '95' },
     success: { key: () => ({ userCredits: '95', creditActivities: [{ type: '0', credits: '50' }] }) },
     refused: { key: () => ({ userCredits: '0', creditActivities: [] }), toasts: shown.short },
-    failed: { key: () => ({ userCredits: '0', creditActivities: [] }) },
+    // A summary that could not be loaded says so.
+    failed: { key: () => ({ userCredits: '0', creditActivities: [] }), toasts: shown.short },
   },
   {
     creator: 'requestBookingDetails',
@@ -176,6 +178,18 @@ describe('toasts of failures', () => {
     expect(driven.toasts).toEqual([]);
   });
 
+  it('a summary that fails in transport says it could not be loaded', async () => {
+    server().script('POST', 'services/userCreditsEarningActivities', { drop: true });
+    const driven = await drive(
+      server(),
+      'PurchaseReducer',
+      PurchaseActions.getCreditEarningActivities({ financialType: '1' }),
+    );
+    expect(driven.toasts).toEqual([
+      { message: 'Your financial summary could not be loaded. Please try again.', duration: 'short' },
+    ]);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['fails with a text', { drop: true }],
     ['fails with an envelope without a message', { envelope: { status: 500, data: null } }],
@@ -188,6 +202,30 @@ describe('toasts of failures', () => {
     );
     expect(driven.state.UserPaymentMethodReducer.response).toBeNull();
     expect(driven.toasts).toEqual([]);
+  });
+});
+
+describe('a purchase report that names itself', () => {
+  it.each<[string, ScriptedAnswer | undefined, object]>([
+    ['taken', undefined, { accepted: true, message: '' }],
+    [
+      'refused',
+      { envelope: { status: 401, message: 'Not for you', data: null } },
+      { accepted: false, message: 'Not for you' },
+    ],
+    [
+      'answered with an error status',
+      { envelope: { status: 409, message: 'Added to another account', data: null } },
+      { accepted: false, message: 'Added to another account' },
+    ],
+  ])('is answered as %s, under its own id', async (_case, reply, answer) => {
+    if (reply) server().script('POST', 'services/userAddedCredits', reply);
+    const driven = await drive(
+      server(),
+      'PurchaseReducer',
+      PurchaseActions.addCreditRequest(purchase, 'r-1'),
+    );
+    expect(selectPurchaseReport(driven.state)).toEqual({ reportId: 'r-1', ...answer });
   });
 });
 

@@ -1,5 +1,9 @@
 // Credits, earnings and payouts: one booking's details and its completion, close friends, a coach's
 // payout methods and payout requests, and the wallet and earnings.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import type { ApiRequests } from '@/api';
 import type {
   CloseFriendPayload,
   CreditEarningsPayload,
@@ -11,6 +15,7 @@ import type { BookingIdPayload } from '@/api/records/sessions';
 import { ActionTypes } from '@/store/ActionTypes';
 import { fieldOf } from '@/store/fieldOf';
 import {
+  type BackendPlan,
   defineOperation,
   failed,
   request,
@@ -19,6 +24,7 @@ import {
   type ToastRule,
   typeOnly,
 } from '@/store/operations/define';
+import { putOutcome, settleRequest } from '@/store/operations/worker';
 import { stem } from '@/store/stems';
 
 /** The failure itself, long: the envelope's message, or the failure text (an empty result shows nothing). */
@@ -133,6 +139,24 @@ const RequestUserPayoutAsync = defineOperation({
   toasts: payoutFailureToast,
 });
 
+const addCreditPlan: BackendPlan = {
+  endpoint: 'ADDCREDIT',
+  helper: 'postRequestWithToken',
+  body: 'record',
+  reply: { refused: 'failure-envelope' },
+};
+
+// Each reply names the report it answers (`reportId`, when the request gave one), so the credit-pack
+// screen closes a store transaction only once the backend has taken that very report. A failure
+// keeps the envelope, whose message the screen shows.
+function* addCreditWorker(action: UnknownAction, { api }: { api: ApiRequests }): SagaIterator {
+  const { outcome } = yield* settleRequest(addCredit.entry, addCreditPlan, api, action);
+  const { reportId } = action;
+  yield* putOutcome(
+    typeof reportId === 'string' ? { ...outcome, action: { ...outcome.action, reportId } } : outcome,
+  );
+}
+
 const addCredit = defineOperation({
   types: {
     request: 'ADD_CREDIT_REQUEST',
@@ -140,13 +164,20 @@ const addCredit = defineOperation({
     failed: 'ADD_CREDIT_REQUEST_FAILED',
   },
   stateKey: 'PurchaseReducer',
-  endpoint: 'ADDCREDIT',
-  helper: 'postRequestWithToken',
-  body: 'record',
-  request: request.payload<CreditPurchaseReport>(),
+  request: request.fields((payload: CreditPurchaseReport, reportId?: string) =>
+    reportId === undefined ? { payload } : { payload, reportId },
+  ),
   response: response.value(),
-  failed: failed.nothing(),
+  failed: failed.value(),
+  worker: addCreditWorker,
 });
+
+/** A summary that could not be loaded says so; a refusal has shown its own message already. */
+const summaryFailure: ToastRule<unknown> = (result) =>
+  toast.resultMessage('short')(result) ?? {
+    message: 'Your financial summary could not be loaded. Please try again.',
+    duration: 'short',
+  };
 
 // The reply carries the request's `financialType`, so a wallet reply and an earnings reply that
 // overlap each land on their own side.
@@ -167,6 +198,7 @@ const creditEarningActivity = defineOperation({
   ),
   failed: failed.nothing(),
   reply: { success: 'envelope' },
+  toasts: { failure: summaryFailure },
 });
 
 export const BookingDetailsActions = {

@@ -23,7 +23,15 @@ export type PurchaseState = {
   readonly payout_fees?: unknown;
   readonly payoneer_reg_link?: unknown;
   readonly mark_com_rate?: unknown;
+  /** The last purchase report answered that named itself: accepted (200) or not, and the reply. */
+  readonly lastReport?: PurchaseReportState;
 } & { readonly [Field in TicketField]?: readonly unknown[] };
+
+export type PurchaseReportState = {
+  readonly reportId: string;
+  readonly accepted: boolean;
+  readonly reply: unknown;
+};
 
 export const purchaseInitial: PurchaseState = {
   userCredits: '0',
@@ -80,6 +88,13 @@ function summary(state: PurchaseState, response: unknown, type: unknown): Purcha
   return { ...state, ...side, ...tickets(state, reply), loading: false };
 }
 
+/** The answer to a report that named itself; other replies leave the last one as it was. */
+function reportAnswer(action: UnknownAction, accepted: boolean): Pick<PurchaseState, 'lastReport'> {
+  return typeof action.reportId === 'string'
+    ? { lastReport: { reportId: action.reportId, accepted, reply: action.response } }
+    : {};
+}
+
 export function PurchaseReducer(
   state: PurchaseState = purchaseInitial,
   action: UnknownAction,
@@ -89,11 +104,13 @@ export function PurchaseReducer(
     case T.ADD_CREDIT_REQUEST:
       return { ...state, loading: true };
     case T.ADD_CREDIT_REQUEST_RESPONSE: {
+      // A reply without a balance leaves the balance shown as it was.
       const reply = isRecord(action.response) ? action.response : {};
-      return { ...state, userCredits: reply.available_credits, loading: false };
+      const userCredits = reply.available_credits ?? state.userCredits;
+      return { ...state, userCredits, loading: false, ...reportAnswer(action, true) };
     }
     case T.ADD_CREDIT_REQUEST_FAILED:
-      return { ...state, loading: false };
+      return { ...state, loading: false, ...reportAnswer(action, false) };
     case T.GET_CREDIT_EARNING_ACTIVITY: {
       const payload = isRecord(action.payload) ? action.payload : {};
       return { ...state, financialType: payload.financialType, loading: true };

@@ -173,7 +173,7 @@ it('a purchase report adds its credits once, however often it is sent', async ()
     credits: '50',
     transaction_id: 'GPA.1',
     token: 't',
-    productId: 'credits_50',
+    productId: '50_credit',
     packageName: 'com.zavi.dev',
     deviceType: 1,
   } as const;

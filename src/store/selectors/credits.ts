@@ -11,7 +11,9 @@ import {
 } from '@/api/records/credits';
 import { parsedValue, parseReplyStatus, textFields } from '@/api/records/fields';
 import { parsePayoutMethods, parsePayoutTicket, type PayoutTicketRecord } from '@/api/records/payouts';
+import { parseReplyEnvelope } from '@/api/ReplyEnvelope';
 import type { PurchaseState } from '@/store/reducers/purchase';
+import type { RootState } from '@/store/rootReducer';
 import { flag, keyReader, list, response, timer } from '@/store/selectors/read';
 
 /** The booking's reply, and whether the booking was completed. */
@@ -77,3 +79,28 @@ export const selectPurchase = keyReader('PurchaseReducer', (held) => {
     paid_ticket: tickets.paid_ticket,
   });
 });
+
+/** The answer to the last purchase report that named itself: accepted or not, and the backend's message. */
+export type PurchaseReportAnswer = {
+  readonly reportId: string;
+  readonly accepted: boolean;
+  readonly message: string;
+};
+
+let lastReport: { held: PurchaseState['lastReport']; read: PurchaseReportAnswer | undefined } = {
+  held: undefined,
+  read: undefined,
+};
+
+export function selectPurchaseReport(state: RootState): PurchaseReportAnswer | undefined {
+  const held = state.PurchaseReducer.lastReport;
+  if (lastReport.held === held) return lastReport.read;
+  // Only the backend's own words: a transport failure's text is no message for the user.
+  const read = held && {
+    reportId: held.reportId,
+    accepted: held.accepted,
+    message: parseReplyEnvelope(held.reply)?.message ?? '',
+  };
+  lastReport = { held, read };
+  return read;
+}

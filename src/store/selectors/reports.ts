@@ -1,7 +1,7 @@
 // Readers of reports, reviews, the activity summary and the coupon check.
 import { textOf } from '@/api';
-import { flagOf, parsedValue, parseProblem } from '@/api/records/fields';
-import { parseActivitySummary, parsePromoCodeRecord } from '@/api/records/reports';
+import { flagOf, type Parsed, parsedValue, parseProblem } from '@/api/records/fields';
+import { parseActivitySummary, parsePromoCodeRecord, type PromoCodeRecord } from '@/api/records/reports';
 import { arrived, keyReader, recordOf, response, timer } from '@/store/selectors/read';
 
 /** The report's reply (an empty list on success); its record only says that it came. */
@@ -26,7 +26,7 @@ export const selectUserActivities = keyReader(
 /** The code the last check found, and whether the backend takes it as valid. */
 export const selectSearchPromoCode = keyReader(
   'SearchPromoCodeReducer',
-  response((value) => {
+  response((value): Parsed<PromoCodeRecord> => {
     const code = parsePromoCodeRecord(value);
     return code ? parsedValue(code) : parseProblem('no code found');
   }),

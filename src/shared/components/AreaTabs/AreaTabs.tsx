@@ -30,6 +30,8 @@ export type AreaTabsProps<Key extends string> = {
   right?: ReactNode;
   /** Runs in place of going back one screen. */
   onBack?: () => void;
+  /** Every label ignores taps (while the area loads what the tabs show). */
+  disabled?: boolean;
   /**
    * `selected` (the default): only the selected tab's body is mounted, so a tab starts afresh each
    * time it is selected. `visited`: a tab once shown stays mounted, hidden, and keeps what was typed.
@@ -49,6 +51,7 @@ export function AreaTabs<Key extends string>({
   leading,
   right,
   onBack,
+  disabled = false,
   mount = 'selected',
   testID = 'area_tabs',
 }: AreaTabsProps<Key>) {
@@ -76,8 +79,10 @@ export function AreaTabs<Key extends string>({
             <Pressable
               key={tab.key}
               onPress={() => onSelect(tab.key)}
+              disabled={disabled}
               role="tab"
               aria-selected={isSelected}
+              aria-disabled={disabled}
               aria-label={tab.label}
               style={styles.tab}
               testID={`${testID}.tab.${tab.key}`}
