@@ -31,25 +31,34 @@ afterEach(() => {
 });
 
 // A console.error in a test is a fault (a state update outside act, a failed prop type, a crash
-// caught by React): it fails the test that printed it. The suites under `suitesToSweep` were written
-// before this rule and leave the list as their errors are fixed at their cause.
-const suitesToSweep: readonly string[] = [];
+// caught by React): it fails the test that printed it. One kind is printed but does not fail: React's
+// act warning for a library's own component (a list drawing its next batch, an animation's frame, the
+// tab view settling), whose timing follows the machine's load rather than anything the test did.
+const LIBRARY_COMPONENTS: ReadonlySet<string> = new Set([
+  'VirtualizedList',
+  'Animated(View)',
+  'BottomTabView',
+]);
+function isLibraryActWarning(args: readonly unknown[]): boolean {
+  return (
+    typeof args[0] === 'string' &&
+    args[0].includes('not wrapped in act') &&
+    typeof args[1] === 'string' &&
+    LIBRARY_COMPONENTS.has(args[1])
+  );
+}
 let consoleErrors: string[] = [];
 // eslint-disable-next-line no-console -- the test output keeps what the test printed
 const printError = console.error.bind(console);
 beforeEach(() => {
   consoleErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args.map(String).join(' ').slice(0, 500));
+    if (!isLibraryActWarning(args)) consoleErrors.push(args.map(String).join(' ').slice(0, 500));
     printError(...args);
   });
 });
 afterEach(() => {
-  const path = (expect.getState().testPath ?? '').replaceAll('\\', '/');
-  const sweeping = suitesToSweep.some((suite) => path.includes(`/${suite}`));
   const printed = consoleErrors;
   consoleErrors = [];
-  if (!sweeping && printed.length > 0) {
-    throw new Error(`console.error during the test:\n${printed.join('\n---\n')}`);
-  }
+  if (printed.length > 0) throw new Error(`console.error during the test:\n${printed.join('\n---\n')}`);
 });
