@@ -141,6 +141,15 @@ describe('skill records', () => {
       status: 404,
     });
   });
+
+  it('gives a coaching-only skill a goal of the coach list, not the learner list', async () => {
+    local.server().state.master.coach_goal_list.push({ goal_id: '9', goal: '6 hours a day' });
+    const reply = await local.coach().post('services/updateUserGoal', { skill_id: '1', goal_id: '9' });
+    expect(reply).toMatchObject({ status: 200, data: { goal: { goal_id: '9', goal: '6 hours a day' } } });
+    expect(
+      await local.learner().post('services/updateUserGoal', { skill_id: '1', goal_id: '9' }),
+    ).toMatchObject({ status: 404 });
+  });
 });
 
 describe('the coach lists follow the coaching records', () => {

@@ -7,6 +7,8 @@ import { creditCurrency } from '../seed/coaches';
 import {
   addSkillRecord,
   categoryOf,
+  goalRecordOf,
+  goalsFor,
   interestedSkills,
   skillEntry,
   type SkillRecord,
@@ -73,7 +75,7 @@ function saveSkill(state: DevState, account: Account, fields: Fields): Envelope 
   ) {
     return notFound(`No coaching background ${background}`);
   }
-  const goals = level !== '' ? master.learner_goal_list : master.coach_goal_list;
+  const goals = goalsFor(master, level !== '' ? 'learning' : 'coaching');
   if (!goals.some((entry) => entry.goal_id === goal)) return notFound(`No goal ${goal}`);
 
   const userId = account.user.id;
@@ -205,14 +207,11 @@ export const skillRoutes: Route[] = [
       const texts = requireTexts(fields, ['skill_id', 'goal_id']);
       if (!texts.ok) return texts.reply;
       const { skill_id, goal_id } = texts.values;
-      if (!state.master.learner_goal_list.some((goal) => goal.goal_id === goal_id))
-        return notFound(`No goal ${goal_id}`);
-      const records = skillRecordsOf(state.skills, account.user.id).filter(
-        (record) => record.skill_id === skill_id,
-      );
-      // The goal list offered is the learner's, so a learning record takes it first.
-      const record = records.find((candidate) => useOf(candidate) === 'learning') ?? records[0];
+      const record = goalRecordOf(state.skills, account.user.id, skill_id);
       if (!record) return notFound('This skill is not one of yours');
+      // A coaching-only skill takes a coach's goal, as its activities read it.
+      if (!goalsFor(state.master, useOf(record)).some((goal) => goal.goal_id === goal_id))
+        return notFound(`No goal ${goal_id}`);
       record.goal_id = goal_id;
       return ok(skillEntry(state.master, record), 'A new goal is set');
     }),

@@ -24,6 +24,17 @@ export function useOf(record: SkillRecord): Use {
 }
 
 /** The skill's category, from the master skill list. */
+/** The goals a record of this use may take: learners and coaches choose from lists of their own. */
+export function goalsFor(master: MasterLists, use: Use): MasterLists['learner_goal_list'] {
+  return use === 'learning' ? master.learner_goal_list : master.coach_goal_list;
+}
+
+/** The user's record of a skill that goals and activities follow: the learning one when there are both. */
+export function goalRecordOf(book: SkillBook, userId: string, skillId: string): SkillRecord | undefined {
+  const records = skillRecordsOf(book, userId).filter((record) => record.skill_id === skillId);
+  return records.find((candidate) => useOf(candidate) === 'learning') ?? records[0];
+}
+
 export function categoryOf(master: MasterLists, skillId: string): string | undefined {
   return master.skills_list.find((skill) => skill.skill_id === skillId)?.category_id;
 }

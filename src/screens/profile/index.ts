@@ -1,7 +1,5 @@
 // Profile, skills and settings: the area's screens by registry name. In the browser this module and what it imports are
 // the area's own chunk, fetched when the first of its screens opens (src/app/lazyScreens.web.ts).
-import RoutePlaceholder from '@/screens/shell/RoutePlaceholder/RoutePlaceholder';
-
 export {
   default as AddCoachingSkill,
   default as AddLearningSkill,
@@ -15,6 +13,7 @@ export { default as Account } from '@/screens/profile/SettingsTab/Account';
 export { default as Notifications } from '@/screens/profile/SettingsTab/Notifications';
 export { default as Preferences } from '@/screens/profile/SettingsTab/Preferences';
 export { default as SettingsTab } from '@/screens/profile/SettingsTab/SettingsTab';
+export { Coaching, Learning } from '@/screens/profile/SkillsTab/SkillList';
 export { default as SkillsTab } from '@/screens/profile/SkillsTab/SkillsTab';
 export { default as UpdatePhoneNumber } from '@/screens/profile/UpdatePhoneNumber/UpdatePhoneNumber';
 export {
@@ -27,7 +26,3 @@ export {
   default as PrivacyPolicy,
   default as TermsOfUse,
 } from '@/screens/profile/HelpTab/HelpPage';
-
-// Not built yet: each shows its route's name and params.
-export const Learning = RoutePlaceholder;
-export const Coaching = RoutePlaceholder;

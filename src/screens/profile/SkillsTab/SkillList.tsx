@@ -49,3 +49,12 @@ export function SkillList({ tab }: { tab: SkillTab }) {
 }
 
 const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: Theme.padding.md } });
+
+// The two tabs as the registry names them.
+export function Learning() {
+  return <SkillList tab="Learning" />;
+}
+
+export function Coaching() {
+  return <SkillList tab="Coaching" />;
+}

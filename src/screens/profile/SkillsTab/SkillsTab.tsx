@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { SkillTexts as T } from '@/screens/profile/skillPickers/texts';
-import { SkillList } from '@/screens/profile/SkillsTab/SkillList';
+import { Coaching, Learning } from '@/screens/profile/SkillsTab/SkillList';
 import { type SkillTab, skillTabs } from '@/screens/profile/SkillsTab/tabs';
 import { type AreaTab, AreaTabs } from '@/shared/components/AreaTabs/AreaTabs';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
@@ -34,7 +34,7 @@ export default function SkillsTab({ route }: Props) {
         tabs={TABS}
         selected={selected}
         onSelect={setSelected}
-        renderTab={(key) => <SkillList tab={key} />}
+        renderTab={(key) => (key === 'Learning' ? <Learning /> : <Coaching />)}
         testID="skills"
       />
     </ScreenContainer>
