@@ -117,7 +117,7 @@ describe('SelectionSheet', () => {
     const field = screen.getByLabelText('Search languages...');
     await typist.type(field, 'hin');
     expect(row('Hindi')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole(rowRole, { name: 'English' })).not.toBeOnTheScreen();
     await typist.clear(field);
     await typist.type(field, 'xyz');
     expect(screen.getByText('No languages')).toBeOnTheScreen();
@@ -134,6 +134,6 @@ describe('SelectionSheet', () => {
 
     rerender(<Picker multiple loading action={{ title: 'Done', onPress }} />);
     expect(screen.getByTestId('languages.loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole(rowRole, { name: 'English' })).not.toBeOnTheScreen();
   });
 });
