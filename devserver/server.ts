@@ -40,6 +40,11 @@ export type StartOptions = {
   bodyLimits?: Partial<BodyLimits>;
   /** The communications hub's time (tests of its waits drive it by hand); the real one unless given. */
   commsClock?: Clock;
+  /**
+   * How long the hub keeps a dropped chat for its return (2 minutes unless given): journeys of a
+   * drop longer than that set it short.
+   */
+  chatResumeWindowMs?: number;
 };
 
 /** One request that reached /api/. Headers other than "Authorizations" are not kept. */
@@ -89,7 +94,10 @@ const unknownTokenMessage = 'Your session has expired, please sign in again';
 
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createDevState();
-  const comms = createDevHub(state, { clock: options.commsClock });
+  const comms = createDevHub(state, {
+    clock: options.commsClock,
+    resumeWindowMs: options.chatResumeWindowMs,
+  });
   const routes = options.routes ?? appRoutes;
   const limits: BodyLimits = { ...bodyLimits, ...options.bodyLimits };
   const scripts = new ScriptBook();
