@@ -53,13 +53,13 @@ const compressible = new Set([
 // changes whenever the content does, so the browser may keep the file for good.
 const hashedAsset = /^\/assets\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.[\w]+$/;
 
-export type Encoding = 'br' | 'gzip' | 'identity';
+type Encoding = 'br' | 'gzip' | 'identity';
 
 /**
  * The coding to send for an Accept-Encoding header: brotli or gzip by the client's weights, brotli
  * on a tie, a coding weighted q=0 never; identity when neither is acceptable or nothing is said.
  */
-export function chooseEncoding(header: string | undefined): Encoding {
+function chooseEncoding(header: string | undefined): Encoding {
   if (header === undefined) return 'identity';
   const weights = new Map<string, number>();
   for (const part of header.split(',')) {
