@@ -11,7 +11,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
+import type { Browser } from 'playwright-core';
+
+import { type DevServer, startDevServer } from '../devserver/server';
 import { seededAccount } from '../devserver/state';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
@@ -30,7 +32,6 @@ type Cpu = (typeof cpuRates)[number];
 const targets = { splashKB: 120, splash: 1.3, tabs: 1.5 };
 
 type Page = {
-  readonly label: string;
   readonly distDir: string;
   readonly url: string;
   readonly testId: string;
@@ -48,28 +49,29 @@ type Measured = {
 
 export async function run(): Promise<BenchRow[]> {
   const appDist = await buildWeb('.tmp/bench-shell-dist');
-  const anchorDists = [buildAnchor(floor), buildAnchor(navFloor)] as const;
-  const servers = await Promise.all(
-    [appDist, ...anchorDists].map((distDir) => startDevServer({ port: 0, distDir })),
-  );
-  const [appServer, floorServer, navFloorServer] = servers;
-  if (!appServer || !floorServer || !navFloorServer) throw new Error('a server did not start');
-  const browser = await launchChromium();
+  const floorDist = buildAnchor(floor);
+  const navFloorDist = buildAnchor(navFloor);
+  const servers: DevServer[] = [];
+  const serve = async (distDir: string) => {
+    const server = await startDevServer({ port: 0, distDir });
+    servers.push(server);
+    return server;
+  };
+  let browser: Browser | undefined;
   try {
+    const appServer = await serve(appDist);
     const account = seededAccount(appServer.state, 'learner');
-    const anchorPage = (anchor: Anchor, distDir: string, url: string): Page => ({
-      label: anchor.name,
+    const anchorPage = async (anchor: Anchor, distDir: string): Promise<Page> => ({
       distDir,
-      url: `${url}/`,
+      url: `${(await serve(distDir)).url}/`,
       testId: anchor.testId,
     });
     const pages = {
-      floor: anchorPage(floor, anchorDists[0], floorServer.url),
-      splash: { label: '"Splash"', distDir: appDist, url: `${appServer.url}/`, testId: 'splash' },
-      navFloor: anchorPage(navFloor, anchorDists[1], navFloorServer.url),
+      floor: await anchorPage(floor, floorDist),
+      splash: { distDir: appDist, url: `${appServer.url}/`, testId: 'splash' },
+      navFloor: await anchorPage(navFloor, navFloorDist),
       // The tab bar: whatever the GO LIVE tab draws, the main tabs are on show with it.
       tabs: {
-        label: 'the main tabs',
         distDir: appDist,
         url: `${appServer.url}/`,
         testId: 'tabbar',
@@ -77,33 +79,33 @@ export async function run(): Promise<BenchRow[]> {
       },
     } satisfies Record<string, Page>;
 
-    const samples = new Map<Page, Map<Cpu, Paint[]>>();
+    browser = await launchChromium();
+    const samples: { page: Page; cpu: Cpu; paint: Paint }[] = [];
     for (let i = 0; i < loads; i += 1) {
       for (const cpu of cpuRates) {
         for (const page of Object.values(pages)) {
-          const byCpu = samples.get(page) ?? new Map<Cpu, Paint[]>();
-          samples.set(page, byCpu);
-          const paints = byCpu.get(cpu) ?? [];
-          byCpu.set(cpu, paints);
-          paints.push(await coldLoad(browser, { ...page, cpu }));
+          samples.push({ page, cpu, paint: await coldLoad(browser, { ...page, cpu }) });
         }
       }
     }
     const measure = (page: Page): Measured => {
-      const byCpu = samples.get(page);
-      const at = (cpu: Cpu) => round(median((byCpu?.get(cpu) ?? []).map((paint) => paint.at)));
-      const all = [...(byCpu?.values() ?? [])].flat();
+      const paintsAt = (cpu?: Cpu) =>
+        samples
+          .filter((sample) => sample.page === page && (cpu === undefined || sample.cpu === cpu))
+          .map((sample) => sample.paint);
+      const at = (cpu: Cpu) => round(median(paintsAt(cpu).map((paint) => paint.at)));
       const jsOf = (paint: Paint) =>
         paint.scripts.reduce((sum, path) => sum + gzipSize(page.distDir, path), 0);
       return {
-        js: kB(median(all.map(jsOf))),
+        js: kB(median(paintsAt().map(jsOf))),
         at: { 1: at(1), 4: at(4) },
-        scripts: new Set(all.flatMap((paint) => paint.scripts)),
+        scripts: new Set(paintsAt().flatMap((paint) => paint.scripts)),
       };
     };
-    const [floorM, splashM, navFloorM, tabsM] = [pages.floor, pages.splash, pages.navFloor, pages.tabs].map(
-      measure,
-    ) as [Measured, Measured, Measured, Measured];
+    const floorM = measure(pages.floor);
+    const splashM = measure(pages.splash);
+    const navFloorM = measure(pages.navFloor);
+    const tabsM = measure(pages.tabs);
 
     return [
       ...anchorRows(floor.name, 'painted', floorM),
@@ -153,7 +155,7 @@ export async function run(): Promise<BenchRow[]> {
       ]),
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
