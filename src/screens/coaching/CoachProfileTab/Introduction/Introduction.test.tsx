@@ -9,7 +9,7 @@ import { renderScreen, signedInDevice } from '@/test/renderScreen';
 const backend = localBackendPerTest();
 const user = userEvent.setup();
 
-const FRENCH = { use_for: '1', skill_id: '3', skill: 'French' };
+const HINDI = { use_for: '1', skill_id: '5', skill: 'Hindi' };
 const LANGUAGES = [
   { language_id: '1', language: 'English' },
   { language_id: '3', language: 'French' },
@@ -21,7 +21,7 @@ async function openIntroduction() {
     apiUrl: backend().apiUrl,
     platform: signedInDevice(seededAccount(backend().state, 'coach')),
     state: {
-      UserIntSkillsReducer: { loading: false, response: [FRENCH] },
+      UserIntSkillsReducer: { loading: false, response: [HINDI] },
       UserlanguagesReducer: { loading: false, response: LANGUAGES },
     },
   });
@@ -44,7 +44,7 @@ describe('Introduction', () => {
   it('starts from the skill’s record and its languages, and asks for a thumbnail first', async () => {
     const view = await openIntroduction();
     expect(screen.getByLabelText('Certified tutor with 5 years experience').props.value).toBe(
-      'Conversational French from day one',
+      'Conversational Hindi from day one',
     );
     expect(screen.getByRole('checkbox', { name: 'English' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'French' })).toBeChecked();
@@ -77,10 +77,10 @@ describe('Introduction', () => {
     );
     const body = lastSave();
     expect(body?.fields).toMatchObject({
-      skill_id: '3',
-      last_save_fees: '12',
+      skill_id: '5',
+      last_save_fees: '10',
       link_from_youtube: '',
-      catchy_headline: 'Conversational French from day one',
+      catchy_headline: 'Conversational Hindi from day one',
       user_skill_languages: '3',
     });
     expect(body?.files.map((file) => [file.field, file.name, file.type])).toEqual([
