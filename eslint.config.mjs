@@ -13,10 +13,6 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Screen areas not yet under the screen rules below; each leaves this list once its screens are.
-const screenAreasToSweep = [];
-const areasBeingSwept = screenAreasToSweep.map((area) => `src/screens/${area}/**`);
-
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*.testing.{ts,tsx}', 'src/**/testing/**'];
 
 // Testing Library's rules that hold for the React Native flavour (no DOM, no container).
@@ -160,13 +156,9 @@ export default tseslint.config(
     },
   },
   {
-    // Screens draw with the kit and read the store through its readers. The areas in
-    // `screenAreasToSweep` were built before these rules and are being brought under them one by one.
+    // Screens draw with the kit and read the store through its readers.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: [
-      'src/screens/**/*.test.{ts,tsx}',
-      ...screenAreasToSweep.map((area) => `src/screens/${area}/**`),
-    ],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -232,7 +224,7 @@ export default tseslint.config(
     // A promise nobody awaits loses its failure; a promise handed where a plain callback goes
     // (an onPress, an effect) is never awaited either. The e2e block sets its own rules.
     files: ['**/*.{ts,tsx,mts}'],
-    ignores: ['e2e/**', ...areasBeingSwept],
+    ignores: ['e2e/**'],
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
@@ -242,7 +234,6 @@ export default tseslint.config(
     // The React Compiler's checks too (purity of render, refs read in render, state set in effects),
     // and states a screen reader and the browser can read.
     files: ['src/**/*.{ts,tsx}', 'web/**/*.ts'],
-    ignores: areasBeingSwept,
     ...reactHooks.configs.flat.recommended,
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
@@ -264,7 +255,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'jest/**'],
-    ignores: areasBeingSwept,
     ...jestPlugin.configs['flat/recommended'],
     rules: {
       ...jestPlugin.configs['flat/recommended'].rules,
@@ -288,7 +278,6 @@ export default tseslint.config(
   },
   {
     files: testFiles,
-    ignores: areasBeingSwept,
     plugins: { 'testing-library': testingLibrary },
     settings: {
       'testing-library/custom-renders': ['renderScreen', 'renderWithProviders'],
