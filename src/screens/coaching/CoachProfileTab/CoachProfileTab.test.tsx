@@ -171,11 +171,9 @@ describe('ActionAndFees', () => {
     ['"0"', '0'],
     ['""', ''],
   ])('a stored fee of %s shows 2 and saves 2 untouched', async (_what, stored) => {
-    backend().script(
-      'POST',
-      'users/coachOtherInfo',
-      { envelope: { status: 200, message: '', data: { skill_id: '5', last_save_fees: stored } } },
-    );
+    backend().script('POST', 'users/coachOtherInfo', {
+      envelope: { status: 200, message: '', data: { skill_id: '5', last_save_fees: stored } },
+    });
     await openCoaching();
     expect(await screen.findByRole('spinbutton', { name: 'Coaching fee in credits' }, WHEEL)).toHaveProp(
       'aria-valuenow',
@@ -217,7 +215,11 @@ describe('ActionAndFees', () => {
       'POST',
       'users/help',
       {
-        envelope: { status: 200, message: '', data: { page_title: 'Terms', page_content: '<p>Revenue split</p>' } },
+        envelope: {
+          status: 200,
+          message: '',
+          data: { page_title: 'Terms', page_content: '<p>Revenue split</p>' },
+        },
         delayMs: 300,
       },
       { times: 2 },

@@ -22,7 +22,11 @@ export default function CoachingTerms() {
   const content = help.record?.page_content ?? '';
   return (
     <ScreenContainer testID="coaching_terms">
-      <Header title={`${T.termsTitleTop}\n${T.termsTitleBottom}`} backImage={Images.back_bg} testID="coaching_terms.header" />
+      <Header
+        title={`${T.termsTitleTop}\n${T.termsTitleBottom}`}
+        backImage={Images.back_bg}
+        testID="coaching_terms.header"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {help.loading ? (
           <ActivityIndicator size="large" color={Theme.colors.primaryP} testID="coaching_terms.loading" />

@@ -60,7 +60,12 @@ describe('Resume', () => {
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
     await save();
     await waitFor(() =>
-      expect(lastSave()?.order).toEqual(['skill_id', 'coachEducations', 'coachCertifications', 'coachWorkExperience']),
+      expect(lastSave()?.order).toEqual([
+        'skill_id',
+        'coachEducations',
+        'coachCertifications',
+        'coachWorkExperience',
+      ]),
     );
     expect(lastSave()?.fields.skill_id).toBe('2');
     expect(lastSave()?.fields.coachEducations).toBe(

@@ -96,7 +96,11 @@ export default function Resume({ skill }: { skill: InterestedSkill }) {
 
   return (
     <FormikProvider value={form}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="coach_resume">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="coach_resume"
+      >
         {RESUME_GROUPS.map((spec) => {
           const count = entryCount(values, spec);
           return (
@@ -165,7 +169,11 @@ export default function Resume({ skill }: { skill: InterestedSkill }) {
                               accessibilityLabel={`${name} ${label}`}
                               status={
                                 field === spec.years.end
-                                  ? { error: endError, touched: value instanceof Date, empty: !(value instanceof Date) }
+                                  ? {
+                                      error: endError,
+                                      touched: value instanceof Date,
+                                      empty: !(value instanceof Date),
+                                    }
                                   : { touched: false, empty: false }
                               }
                               testID={`coach_resume.${spec.key}.${index}.${field}`}
