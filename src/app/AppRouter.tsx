@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord, StorageKeys } from '@/api';
 import { firstScreenCommitted } from '@/app/firstScreen';
+import { preloadMainTabs } from '@/app/navigation/lazyNavigators';
 import { RootStack, type StartRoute } from '@/app/navigation/RootStack';
 import { NoInternetView } from '@/app/NoInternetView';
 import { foregroundNotification, NOTIFICATION_CHANNEL } from '@/app/notifications/foregroundNotification';
@@ -68,8 +69,16 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
         if (attempt !== decision.current) return;
         // An empty stored text counts as no user here ("Splash" then sorts it out).
         const signedIn = userData !== null && userData !== '';
-        if (signedIn) dispatch(MasterDataActions.requestMasterData());
-        setInitialRoute(signedIn ? 'Dashboard' : 'Auth');
+        if (!signedIn) {
+          setInitialRoute('Auth');
+          return;
+        }
+        dispatch(MasterDataActions.requestMasterData());
+        // The main tabs' code comes first, so they render as soon as it is there rather than
+        // behind a fallback that React keeps on show a while longer.
+        void preloadMainTabs().then(() => {
+          if (attempt === decision.current) setInitialRoute('Dashboard');
+        });
       });
   }, [dispatch]);
 
