@@ -1,6 +1,9 @@
 // In the browser each screen area is a chunk of its own, fetched once. A handle knows whether its
 // area is there already, so a screen whose code has come renders at once instead of suspending
-// (React holds a revealed boundary back for a while after its fallback showed).
+// (React holds a revealed boundary back for a while after its fallback showed). Every screen reads
+// more of the store than its start holds, so an area counts as come once the store's rest has joined.
+import { joinStoreRest } from '@/store/store';
+
 export type AreaHandle<Area> = {
   /** Fetches the area once; a failed fetch is tried again by the next call. */
   readonly load: () => Promise<Area>;
@@ -13,8 +16,8 @@ export function areaHandle<Area>(fetchArea: () => Promise<Area>): AreaHandle<Are
   let pending: Promise<Area> | null = null;
   return {
     load: () =>
-      (pending ??= fetchArea().then(
-        (area) => (loaded = area),
+      (pending ??= Promise.all([fetchArea(), joinStoreRest()]).then(
+        ([area]) => (loaded = area),
         (error: unknown) => {
           pending = null;
           throw error;

@@ -25,8 +25,9 @@ import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
-import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { lazyNetwork } from '@/platform/network/lazy';
 import { numberWheelSlot } from '@/platform/numberWheel';
+import { onFirstUse } from '@/platform/onFirstUse';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
@@ -84,14 +85,6 @@ async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promi
 }
 // The chat's attachment interfaces come in one chunk with the first screen that uses one; a fetch
 // that failed is a failed step, and the next use fetches again.
-function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
 const attachments = onFirstUse(() => import('@/platform/attachments.web'));
 const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
 const MapView = lazy(() => attachments().then(({ MapCard }) => ({ default: MapCard })));
@@ -103,7 +96,10 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
   secureStorageSlot.set(createBrowserSecureStorage());
-  networkSlot.set(createNetInfoNetwork());
+  // NetInfo's code is fetched on first use, beside the first screen rather than before it.
+  networkSlot.set(
+    lazyNetwork(() => import('@/platform/network/netInfo').then((module) => module.createNetInfoNetwork())),
+  );
   toastSlot.set(hostedToasts);
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));
   splashSlot.set(createBrowserSplash());
