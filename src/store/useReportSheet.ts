@@ -23,6 +23,7 @@ export type ReportTarget =
   | { readonly type: typeof ReportKind.liveRoom; readonly booking_id: string; readonly to_id: string }
   | { readonly type: typeof ReportKind.chatContact; readonly to_id: string };
 
+
 export type ReportSheetOptions = {
   /** A first step before the reasons, as in a live room. */
   withIntro?: boolean;
