@@ -1,6 +1,6 @@
 // When an element first shows in a page loading in headless Chromium: watched from before the
 // page's own scripts run, and read on the page's clock, which counts from navigation start.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 export type Paint = { at: number; scripts: string[] };
 
@@ -40,4 +40,38 @@ export async function paintOf(page: Page): Promise<Paint> {
     at: found.at,
     scripts: Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [],
   };
+}
+
+export type ColdLoad = {
+  url: string;
+  /** The element whose first paint ends the load. */
+  testId: string;
+  /** How many times slower the page's CPU runs (1: as it is). */
+  cpu: number;
+  /** What the page holds before its scripts run (stored data). */
+  storage?: Readonly<Record<string, string>>;
+};
+
+const viewport = { width: 390, height: 844 };
+
+/** One load in a fresh context, a cold cache as on a first visit: when the element painted, and the scripts by then. */
+export async function coldLoad(browser: Browser, load: ColdLoad): Promise<Paint> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    if (load.storage) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, Object.entries(load.storage));
+    }
+    if (load.cpu !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpu });
+    }
+    await watchForPaint(page, load.testId);
+    await page.goto(load.url);
+    return await paintOf(page);
+  } finally {
+    await context.close();
+  }
 }

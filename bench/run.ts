@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { Bench, BenchRow } from './types';
+import type { Bench, BenchRow, Verdict } from './types';
 
 type Result = { bench: string; rows: BenchRow[] } | { bench: string; problem: string };
 
@@ -55,18 +55,34 @@ function parseRows(value: unknown): BenchRow[] {
     if (typeof name !== 'string' || typeof measured !== 'number' || typeof unit !== 'string') {
       throw new Error('run() returned a row without name, value and unit');
     }
-    return { name, value: measured, unit };
+    const verdict = parseVerdict(Reflect.get(row, 'verdict'));
+    return { name, value: measured, unit, ...(verdict ? { verdict } : {}) };
   });
+}
+
+function parseVerdict(value: unknown): Verdict | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const target: unknown = Reflect.get(value, 'target');
+  const pass: unknown = Reflect.get(value, 'pass');
+  return typeof target === 'string' && typeof pass === 'boolean' ? { target, pass } : undefined;
 }
 
 function printTable(results: Result[]): void {
   const lines = results.flatMap((result) =>
     'rows' in result
-      ? result.rows.map((row) => [result.bench, row.name, formatValue(row.value), row.unit])
-      : [[result.bench, `failed: ${result.problem}`, '', '']],
+      ? result.rows.map((row) => [
+          result.bench,
+          row.name,
+          formatValue(row.value, row.unit),
+          row.unit,
+          row.verdict ? `${row.verdict.pass ? 'pass' : 'miss'} (${row.verdict.target})` : '',
+        ])
+      : [[result.bench, `failed: ${result.problem}`, '', '', '']],
   );
-  const table = [['bench', 'measure', 'value', 'unit'], ...lines];
-  const widths = [0, 1, 2, 3].map((column) => Math.max(...table.map((line) => (line[column] ?? '').length)));
+  const table = [['bench', 'measure', 'value', 'unit', 'verdict'], ...lines];
+  const widths = [0, 1, 2, 3, 4].map((column) =>
+    Math.max(...table.map((line) => (line[column] ?? '').length)),
+  );
   const format = (line: string[]) =>
     line
       .map((cell, column) =>
@@ -79,8 +95,10 @@ function printTable(results: Result[]): void {
   for (const line of lines) console.log(format(line));
 }
 
-function formatValue(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+function formatValue(value: number, unit: string): string {
+  if (Number.isInteger(value)) return String(value);
+  // A ratio is read to two places.
+  return value.toFixed(unit === '×' ? 2 : 1);
 }
 
 main().catch((error: unknown) => {

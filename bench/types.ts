@@ -5,7 +5,16 @@ export type BenchRow = {
   name: string;
   value: number;
   unit: string;
+  /** A target the figure is held to: the table says pass or miss beside it; the run never fails on it. */
+  verdict?: Verdict;
 };
+
+export type Verdict = { target: string; pass: boolean };
+
+/** The verdict of a figure that may be `most` at the most. */
+export function atMost(value: number, most: number, unit: string): Verdict {
+  return { target: `≤ ${most}${unit === '×' ? '×' : ` ${unit}`}`, pass: value <= most };
+}
 
 export type Bench = {
   name: string;

@@ -1,12 +1,13 @@
-// The web build: how much JavaScript it ships, and how long headless Chromium takes from navigation
-// to the first rendered screen (the page's own clock: performance.now() counts from navigation start).
+// The web build: how much JavaScript it ships, whether devserver sends it compressed with the
+// hashed assets cached for good, and how long headless Chromium takes from navigation to the first
+// rendered screen (the page's own clock: performance.now() counts from navigation start).
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
+import { type DevServer, startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/chromium';
 import { buildWeb } from '../e2e/support/webBuild';
-import { gzipSize, kB } from './startupWeight';
+import { gzipSize, kB, startupScripts } from './startupWeight';
 import { type BenchRow, median } from './types';
 
 export const name = 'web';
@@ -15,7 +16,45 @@ const loads = 7;
 
 export async function run(): Promise<BenchRow[]> {
   const distDir = await buildWeb('.tmp/bench-dist');
-  return [...measureScripts(distDir), await measureFirstScreen(distDir)];
+  const server = await startDevServer({ port: 0, distDir });
+  try {
+    return [
+      ...measureScripts(distDir),
+      await checkServing(server, distDir),
+      await measureFirstScreen(server),
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
+const immutable = 'public, max-age=31536000, immutable';
+
+/** The page and its entry script as a browser gets them: compressed, and the script kept for good. */
+async function checkServing(server: DevServer, distDir: string): Promise<BenchRow> {
+  const headers = { 'Accept-Encoding': 'gzip, deflate, br' };
+  const [entry = '/'] = startupScripts(distDir);
+  const [page, script] = await Promise.all(
+    ['/', entry].map(async (path) => {
+      const reply = await fetch(`${server.url}${path}`, { headers });
+      await reply.arrayBuffer();
+      return {
+        coding: reply.headers.get('content-encoding') ?? 'none',
+        cache: reply.headers.get('cache-control') ?? 'none',
+        length: Number(reply.headers.get('content-length')),
+      };
+    }),
+  );
+  if (!page || !script) throw new Error('no answer to check');
+  return {
+    name: `entry script as served (page: ${page.coding}, ${page.cache}; script: ${script.coding}, ${script.cache})`,
+    value: kB(script.length),
+    unit: 'kB',
+    verdict: {
+      target: 'both compressed, the hashed script immutable',
+      pass: page.coding !== 'none' && script.coding !== 'none' && script.cache === immutable,
+    },
+  };
 }
 
 function measureScripts(distDir: string): BenchRow[] {
@@ -33,8 +72,7 @@ function measureScripts(distDir: string): BenchRow[] {
   ];
 }
 
-async function measureFirstScreen(distDir: string): Promise<BenchRow> {
-  const server = await startDevServer({ port: 0, distDir });
+async function measureFirstScreen(server: DevServer): Promise<BenchRow> {
   const browser = await launchChromium();
   try {
     const times: number[] = [];
@@ -62,6 +100,5 @@ async function measureFirstScreen(distDir: string): Promise<BenchRow> {
     };
   } finally {
     await browser.close();
-    await server.close();
   }
 }

@@ -14,12 +14,18 @@ export type UploadedFile = {
   type: string;
 };
 
-// The bytes of a picture part, kept beside the file record rather than on it, so the request log
-// (which holds the records) stays small. Other kinds of file are counted, never kept.
+// The bytes of a picture or video part, kept beside the file record rather than on it, so the
+// request log (which holds the records) stays small. Other kinds of file are counted, never kept.
 const keptBytes = new WeakMap<UploadedFile, Buffer>();
-const keptTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+const videoTypes = new Set(['video/mp4', 'video/webm', 'video/quicktime']);
 
-/** A picture part's bytes, when it was small enough to keep (`bodyLimits.keptPictureBytes`). */
+function keptBound(type: string, limits: BodyLimits): number | null {
+  if (pictureTypes.has(type)) return limits.keptPictureBytes;
+  return videoTypes.has(type) ? limits.keptVideoBytes : null;
+}
+
+/** A picture or video part's bytes, when it was small enough to keep (`bodyLimits`). */
 export function uploadedBytes(file: UploadedFile): Buffer | undefined {
   return keptBytes.get(file);
 }
@@ -233,10 +239,11 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Reques
       const file: UploadedFile = { field: name, name: info.filename ?? '', size: 0, type: info.mimeType };
       files.push(file);
       order.push(name);
-      let chunks: Buffer[] | null = keptTypes.has(info.mimeType) ? [] : null;
+      const bound = keptBound(info.mimeType, limits);
+      let chunks: Buffer[] | null = bound === null ? null : [];
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
-        if (chunks && file.size > limits.keptPictureBytes) chunks = null;
+        if (chunks && bound !== null && file.size > bound) chunks = null;
         chunks?.push(chunk);
       });
       stream.on('end', () => {

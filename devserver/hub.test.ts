@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import { WebSocket } from 'ws';
 
 import { hmacSha256Hex, randomHex } from '../src/platform/comms/hub/crypto';
+import { RESUME_WINDOW_MS } from '../src/platform/comms/hub/hub';
 import { type HubMessage, isHubMessage, sessionSignatureText } from '../src/platform/comms/hub/protocol';
+import { steppedClock } from '../src/platform/comms/testing/clock';
 import { createMemoryPhoneAuth } from '../src/platform/phoneAuth/memory';
 import { localApplication } from './hub';
 import { phoneAuthCheck } from './routes/phoneIdentity';
 import { clientFor, phoneIdToken } from './routes/testClient';
-import { type DevServer, startDevServer } from './server';
+import { type DevServer, startDevServer, type StartOptions } from './server';
 import { seededAccount } from './state';
 
 let server: DevServer;
@@ -136,6 +138,38 @@ describe('the WebSocket', () => {
       ok: false,
       problem: { code: 'unauthorized' },
     });
+  });
+
+  it.each<[string, number, StartOptions]>([
+    ['as long as it is set to', 1_000, { chatResumeWindowMs: 1_000 }],
+    ['two minutes unless set', RESUME_WINDOW_MS, {}],
+  ])('keeps a dropped chat for its return %s, and no longer', async (_case, keepMs, options) => {
+    await server.close();
+    const time = steppedClock();
+    server = await startDevServer({ port: 0, commsClock: time.clock, ...options });
+    const userId = Number(seededAccount(server.state, 'learner').user.ccid);
+    /** The learner's chat, coming back to the chat of `resume` when given. */
+    const connect = async (resume: string | null) => {
+      const hub = await hubSocket();
+      const { token } = await logIn(hub, phoneIdToken(server, 'learner'));
+      const reply = valueOf(await hub.request('chat.connect', { userId, password: token, resume }));
+      return { hub, resumed: reply.resumed, resumeKey: String(reply.resumeKey) };
+    };
+    const dropped = async (chat: Awaited<ReturnType<typeof connect>>) => {
+      chat.hub.socket.close();
+      while (server.comms.hub.isOnline(userId)) await new Promise((resolve) => setTimeout(resolve, 5));
+      return chat.resumeKey;
+    };
+
+    const first = await connect(null);
+    expect(first.resumed).toBe(false);
+    const firstKey = await dropped(first);
+    time.advance(keepMs - 1);
+    const second = await connect(firstKey);
+    expect(second.resumed).toBe(true);
+    const key = await dropped(second);
+    time.advance(keepMs + 1);
+    expect((await connect(key)).resumed).toBe(false);
   });
 
   it('is served at /comms only', async () => {

@@ -75,7 +75,14 @@ const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+$/;
 
 type HubResult = Extract<HubMessage, { t: 'res' }>['result'];
 
-export function createDevHub(state: DevState, options: { clock?: Clock } = {}): DevHub {
+export type DevHubOptions = {
+  /** The hub's time (tests of its waits drive it by hand); the real one unless given. */
+  clock?: Clock;
+  /** How long the hub keeps a dropped chat for its return; the hub's own default unless given. */
+  resumeWindowMs?: number;
+};
+
+export function createDevHub(state: DevState, options: DevHubOptions = {}): DevHub {
   /** Backend user id → the hub user made for it, with the name last given to the hub. */
   const linked = new Map<string, { userId: number; fullName: string }>();
   const waiting = new Set<() => void>();
@@ -106,6 +113,7 @@ export function createDevHub(state: DevState, options: { clock?: Clock } = {}): 
     application: localApplication(),
     phoneAuthProjectId: phoneAuthCheck.projectId,
     ...(options.clock ? { clock: options.clock } : {}),
+    resumeWindowMs: options.resumeWindowMs,
     verifyPhoneToken: async (idToken) => {
       syncAccounts();
       const identity = verifyPhoneIdToken(idToken);

@@ -22,6 +22,8 @@ export type BodyLimits = {
   discardBytes: number;
   /** The largest uploaded picture whose bytes are kept and served back; larger ones are only counted. */
   keptPictureBytes: number;
+  /** The same for an uploaded video (a coach's introduction). */
+  keptVideoBytes: number;
   /** Arrays and objects inside one another in a JSON body. */
   jsonDepth: number;
 };
@@ -35,6 +37,7 @@ export const bodyLimits: BodyLimits = {
   fieldBytes: 64 * KiB,
   discardBytes: 8 * MiB,
   keptPictureBytes: 5 * MiB,
+  keptVideoBytes: 50 * MiB,
   jsonDepth: 64,
 };
 

@@ -24,7 +24,7 @@ import { ScriptBook, type ScriptedReply, type ScriptOptions } from './scripts';
 import { setSecurityHeaders } from './securityHeaders';
 import { pictureAt, picturesPath } from './seed/pictures';
 import { accountByToken, createDevState, type DevState } from './state';
-import { sendJson, sendPicture, sendText, serveStatic } from './staticFiles';
+import { openStaticSite, sendJson, sendPicture, sendText } from './staticFiles';
 import { keepUploads, serveUpload, uploadsPrefix } from './uploads';
 
 export type StartOptions = {
@@ -40,6 +40,11 @@ export type StartOptions = {
   bodyLimits?: Partial<BodyLimits>;
   /** The communications hub's time (tests of its waits drive it by hand); the real one unless given. */
   commsClock?: Clock;
+  /**
+   * How long the hub keeps a dropped chat for its return (2 minutes unless given): journeys of a
+   * drop longer than that set it short.
+   */
+  chatResumeWindowMs?: number;
 };
 
 /** One request that reached /api/. Headers other than "Authorizations" are not kept. */
@@ -89,10 +94,14 @@ const unknownTokenMessage = 'Your session has expired, please sign in again';
 
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const state = createDevState();
-  const comms = createDevHub(state, { clock: options.commsClock });
+  const comms = createDevHub(state, {
+    clock: options.commsClock,
+    resumeWindowMs: options.chatResumeWindowMs,
+  });
   const routes = options.routes ?? appRoutes;
   const limits: BodyLimits = { ...bodyLimits, ...options.bodyLimits };
   const scripts = new ScriptBook();
+  const site = options.distDir === undefined ? undefined : await openStaticSite(options.distDir);
   const log: LoggedRequest[] = [];
   const waits = new Set<() => void>();
   let closing = false;
@@ -224,8 +233,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
             ? Promise.resolve(serveUpload(state.uploads, req, res, url))
             : url.pathname.startsWith(picturesPath)
               ? Promise.resolve(sendPicture(res, pictureAt(url.pathname)))
-              : options.distDir
-                ? serveStatic(options.distDir, req, res)
+              : site
+                ? site.serve(req, res)
                 : Promise.resolve(sendText(res, 404, 'No web build is served here (start with --dist)'));
     // The request lives on its own; its failure is answered and printed here.
     void answer

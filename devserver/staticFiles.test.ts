@@ -1,21 +1,29 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { type DevServer, startDevServer } from './server';
 
-const indexHtml = '<!doctype html><div id="root"></div>';
+const indexHtml = `<!doctype html><style>${'html, body { margin: 0; } '.repeat(10)}</style><div id="root"></div>`;
+// Large enough to shrink when compressed, as a built chunk does.
+const chunk = `export const words = ${JSON.stringify(Array.from({ length: 300 }, (_, i) => `word ${i}`))};`;
+const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 let workDir: string;
+let dist: string;
 let server: DevServer;
 
 beforeAll(async () => {
   workDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
-  const dist = join(workDir, 'dist');
+  dist = join(workDir, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), indexHtml);
   writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'main-Ab_3-x9Z.js'), chunk);
+  writeFileSync(join(dist, 'assets', 'logo-Qq8_-e1R.png'), picture);
   writeFileSync(join(workDir, 'secret.txt'), 'outside the build');
   server = await startDevServer({ port: 0, distDir: dist });
 });
@@ -64,6 +72,126 @@ describe('serving the web build', () => {
     const bare = await startDevServer({ port: 0 });
     expect((await fetch(`${bare.url}/`)).status).toBe(404);
     await bare.close();
+  });
+});
+
+/** The answer as sent, undecoded; node's fetch would decode it and ask for its own codings. */
+function raw(
+  path: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}${path}`, options, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function decoded(body: Buffer, encoding: string | undefined): string {
+  const bytes =
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+  return bytes.toString('utf8');
+}
+
+describe('compression', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no header', undefined, undefined],
+    ['an empty header', '', undefined],
+    ["Chromium's", 'gzip, deflate, br, zstd', 'br'],
+    ['gzip alone', 'gzip', 'gzip'],
+    ['its old name', 'x-gzip', 'gzip'],
+    ['brotli refused', 'br;q=0, gzip', 'gzip'],
+    ['brotli refused by a zero weight written long', 'br;q=0.000, *', 'gzip'],
+    ['both refused', 'gzip;q=0, br;q=0', undefined],
+    ['anything', '*', 'br'],
+    ['nothing but identity', '*;q=0', undefined],
+    ['gzip weighted higher', 'br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['a tie', 'gzip;q=0.5, br;q=0.5', 'br'],
+    ['upper case', 'GZIP;Q=0.5', 'gzip'],
+    ['a coding it lacks', 'deflate', undefined],
+    ['a weight out of range', 'br;q=2', undefined],
+  ])(
+    'answers %s (%p) with %p, a body that decodes to the file and its own length',
+    async (_case, accept, coding) => {
+      const reply = await raw(
+        '/assets/main-Ab_3-x9Z.js',
+        accept === undefined ? {} : { headers: { 'Accept-Encoding': accept } },
+      );
+      expect({
+        status: reply.status,
+        coding: reply.headers['content-encoding'],
+        vary: reply.headers.vary,
+      }).toEqual({
+        status: 200,
+        coding,
+        vary: 'Accept-Encoding',
+      });
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      expect(decoded(reply.body, coding)).toBe(chunk);
+      expect(reply.body.length < Buffer.byteLength(chunk)).toBe(coding !== undefined);
+    },
+  );
+
+  it('compresses the page for an app route too', async () => {
+    const reply = await raw('/Dashboard', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(decoded(reply.body, 'gzip')).toBe(indexHtml);
+  });
+
+  it('sends as it is a file that compression would not shrink', async () => {
+    for (const path of ['/assets/index-abc.js', '/assets/logo-Qq8_-e1R.png']) {
+      const reply = await raw(path, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    }
+    expect((await raw('/assets/logo-Qq8_-e1R.png')).body).toEqual(picture);
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    for (const path of ['/assets/main-Ab_3-x9Z.js', '/', '/assets/logo-Qq8_-e1R.png']) {
+      const headers = { 'Accept-Encoding': 'br' };
+      const [get, head] = [await raw(path, { headers }), await raw(path, { method: 'HEAD', headers })];
+      const kept = (reply: typeof get) => ({
+        status: reply.status,
+        type: reply.headers['content-type'],
+        coding: reply.headers['content-encoding'],
+        length: reply.headers['content-length'],
+        cache: reply.headers['cache-control'],
+      });
+      expect(kept(head)).toEqual(kept(get));
+      expect(head.body.length).toBe(0);
+    }
+  });
+
+  it('serves a file rewritten in place as it now is', async () => {
+    const file = join(dist, 'assets', 'later-Zx81_b2q.js');
+    writeFileSync(file, chunk);
+    expect(
+      decoded((await raw('/assets/later-Zx81_b2q.js', { headers: { 'Accept-Encoding': 'br' } })).body, 'br'),
+    ).toBe(chunk);
+    writeFileSync(file, `${chunk}\nexport const more = 1;`);
+    const reply = await raw('/assets/later-Zx81_b2q.js', { headers: { 'Accept-Encoding': 'br' } });
+    expect(decoded(reply.body, 'br')).toBe(`${chunk}\nexport const more = 1;`);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['the page by name', '/index.html', 'no-cache'],
+    ['an app route', '/Auth/PhoneNoVer', 'no-cache'],
+    ['a hashed script', '/assets/main-Ab_3-x9Z.js', 'public, max-age=31536000, immutable'],
+    ['a hashed picture', '/assets/logo-Qq8_-e1R.png', 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/assets/index-abc.js', 'no-cache'],
+  ])('keeps %s (%s) %s', async (_case, path, cache) => {
+    expect((await raw(path)).headers['cache-control']).toBe(cache);
   });
 });
 

@@ -1,5 +1,6 @@
 // The pictures uploaded with a successful request (a profile picture, a coach's thumbnail), served
-// back at the address the record names, so a reload shows what was saved. Only pictures are kept.
+// back at the address the record names, so a reload shows what was saved. Only pictures and videos
+// are kept.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { uploadedBytes, type UploadedFile } from './body';

@@ -70,6 +70,8 @@ export type E2EApp = {
 export type AppOptions = {
   /** The backend's route table, where a journey needs it to answer otherwise. */
   routes?: readonly Route[];
+  /** How long the hub keeps a dropped chat (2 minutes unless given), for journeys of a long drop. */
+  chatResumeWindowMs?: number;
 };
 
 /**
@@ -91,8 +93,13 @@ export function testPage(folder: string): Promise<Fixture> {
   return buildFixture(folder);
 }
 
-async function startApp(browser: Browser, { routes }: AppOptions): Promise<E2EApp> {
-  const server = await startDevServer({ port: 0, distDir: e2eDistDir, ...(routes ? { routes } : {}) });
+async function startApp(browser: Browser, { routes, chatResumeWindowMs }: AppOptions): Promise<E2EApp> {
+  const server = await startDevServer({
+    port: 0,
+    distDir: e2eDistDir,
+    chatResumeWindowMs,
+    ...(routes ? { routes } : {}),
+  });
   const contexts = new Set<BrowserContext>();
   let closed: Promise<void> | undefined;
   return {

@@ -7,6 +7,7 @@ import { BookingStatus, isActive } from '../devserver/seed/bookings';
 import { ledgerOf } from '../devserver/seed/credits';
 import { seededAccount } from '../devserver/state';
 import { goLiveNow } from './helpers/goLiveNow';
+import { hubLink } from './helpers/hubLink';
 import { roomsNowEndingIn } from './helpers/shortRooms';
 import { signIn } from './helpers/signIn';
 import { CallSummaryCoachPage } from './pages/CallSummaryCoachPage';
@@ -38,12 +39,14 @@ test.describe('a live room ended by a fault', { tag: '@long' }, () => {
         booking.status = BookingStatus.cancelled;
     }
     const [learner, coach] = [await app.person(mayCall), await app.person(mayCall)];
+    // Chromium's offline mode leaves an open WebSocket working; a lost network closes it.
+    const learnerLink = await hubLink(learner.context);
     await signIn(learner.page, app.url, store, seededAccount(state, 'learner'));
     await signIn(coach.page, app.url, store, seededAccount(state, 'coach'));
     await Promise.all([learner.page.goto(app.url), coach.page.goto(app.url)]);
     await expect(new TabsPage(learner.page).screen('GoLiveTab')).toBeVisible();
     await expect(new TabsPage(coach.page).screen('GoLiveTab')).toBeVisible();
-    return { app, learner, coach };
+    return { app, learner, coach, learnerLink };
   }
 
   /** A room booked now, rung and answered, with each side's video playing. */
@@ -102,16 +105,18 @@ test.describe('a live room ended by a fault', { tag: '@long' }, () => {
   test('the learner offline for 15 s: the coach completes the room, and the learner, back online, has its summary', async ({
     launchApp,
   }) => {
-    const { app, learner, coach } = await twoPeople(launchApp);
+    const { app, learner, coach, learnerLink } = await twoPeople(launchApp);
     const settlement = settlementOf(app);
     await connectedRoom(learner, coach);
 
     await learner.context.setOffline(true);
+    await learnerLink.drop();
     const offlineSince = Date.now();
     // Once the hub has found the learner's link gone and given it up, the coach's room ends.
     await expect(new CallSummaryLearnerPage(coach.page).screen).toBeVisible({ timeout: 30_000 });
     // eslint-disable-next-line playwright/no-wait-for-timeout -- the device stays offline for 15 s, as the fault was tried
     await learner.page.waitForTimeout(Math.max(0, OFFLINE_MS - (Date.now() - offlineSince)));
+    learnerLink.restore();
     await learner.context.setOffline(false);
 
     await summariesSettled(learner.page, coach.page);

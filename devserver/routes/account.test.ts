@@ -175,48 +175,6 @@ describe('wrong or missing fields get a failure envelope with a message', () => 
       ],
     ),
     [
-      'a resume that is no list',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', coachEducations: '{oops' } },
-      400,
-    ],
-    [
-      'a fee that is no number',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', last_save_fees: 'ten' } },
-      400,
-    ],
-    [
-      'a fee past any number’s reach',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', last_save_fees: '99999999999999999999999' } },
-      400,
-    ],
-    [
-      'a fee above the wheel',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', last_save_fees: '101' } },
-      400,
-    ],
-    [
-      'a fee below the wheel',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', last_save_fees: '1' } },
-      400,
-    ],
-    [
-      'a fee with a fraction',
-      'POST',
-      'users/updateCoachOtherInfo',
-      { token: true, form: { skill_id: '3', last_save_fees: '2.5' } },
-      400,
-    ],
-    [
       'a skill that does not exist',
       'POST',
       'services/addSkillToUser',
@@ -427,47 +385,5 @@ describe('account state that changes with the requests', () => {
     await expect(call('GET', 'users/settingDetails', { token: learnerToken() })).resolves.toMatchObject({
       data: { ...before, email_other: '1' },
     });
-  });
-
-  it('a resume save keeps the lists it leaves out', async () => {
-    const coach = seededAccount(server.state, 'coach');
-    const work = [
-      { company_name: 'Zavi', title: 'Coach', industry: 'Education', year_start: '2020-01-01', year_end: '' },
-    ];
-
-    await call('POST', 'users/updateCoachOtherInfo', {
-      token: coach.token,
-      form: { skill_id: '3', coachWorkExperience: JSON.stringify(work) },
-    });
-
-    const reply = await call('POST', 'users/coachOtherInfo', { token: coach.token, json: { skill_id: '3' } });
-    expect(reply).toMatchObject({
-      data: { coachWorkExperience: work, coachEducations: [expect.objectContaining({ degree: 'Master' })] },
-    });
-  });
-
-  it('learners see what a coach saved: the skill’s fee as the price, the headline and the resume', async () => {
-    const coach = seededAccount(server.state, 'coach');
-    const work = [{ company_name: 'Berlitz', title: 'Coach', industry: '', year_start: '', year_end: '' }];
-    await call('POST', 'users/updateCoachOtherInfo', {
-      token: coach.token,
-      form: { skill_id: '1', last_save_fees: '40' },
-    });
-    await call('POST', 'users/updateCoachOtherInfo', {
-      token: coach.token,
-      form: { skill_id: '1', coachWorkExperience: JSON.stringify(work), catchy_headline: 'English for busy people' },
-    });
-
-    const about = (skill_id: string) =>
-      call('POST', 'users/coachdetails', { token: learnerToken(), json: { coach_id: coach.user.id, skill_id } });
-    expect(await about('1')).toMatchObject({
-      data: {
-        coachProfile: { price: '40' },
-        coachInfo: { workExperience: work },
-        introductionCoach: { catchy_headline: 'English for busy people' },
-      },
-    });
-    // The other skill keeps its own fee.
-    expect(await about('5')).toMatchObject({ data: { coachProfile: { price: '10' } } });
   });
 });

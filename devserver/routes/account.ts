@@ -1,18 +1,12 @@
 // The signed-in user's own account: the record and its update (the sign-up details and both
 // profile tabs share one endpoint), the settings switches, the e-mail verification, the phone-number
-// and user-name checks, the phone-number change and a coach's per-skill coaching profile.
+// and user-name checks, the phone-number change and adding a learning skill. A coach's per-skill
+// coaching records are in coaching.ts.
 import type { UploadedFile } from '../body';
 import { type Envelope, ok, refused } from '../envelope';
 import type { Route } from '../router';
 import type { Account, UserRecord } from '../seed/accounts';
-import { coachOffer } from '../seed/coaches';
-import {
-  type CoachProfile,
-  defaultSettings,
-  emptyCoachProfile,
-  type Settings,
-  settingsFlags,
-} from '../seed/profiles';
+import { defaultSettings, type Settings, settingsFlags } from '../seed/profiles';
 import {
   addSkillRecord,
   categoryOf,
@@ -23,7 +17,7 @@ import {
 } from '../seed/skills';
 import type { DevState } from '../state';
 import { uploadPath as uploadAddress } from '../uploads';
-import { readList, withFields } from './fields';
+import { withFields } from './fields';
 import { checkAccountToken } from './phoneIdentity';
 import { profileFieldProblem } from './profile';
 import {
@@ -40,7 +34,6 @@ import {
   phoneDigitsPattern,
   requireTexts,
   textIn,
-  textsOf,
   withTopLevel,
 } from './read';
 import { accountByPhone } from './signIn';
@@ -233,125 +226,6 @@ function phoneNumberIn(fields: Fields): { country_code: string; gsm: string } | 
   return { country_code, gsm };
 }
 
-function coachProfileOf(state: DevState, account: Account, skillId: string): CoachProfile {
-  return state.profiles.coachProfiles[account.user.id]?.[skillId] ?? emptyCoachProfile(skillId);
-}
-
-type ResumeKey = 'coachEducations' | 'coachCertifications' | 'coachWorkExperience';
-
-const resumeKeys: readonly ResumeKey[] = ['coachEducations', 'coachCertifications', 'coachWorkExperience'];
-
-const resumeReaders: { [Key in ResumeKey]: (list: unknown[]) => CoachProfile[Key] } = {
-  coachEducations: (list) =>
-    list.map((item) =>
-      textsOf(item, ['school_college_name', 'degree', 'field_of_study', 'year_start', 'year_end']),
-    ),
-  coachCertifications: (list) =>
-    list.map((item) =>
-      textsOf(item, [
-        'institution_name',
-        'subject_or_skill_name',
-        'degree_of_grade',
-        'year_start',
-        'year_end',
-      ]),
-    ),
-  coachWorkExperience: (list) =>
-    list.map((item) => textsOf(item, ['company_name', 'title', 'industry', 'year_start', 'year_end'])),
-};
-
-/** A resume list arrives as its JSON text; one the save leaves out keeps its entries. */
-function saveResumeList<Key extends ResumeKey>(
-  profile: CoachProfile,
-  key: Key,
-  fields: Fields,
-): Envelope | undefined {
-  if (fields[key] === undefined) return undefined;
-  const list = readList(fields, key);
-  if (!list.ok) return list.reply;
-  profile[key] = resumeReaders[key](list.value);
-  return undefined;
-}
-
-/** A new upload, the current URL sent back, or the empty text for none. */
-function mediaUrls(account: Account, fields: Fields, key: string): string[] | undefined {
-  const file = fileIn(fields, key);
-  if (file) return [uploadUrl(account, file)];
-  const text = textIn(fields, key)?.trim();
-  if (text === undefined) return undefined;
-  return text === '' ? [] : [text];
-}
-
-/**
- * What learners see of a coach (the coach list, "AboutCoach", the room's price) is the coach's
- * seeded record: a save carries over to it the fee of the skill and whatever else it sent.
- */
-function showToLearners(
-  state: DevState,
-  account: Account,
-  skillId: string,
-  profile: CoachProfile,
-  before: CoachProfile,
-  fields: Fields,
-): void {
-  const coach = state.coaches.find((entry) => entry.id === account.user.id);
-  if (!coach) return;
-  const offer = coachOffer(coach, skillId);
-  if (offer && textIn(fields, 'last_save_fees') !== undefined) offer.price = profile.last_save_fees;
-  const sent = (key: string) => fields[key] !== undefined;
-  if (sent('catchy_headline')) coach.catchy_headline = profile.catchy_headline;
-  if (sent('impressive_introduction')) coach.impressive_introduction = profile.impressive_introduction;
-  if (sent('link_from_youtube')) coach.link_from_youtube = profile.link_from_youtube;
-  // A file part is no text field: a new list of media is what tells the upload.
-  if (profile.featured_video !== before.featured_video) coach.featured_video = profile.featured_video[0]?.featured_video ?? '';
-  if (profile.thumbline_image !== before.thumbline_image) coach.thumbline_image = profile.thumbline_image[0]?.thumbline_image ?? '';
-  if (sent('coachEducations')) coach.educations = profile.coachEducations;
-  if (sent('coachWorkExperience')) coach.workExperience = profile.coachWorkExperience;
-  if (sent('coachCertifications')) coach.certifications = profile.coachCertifications;
-}
-
-const MIN_FEE = 2;
-const MAX_FEE = 100;
-
-function updateCoachProfile(state: DevState, account: Account, fields: Fields): Envelope {
-  const required = requireTexts(fields, ['skill_id']);
-  if (!required.ok) return required.reply;
-  const skillId = required.values.skill_id;
-  const before = coachProfileOf(state, account, skillId);
-  const profile = { ...before };
-
-  const fee = textIn(fields, 'last_save_fees')?.trim();
-  if (fee !== undefined) {
-    // The wheel's range: whole credits from 2 to 100, read without overflow.
-    if (!/^\d{1,3}$/.test(fee) || Number(fee) < MIN_FEE || Number(fee) > MAX_FEE)
-      return badRequest(`last_save_fees must be a whole number of credits from ${MIN_FEE} to ${MAX_FEE}`);
-    profile.last_save_fees = fee;
-  }
-  for (const key of ['link_from_youtube', 'catchy_headline', 'impressive_introduction'] as const) {
-    const value = textIn(fields, key);
-    if (value !== undefined) profile[key] = value.trim();
-  }
-  const languages = textIn(fields, 'user_skill_languages');
-  if (languages !== undefined)
-    profile.user_skill_languages = joinedIds(languages).map((language_id) => ({ language_id }));
-  const videos = mediaUrls(account, fields, 'featured_video');
-  if (videos) profile.featured_video = videos.map((featured_video) => ({ featured_video }));
-  const thumbnails = mediaUrls(account, fields, 'thumbline_image');
-  if (thumbnails) profile.thumbline_image = thumbnails.map((thumbline_image) => ({ thumbline_image }));
-
-  for (const key of resumeKeys) {
-    const problem = saveResumeList(profile, key, fields);
-    if (problem) return problem;
-  }
-
-  state.profiles.coachProfiles[account.user.id] = {
-    ...state.profiles.coachProfiles[account.user.id],
-    [skillId]: profile,
-  };
-  showToLearners(state, account, skillId, profile, before, fields);
-  return ok(profile, 'Coaching profile saved');
-}
-
 function addSkill(state: DevState, account: Account, fields: Fields): Envelope {
   const required = requireTexts(fields, ['skill_id']);
   if (!required.ok) return required.reply;
@@ -435,15 +309,5 @@ export const accountRoutes: Route[] = [
       return withTopLevel(ok([], message), { is_user_exist: taken ? 1 : 0 });
     }),
   },
-  {
-    method: 'POST',
-    path: 'users/coachOtherInfo',
-    auth: true,
-    handler: withFields((state, account, fields) => {
-      const required = requireTexts(fields, ['skill_id']);
-      return required.ok ? ok(coachProfileOf(state, account, required.values.skill_id)) : required.reply;
-    }),
-  },
-  { method: 'POST', path: 'users/updateCoachOtherInfo', auth: true, handler: withFields(updateCoachProfile) },
   { method: 'POST', path: 'services/addSkillToUser', auth: true, handler: withFields(addSkill) },
 ];

@@ -36,6 +36,7 @@ import { coachReviews, coachStats } from '../seed/reviews';
 import { learnerLevel } from '../seed/skills';
 import { instantOf, minuteMs, wallClock, wallParts, zoneOfId, zoneOfUser } from '../seed/wallClock';
 import type { DevState } from '../state';
+import { coachingLanguageIds, coachSkillRecord } from './coaching';
 import { feedStatus } from './liveRooms';
 import {
   badRequest,
@@ -164,6 +165,7 @@ function nextRoomWith(state: DevState, viewerId: string, coach: Coach, now: numb
 
 function feedCoach(state: DevState, viewerId: string, coach: Coach, skillId: string, now: number) {
   const stats = coachStats(state, coach.id);
+  const record = coachSkillRecord(state, coach.id, skillId);
   return {
     coach_id: coach.id,
     cc_id: coach.ccid,
@@ -179,11 +181,11 @@ function feedCoach(state: DevState, viewerId: string, coach: Coach, skillId: str
     ...stats,
     contactCount: String(contactsOf(state.contacts, coach.id).length),
     ...nextRoomWith(state, viewerId, coach, now),
-    coaching_language: { language: language(state, coach.language_ids[0] ?? '').language },
-    thumbline_image_coach: [{ thumbline_image: coach.thumbline_image }],
+    coaching_language: { language: language(state, coachingLanguageIds(coach, record)[0] ?? '').language },
+    thumbline_image_coach: [{ thumbline_image: record.thumbline_image[0]?.thumbline_image ?? '' }],
     introduction_coach: {
-      catchy_headline: coach.catchy_headline,
-      impressive_introduction: coach.impressive_introduction,
+      catchy_headline: record.catchy_headline,
+      impressive_introduction: record.impressive_introduction,
     },
   };
 }
@@ -263,7 +265,9 @@ function coachDetails(state: DevState, account: Account, body: RequestBody): Env
   if (!coach) return notFound('No coach with this id');
   const viewerId = account.user.id;
   const requested = textIn(read.fields, 'skill_id') ?? '';
-  const { price: fee, currency } = price(coach, requested);
+  const { price: fee, currency, skill_id } = price(coach, requested);
+  // What learners see of the coach is the record of the skill they look at.
+  const record = coachSkillRecord(state, coach.id, skill_id);
   const zone = zoneOfUser(state, viewerId);
   const backgrounds = coach.offers.map(
     (offer) =>
@@ -283,7 +287,7 @@ function coachDetails(state: DevState, account: Account, body: RequestBody): Env
       ...coachStats(state, coach.id),
       ...relationFields(state.contacts, viewerId, coach.id),
     },
-    coachLanguages: coach.language_ids.map((id) => language(state, id)),
+    coachLanguages: coachingLanguageIds(coach, record).map((id) => language(state, id)),
     coachSkills: coach.offers.map((offer) => ({
       skill_id: offer.skill_id,
       skill: skillName(state, offer.skill_id),
@@ -293,22 +297,22 @@ function coachDetails(state: DevState, account: Account, body: RequestBody): Env
       used_meetups: freeMeetUpsToday(state.bookings, viewerId, zone, Date.now()),
     },
     coachInfo: {
-      video: coach.featured_video === '' ? [] : [{ featured_video: coach.featured_video }],
+      video: record.featured_video.slice(0, 1),
       userCategory: coach.userCategory,
       is_certified: coach.is_certified,
       is_expert: coach.is_expert,
       is_proficient: coach.is_proficient,
-      educations: coach.educations,
-      workExperience: coach.workExperience,
-      certifications: coach.certifications,
+      educations: record.coachEducations,
+      workExperience: record.coachWorkExperience,
+      certifications: record.coachCertifications,
       coachingBackground: [...new Set(backgrounds)].map((coaching_background) => ({ coaching_background })),
     },
     introductionCoach: {
-      link_from_youtube: coach.link_from_youtube,
-      catchy_headline: coach.catchy_headline,
-      impressive_introduction: coach.impressive_introduction,
+      link_from_youtube: record.link_from_youtube,
+      catchy_headline: record.catchy_headline,
+      impressive_introduction: record.impressive_introduction,
     },
-    thumblineImageCoach: [{ thumbline_image: coach.thumbline_image }],
+    thumblineImageCoach: [{ thumbline_image: record.thumbline_image[0]?.thumbline_image ?? '' }],
     learners_reviews: coachReviews(state, coach.id),
   });
 }

@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
+import { coachingRoutes } from './coaching';
 import { contactListRoutes } from './contactList';
 import { contactRoutes } from './contacts';
 import { creditRoutes } from './credits';
@@ -20,6 +21,7 @@ import { skillRoutes } from './skills';
 export const appRoutes: readonly Route[] = [
   ...masterRoutes,
   ...accountRoutes,
+  ...coachingRoutes,
   ...signInRoutes,
   ...helpRoutes,
   ...notificationRoutes,

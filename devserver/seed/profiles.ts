@@ -103,19 +103,21 @@ export function seedProfiles(): ProfilesState {
   return {
     settings: { '101': defaultSettings(), '102': { ...defaultSettings(), email_newsandpromotions: '1' } },
     coachProfiles: {
+      // One of the coach account's coaching skills (Hindi) saved as a coach saves it; the others
+      // start from the seeded coach's introduction and resume.
       '102': {
-        '3': {
-          ...emptyCoachProfile('3'),
-          last_save_fees: '12',
+        '5': {
+          ...emptyCoachProfile('5'),
+          last_save_fees: '10',
           average_skill_fees: '10',
-          catchy_headline: 'Conversational French from day one',
-          impressive_introduction: 'I have taught French to adults for ten years, online and in Lyon.',
+          catchy_headline: 'Conversational Hindi from day one',
+          impressive_introduction: 'I have taught Hindi to adults for ten years, online and in Delhi.',
           user_skill_languages: [{ language_id: '1' }, { language_id: '3' }],
           coachEducations: [
             {
-              school_college_name: 'Université Lumière Lyon 2',
+              school_college_name: 'Banaras Hindu University',
               degree: 'Master',
-              field_of_study: 'French as a foreign language',
+              field_of_study: 'Hindi as a foreign language',
               year_start: '2010-09-01',
               year_end: '2012-06-30',
             },
@@ -123,8 +125,8 @@ export function seedProfiles(): ProfilesState {
           coachCertifications: [],
           coachWorkExperience: [
             {
-              company_name: 'Alliance Française',
-              title: 'French teacher',
+              company_name: 'Kendriya Hindi Sansthan',
+              title: 'Hindi teacher',
               industry: 'Education',
               year_start: '2012-09-01',
               year_end: '',

@@ -45,6 +45,13 @@ export class ChatPage extends ScreenPage {
     return this.screen.locator('[data-testid^="message."]').filter({ has: shows }).last();
   }
 
+  /** Every bubble that shows the text. */
+  bubbles(text: string): Locator {
+    return this.screen
+      .getByTestId(/^message\.[^.]+$/)
+      .filter({ has: this.page.getByText(text, { exact: true }) });
+  }
+
   /** The send state of the user's own message: "Not sent", "Pending", "Sent", "Delivered" or "Read". */
   sendState(content: string | RegExp, state: string): Locator {
     return this.bubble(content).getByLabel(state, { exact: true });

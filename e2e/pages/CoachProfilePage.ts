@@ -1,4 +1,5 @@
-// "CoachProfileTab": the coaching skill switch, the inner tabs, the fee wheel and the resume form.
+// "CoachProfileTab": the coaching skill switch, the inner tabs, the fee wheel, the introduction with
+// its camera recorder, and the resume form.
 import { expect, type Page } from '@playwright/test';
 
 import { ScreenPage } from './ScreenPage';
@@ -48,4 +49,28 @@ export class CoachProfilePage extends ScreenPage {
     await expect(this.page.getByText('Coach Profile Update Sucessfully', { exact: true })).toBeVisible();
   }
 
+  /** Records a short clip with the (fake) camera; the form then shows the video to play. */
+  async recordVideo(): Promise<void> {
+    await this.button('Record Featured Video With Camera').click();
+    const start = this.page.getByRole('button', { name: 'Start Video Recording', exact: true });
+    await expect(start).toBeEnabled();
+    await start.click();
+    const stop = this.page.getByRole('button', { name: 'Stop Video Recording', exact: true });
+    await expect(stop).toBeVisible();
+    // Over a second of the camera's picture, as the camera view has played it.
+    const view = this.page.locator('video[data-camera]');
+    await expect
+      .poll(() => view.evaluate((video: HTMLVideoElement) => video.currentTime))
+      .toBeGreaterThan(1.2);
+    await stop.click();
+    await expect(this.button('Play Featured Video')).toBeVisible();
+  }
+
+  /** Picks a picture file as the thumbnail through the browser's file choice. */
+  async chooseThumbnail(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.button('Choose Thumbnail From Gallery').click();
+    await (await chooser).setFiles(file);
+    await expect(this.button('Show Thumbnail Image')).toBeVisible();
+  }
 }

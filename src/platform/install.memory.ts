@@ -58,6 +58,10 @@ import { toastSlot } from '@/platform/toast';
 import { createMemoryToasts } from '@/platform/toast/memory';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
+import { videoRecorderSlot } from '@/platform/videoRecorder';
+import { createMemoryVideoRecorder } from '@/platform/videoRecorder/memory';
+import { videoThumbnailSlot } from '@/platform/videoThumbnail';
+import { createMemoryVideoThumbnails } from '@/platform/videoThumbnail/memory';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
@@ -98,6 +102,8 @@ function createMemoryPlatform() {
     addressBook: createMemoryAddressBook(),
     youtubePlayer: createMemoryYoutubePlayer(),
     purchases: createMemoryPurchases(),
+    videoRecorder: createMemoryVideoRecorder(),
+    videoThumbnails: createMemoryVideoThumbnails(),
   };
 }
 
@@ -136,6 +142,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   addressBookSlot.set(platform.addressBook);
   youtubePlayerSlot.set(platform.youtubePlayer.player);
   purchasesSlot.set(platform.purchases);
+  videoRecorderSlot.set(platform.videoRecorder.recorder);
+  videoThumbnailSlot.set(platform.videoThumbnails);
   // A push sent through the hub to this device's token arrives as a push message.
   platform.commsHub.onPushDelivered((delivery) => {
     if (delivery.token === platform.pushMessaging.controls.token()) {

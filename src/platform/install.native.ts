@@ -57,6 +57,10 @@ import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
 import { createMemoryVideoPlayer } from '@/platform/videoPlayer/memory';
+import { videoRecorderSlot } from '@/platform/videoRecorder';
+import { createMemoryVideoRecorder } from '@/platform/videoRecorder/memory';
+import { videoThumbnailSlot } from '@/platform/videoThumbnail';
+import { createMemoryVideoThumbnails } from '@/platform/videoThumbnail/memory';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { createMemoryYoutubePlayer } from '@/platform/youtubePlayer/memory';
 
@@ -110,6 +114,10 @@ export function installNativePlatform(drawn: DrawnByTheApp): void {
   addressBookSlot.set(createMemoryAddressBook());
   // TODO(native): YouTube's player in a web view (react-native-youtube-iframe).
   youtubePlayerSlot.set(createMemoryYoutubePlayer().player);
+  // TODO(native): the camera recorder with its permission dialogs (react-native-vision-camera or the
+  // like) and video frames (react-native-create-thumbnail); until then a recorder in memory.
+  videoRecorderSlot.set(createMemoryVideoRecorder().recorder);
+  videoThumbnailSlot.set(createMemoryVideoThumbnails());
   // TODO(native): the phone's store billing (react-native-iap); until then a store in memory.
   purchasesSlot.set(createMemoryPurchases());
 }

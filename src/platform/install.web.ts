@@ -49,6 +49,8 @@ import { intlTimeZone } from '@/platform/timeZone/intl';
 import { toastSlot } from '@/platform/toast';
 import { hostedToasts } from '@/platform/toast/hostedToasts';
 import { videoPlayerSlot } from '@/platform/videoPlayer';
+import { videoRecorderSlot } from '@/platform/videoRecorder';
+import { videoThumbnailSlot } from '@/platform/videoThumbnail';
 import { youtubePlayerSlot } from '@/platform/youtubePlayer';
 import { errorText, failed, stepFailed } from '@/result';
 
@@ -73,6 +75,12 @@ const NumberWheelView = lazy(() =>
 const DatePickerView = lazy(() =>
   import('@/platform/datePicker/browser').then(({ BrowserDatePickerView }) => ({
     default: BrowserDatePickerView,
+  })),
+);
+// The camera recorder and the video frames come with the introduction screen's first use of them.
+const CameraView = lazy(() =>
+  import('@/platform/videoRecorder/browser').then(({ BrowserCameraView }) => ({
+    default: BrowserCameraView,
   })),
 );
 async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promise<PickResult> {
@@ -158,6 +166,22 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
     openPicker: (options) => browserPick('openPicker', options),
   });
   youtubePlayerSlot.set({ YoutubeView });
+  videoRecorderSlot.set({
+    requestAccess: (prompts) =>
+      import('@/platform/videoRecorder/browser').then(
+        ({ browserVideoRecorder }) => browserVideoRecorder.requestAccess(prompts),
+        // Without the recorder's code there is no camera to offer: as if the system said no.
+        () => 'refused' as const,
+      ),
+    CameraView,
+  });
+  videoThumbnailSlot.set({
+    frameOf: (uri, options) =>
+      import('@/platform/videoThumbnail/browser').then(
+        ({ browserVideoThumbnails }) => browserVideoThumbnails.frameOf(uri, options),
+        notLoaded,
+      ),
+  });
   addressBookSlot.set(
     lazyAddressBook(() => import('@/platform/addressBook/browser').then((m) => m.standInAddressBook)),
   );

@@ -6,6 +6,7 @@ import { RESUME_WINDOW_MS } from '@/platform/comms/hub/hub';
 import * as protocol from '@/platform/comms/hub/protocol';
 import type { OutgoingChatMessage, Unsubscribe } from '@/platform/comms/types';
 import { memoryPlatform } from '@/platform/install.memory';
+import { AuthService } from '@/services/AuthService';
 import { type AppStateSource, type ChatService, createChatService } from '@/services/ChatService';
 import { createPushNotificationService } from '@/services/PushNotificationService';
 import {
@@ -801,6 +802,36 @@ describe('the listeners', () => {
     await settle();
     expect(bodies(app, dialog.id).slice(0, 2)).toEqual(['and now', 'away 119']);
   });
+
+  it.each([
+    ['within', 1_000],
+    ['longer than', RESUME_WINDOW_MS + 1],
+  ])(
+    'give the open dialog, after a drop %s the time the hub keeps the chat, what was sent meanwhile when the app logs in again before the chat comes back',
+    async (_case, away) => {
+      const app = await startApp();
+      const dialog = await privateDialog(app);
+      valueOf(await app.chat.getMessages(dialog));
+      say(app.peer, dialog, 'before the drop');
+      await settle();
+      const comms = memoryPlatform().comms;
+
+      comms.controls.setOnline(false);
+      await settle();
+      say(app.peer, dialog, 'while you were away');
+      await jest.advanceTimersByTimeAsync(away);
+      comms.controls.setOnline(true);
+      // Back online, the main tabs open again and log in, sooner than the chat's own next try.
+      valueOf(await new AuthService(app.harness.view).login());
+      for (let turn = 0; turn < 20 && held(app, dialog.id).length < 2; turn += 1) await settle();
+
+      expect(bodies(app, dialog.id)).toEqual(['while you were away', 'before the drop']);
+      await jest.advanceTimersByTimeAsync(RESUME_WINDOW_MS);
+      say(app.peer, dialog, 'and now');
+      await settle();
+      expect(bodies(app, dialog.id)).toEqual(['and now', 'while you were away', 'before the drop']);
+    },
+  );
 
   it('handle each chat event and each app state change once after being set up twice', async () => {
     const app = await startApp();

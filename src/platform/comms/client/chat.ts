@@ -87,6 +87,15 @@ export function createChat(deps: {
     waiting.forEach(handle);
   }
 
+  /**
+   * Back after a drop: what went unacknowledged goes again, and the listeners learn whether the
+   * stream resumed or the hub had forgotten it (then what came meanwhile is theirs to fetch).
+   */
+  function cameBack(resumed: boolean): void {
+    for (const { to, message } of unacknowledged.values()) link.send({ t: 'chat.message', to, message });
+    events.emit('reconnected', resumed);
+  }
+
   /** A numbered event already taken comes again at most after a resume; it is dropped then. */
   function isNew(event: HubEvent): boolean {
     if (!('seq' in event) || event.seq === undefined) return true;
@@ -160,8 +169,7 @@ export function createChat(deps: {
     if (result.ok) {
       connected(result.value.resumed);
       resumeKey = result.value.resumeKey;
-      for (const { to, message } of unacknowledged.values()) link.send({ t: 'chat.message', to, message });
-      events.emit('reconnected', result.value.resumed);
+      cameBack(result.value.resumed);
       handleEarly();
     } else if (result.problem.code === 'unauthorized') {
       // The session is gone; there is nothing to come back to.
@@ -181,9 +189,16 @@ export function createChat(deps: {
 
   return {
     async connect(next) {
+      // A login of the same user while the chat is coming back (the network returned and the app
+      // logged in again) is that comeback: nothing sent meanwhile may be lost to a fresh stream.
+      const comeback = state === 'reconnecting' && login?.userId === next.userId ? resumeKey : null;
       stopReconnecting();
       state = 'connecting';
-      const result = await link.request('chat.connect', { ...next, resume: null }, null);
+      const result = await link.request(
+        'chat.connect',
+        comeback === null ? { ...next, resume: null } : { ...next, resume: comeback, received: lastSeq },
+        null,
+      );
       if (state !== 'connecting') return notConnected();
       if (!result.ok) {
         end();
@@ -191,7 +206,8 @@ export function createChat(deps: {
       }
       login = next;
       resumeKey = result.value.resumeKey;
-      connected(false);
+      connected(result.value.resumed);
+      if (comeback !== null) cameBack(result.value.resumed);
       handleEarly();
       return succeed(undefined);
     },

@@ -51,7 +51,11 @@ export type { AcceptedCall, PushDelivery } from './state';
 /** How long a chat that dropped may come back and get what it missed. */
 export const RESUME_WINDOW_MS = 2 * 60_000;
 
-export type HubConfig = DirectoryConfig & { clock?: Clock };
+export type HubConfig = DirectoryConfig & {
+  clock?: Clock;
+  /** How long a dropped chat is kept for its return; `RESUME_WINDOW_MS` unless given. */
+  resumeWindowMs?: number;
+};
 
 /** One client's end of the link: the hub reads what the client sends through it. */
 export type HubLink = {
@@ -83,6 +87,7 @@ export type Hub = {
 
 export function createHub(config: HubConfig): Hub {
   const clock = config.clock ?? systemClock;
+  const resumeWindowMs = config.resumeWindowMs ?? RESUME_WINDOW_MS;
   const state: HubState = {
     clock,
     newObjectId: objectIdSource(clock),
@@ -103,7 +108,7 @@ export function createHub(config: HubConfig): Hub {
   let disposed = false;
 
   function park(presence: ChatPresence): void {
-    const cancelExpiry = clock.schedule(RESUME_WINDOW_MS, () => state.parked.delete(presence.resumeKey));
+    const cancelExpiry = clock.schedule(resumeWindowMs, () => state.parked.delete(presence.resumeKey));
     state.parked.set(presence.resumeKey, { ...presence, holding: false, cancelExpiry });
   }
 

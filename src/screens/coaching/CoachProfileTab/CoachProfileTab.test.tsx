@@ -11,7 +11,7 @@ import { sheetGone } from '@/test/settle';
 const backend = localBackendPerTest();
 const user = userEvent.setup();
 
-const FRENCH = { use_for: '1', skill_id: '3', skill: 'French' };
+const HINDI = { use_for: '1', skill_id: '5', skill: 'Hindi' };
 const SPANISH = { use_for: '1', skill_id: '2', skill: 'Spanish' };
 const GUITAR = { use_for: '1', skill_id: '6', skill: 'Guitar' };
 const ENGLISH = { use_for: '0', skill_id: '1', skill: 'English' };
@@ -19,7 +19,7 @@ const ENGLISH = { use_for: '0', skill_id: '1', skill: 'English' };
 // The wheel comes back a second after the record; a little more than that.
 const WHEEL = { timeout: 2500 };
 
-function openCoaching(skills: readonly object[] = [ENGLISH, FRENCH, SPANISH, GUITAR]) {
+function openCoaching(skills: readonly object[] = [ENGLISH, HINDI, SPANISH, GUITAR]) {
   return renderScreen('CoachProfileTab', {
     apiUrl: backend().apiUrl,
     platform: signedInDevice(seededAccount(backend().state, 'coach')),
@@ -70,23 +70,23 @@ describe('CoachProfileTab', () => {
   it('opens on the first coaching skill’s fee, asked for once, with the average fee beside it', async () => {
     const view = await openCoaching();
     screen.getByRole('header', { name: 'Set The Fee' });
-    screen.getByText('For French Coaching');
+    screen.getByText('For Hindi Coaching');
     expect(screen.getByRole('tab', { name: 'Fees' })).toBeSelected();
-    await waitFor(() => expect(fee()).toHaveTextContent('12'));
+    await waitFor(() => expect(fee()).toHaveTextContent('10'));
     expect(screen.getByTestId('coach_fees.average')).toHaveTextContent(
-      'Average fee for French Coaching for 30 minutes is 10 Credits',
+      'Average fee for Hindi Coaching for 30 minutes is 10 Credits',
     );
-    expect(detailAsks()).toEqual([{ skill_id: '3' }]);
-    expect(view.store.getState().SwitchSkill).toMatchObject({ response: { skill: 'French', skill_id: '3' } });
+    expect(detailAsks()).toEqual([{ skill_id: '5' }]);
+    expect(view.store.getState().SwitchSkill).toMatchObject({ response: { skill: 'Hindi', skill_id: '5' } });
     expect(await screen.findByRole('spinbutton', { name: 'Coaching fee in credits' }, WHEEL)).toHaveProp(
       'aria-valuenow',
-      12,
+      10,
     );
   });
 
   it('switches to another skill from the sheet: its record, the Fees tab, and the sheet open until Switch', async () => {
     const view = await openCoaching();
-    await waitFor(() => expect(fee()).toHaveTextContent('12'));
+    await waitFor(() => expect(fee()).toHaveTextContent('10'));
     await user.press(screen.getByRole('tab', { name: 'Resume' }));
     screen.getByRole('header', { name: 'Resume' });
     await user.press(screen.getByRole('button', { name: 'Tap Here to switch the skill' }));
@@ -100,7 +100,7 @@ describe('CoachProfileTab', () => {
     await waitFor(() => expect(screen.getByTestId('coach_fees.average')).toHaveTextContent(/is 6 Credits/));
     expect(fee()).toHaveTextContent('2');
     expect(view.types()).toContain('GET_USER_LANGUAGES_REQUEST');
-    expect(detailAsks()).toEqual([{ skill_id: '3' }, { skill_id: '2' }]);
+    expect(detailAsks()).toEqual([{ skill_id: '5' }, { skill_id: '2' }]);
     screen.getByTestId('coach_profile.sheet');
     await user.press(sheet.getByRole('button', { name: 'Switch' }));
     await sheetGone('coach_profile.sheet');
@@ -112,14 +112,14 @@ describe('CoachProfileTab', () => {
     backend().script(
       'POST',
       'users/coachOtherInfo',
-      { envelope: { status: 200, message: '', data: { skill_id: '3', last_save_fees: '55' } }, delayMs: 400 },
-      { match: { body: { skill_id: '3' } } },
+      { envelope: { status: 200, message: '', data: { skill_id: '5', last_save_fees: '55' } }, delayMs: 400 },
+      { match: { body: { skill_id: '5' } } },
     );
     await openCoaching();
     await user.press(screen.getByRole('button', { name: 'Tap Here to switch the skill' }));
     await user.press(within(screen.getByTestId('coach_profile.sheet')).getByText('Guitar'));
     await waitFor(() => expect(screen.getByTestId('coach_fees.average')).toHaveTextContent(/is 6 Credits/));
-    // Past the delayed French reply.
+    // Past the delayed Hindi reply.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(fee()).toHaveTextContent('2');
     expect(screen.queryByText('55')).toBeNull();
@@ -129,7 +129,7 @@ describe('CoachProfileTab', () => {
     const view = await openCoaching();
     await user.press(screen.getByRole('tab', { name: 'Introduction' }));
     await act(async () => {
-      view.store.dispatch(UserIntSkillsActions.onGetUserSkillsResponse([ENGLISH, GUITAR, FRENCH]));
+      view.store.dispatch(UserIntSkillsActions.onGetUserSkillsResponse([ENGLISH, GUITAR, HINDI]));
     });
     await screen.findByText('For Guitar Coaching');
     screen.getByRole('header', { name: 'Introduction' });
@@ -154,7 +154,7 @@ describe('ActionAndFees', () => {
     await waitFor(() => expect(fee()).toHaveTextContent('40'));
     await user.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(lastSave()?.order).toEqual(['skill_id', 'last_save_fees']));
-    expect(lastSave()?.fields).toEqual({ skill_id: '3', last_save_fees: '40' });
+    expect(lastSave()?.fields).toEqual({ skill_id: '5', last_save_fees: '40' });
     await waitFor(() =>
       expect(view.platform.toasts.shown.map((toast) => toast.message)).toContain(
         'Coach Profile Update Sucessfully',
@@ -164,7 +164,7 @@ describe('ActionAndFees', () => {
       'aria-valuenow',
       40,
     );
-    expect(backend().state.profiles.coachProfiles['102']?.['3']?.last_save_fees).toBe('40');
+    expect(backend().state.profiles.coachProfiles['102']?.['5']?.last_save_fees).toBe('40');
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('ActionAndFees', () => {
     backend().script(
       'POST',
       'users/coachOtherInfo',
-      { envelope: { status: 200, message: '', data: { skill_id: '3', last_save_fees: stored } } },
+      { envelope: { status: 200, message: '', data: { skill_id: '5', last_save_fees: stored } } },
     );
     await openCoaching();
     expect(await screen.findByRole('spinbutton', { name: 'Coaching fee in credits' }, WHEEL)).toHaveProp(
@@ -183,7 +183,7 @@ describe('ActionAndFees', () => {
     );
     expect(fee()).toHaveTextContent('2');
     await user.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(lastSave()?.fields).toEqual({ skill_id: '3', last_save_fees: '2' }));
+    await waitFor(() => expect(lastSave()?.fields).toEqual({ skill_id: '5', last_save_fees: '2' }));
   });
 
   it('a failed save keeps the chosen fee, and a 401 says so in a toast', async () => {
@@ -209,7 +209,7 @@ describe('ActionAndFees', () => {
     await waitFor(() => expect(fee()).toHaveTextContent('70'));
     await user.press(screen.getByRole('tab', { name: 'Introduction' }));
     await user.press(screen.getByRole('tab', { name: 'Fees' }));
-    await waitFor(() => expect(fee()).toHaveTextContent('12'));
+    await waitFor(() => expect(fee()).toHaveTextContent('10'));
   });
 
   it('opens the coaching terms, which ask for their page and show a spinner until it comes', async () => {

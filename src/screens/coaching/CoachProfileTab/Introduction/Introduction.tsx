@@ -1,18 +1,25 @@
-// The Introduction tab: the featured video (from the library) or a YouTube link, the thumbnail, the
-// headline, the introduction and the languages the skill is coached in, saved in one multipart
-// request. It takes over only the selected skill's record, and Save waits for that record, so the
+// The Introduction tab: the featured video (from the library or recorded with the camera) or a
+// YouTube link, the thumbnail, the headline, the introduction and the languages the skill is coached
+// in, saved in one multipart request. It takes over only the selected skill's record, and Save waits for that record, so the
 // stored fee it sends back is the skill's own.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CoachSkillProfile } from '@/api/records/account';
 import type { InterestedSkill, UserLanguage } from '@/api/records/skills';
 import type { DashboardStackParamList } from '@/app/navigation/paramLists';
 import { imagePickerSlot, type PickedMedia } from '@/platform/imagePicker';
+import { imageViewerSlot } from '@/platform/imageViewer';
 import { toastSlot } from '@/platform/toast';
+import { videoRecorderSlot } from '@/platform/videoRecorder';
+import { videoThumbnailSlot } from '@/platform/videoThumbnail';
 import { storedFee } from '@/screens/coaching/CoachProfileTab/ActionAndFees/fee';
+import {
+  CameraRecorder,
+  RECORDER_PROMPTS,
+} from '@/screens/coaching/CoachProfileTab/Introduction/CameraRecorder';
 import {
   HEADLINE_MAX,
   HEADLINE_MIN,
@@ -38,6 +45,7 @@ const T = {
   videoTitle: 'Your Featured Video',
   videoHint: 'Show learners your coaching style and personality',
   videoFromGallery: 'Choose Featured Video From Gallery',
+  videoFromCamera: 'Record Featured Video With Camera',
   playVideo: 'Play Featured Video',
   removeVideo: 'Upload A New Featured Video',
   link: 'Or paste a link of your video that from Youtube',
@@ -46,6 +54,7 @@ const T = {
   thumbnailFromCamera: 'Capture Thumbnail With Camera',
   showThumbnail: 'Show Thumbnail Image',
   removeThumbnail: 'Upload A New Thumbnail Image',
+  closeThumbnail: 'Close',
   headlineTitle: 'Your Catchy Headline',
   headline: 'Certified tutor with 5 years experience',
   introductionTitle: 'Your Impressive Introduction',
@@ -57,11 +66,16 @@ const T = {
 
 type Media = { readonly path: string; readonly picked: PickedMedia | null };
 const NO_MEDIA: Media = { path: '', picked: null };
+/** `local`: chosen or recorded here, so sent as the file; `frame`: its still, once taken. */
+type Video = { readonly path: string; readonly local: boolean; readonly frame: string };
+const NO_VIDEO: Video = { path: '', local: false, frame: '' };
 const NO_LANGUAGES: readonly UserLanguage[] = [];
 
 function marksOf(record: CoachSkillProfile, languages: readonly UserLanguage[]): ReadonlySet<string> {
   const chosen = new Set(record.user_skill_languages.map((entry) => entry.language_id));
-  return new Set(languages.filter((entry) => chosen.has(entry.language_id)).map((entry) => entry.language_id));
+  return new Set(
+    languages.filter((entry) => chosen.has(entry.language_id)).map((entry) => entry.language_id),
+  );
 }
 
 export default function Introduction({ skill }: { skill: InterestedSkill }) {
@@ -71,7 +85,9 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
   const { held, loading } = profile;
   const languages = useAppSelector(selectUserLanguages).record ?? NO_LANGUAGES;
 
-  const [video, setVideo] = useState<Media>(NO_MEDIA);
+  const [video, setVideo] = useState<Video>(NO_VIDEO);
+  const [camera, setCamera] = useState(false);
+  const [viewer, setViewer] = useState(false);
   const [thumbnail, setThumbnail] = useState<Media>(NO_MEDIA);
   const [link, setLink] = useState('');
   const [headline, setHeadline] = useState('');
@@ -96,6 +112,24 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
     }
   }
 
+  // A video of this tab is previewed by one of its frames; a later video's frame never lands on it.
+  const takeVideo = (path: string) => {
+    setVideo({ path, local: true, frame: '' });
+    void videoThumbnailSlot
+      .get()
+      .frameOf(path)
+      .then((frame) => {
+        if (frame.ok) setVideo((now) => (now.path === path ? { ...now, frame: frame.value.uri } : now));
+      });
+  };
+
+  const openCamera = async () => {
+    const access = await videoRecorderSlot.get().requestAccess(RECORDER_PROMPTS);
+    if (access === 'granted') setCamera(true);
+    // Once blocked, the system asks no more: say what the camera is wanted for.
+    else if (access === 'blocked') toastSlot.get().show(RECORDER_PROMPTS.camera.message, 'short');
+  };
+
   const pick = async (how: 'video' | 'library' | 'camera') => {
     const picker = imagePickerSlot.get();
     const result =
@@ -106,19 +140,20 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
           : await picker.openCamera({ mediaType: 'photo', cropping: true, includeExif: true });
     // A cancelled or failed pick changes nothing.
     if (!result.ok) return;
-    const media = { path: result.value.path, picked: result.value };
-    if (how === 'video') setVideo(media);
-    else setThumbnail(media);
+    if (how === 'video') takeVideo(result.value.path);
+    else setThumbnail({ path: result.value.path, picked: result.value });
   };
 
-  const languageIds = languages.filter((entry) => marks.has(entry.language_id)).map((entry) => entry.language_id);
+  const languageIds = languages
+    .filter((entry) => marks.has(entry.language_id))
+    .map((entry) => entry.language_id);
 
   const save = () => {
     if (held === undefined) return;
     const form: IntroductionForm = {
       skillId: skill.skill_id,
       video: video.path,
-      videoFile: video.picked ? { uri: video.picked.path, name: 'featured_video.mp4', type: 'video/mp4' } : null,
+      videoFile: video.local ? { uri: video.path, name: 'featured_video.mp4', type: 'video/mp4' } : null,
       link,
       thumbnail: thumbnail.path,
       thumbnailPicked: thumbnail.picked,
@@ -141,6 +176,20 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
   };
 
   const linkStatus = link === '' ? {} : { touched: true, error: !validateLink(link) };
+  const preview = video.frame !== '' ? video.frame : thumbnail.path;
+  const { ImageViewer } = imageViewerSlot.get();
+
+  if (camera) {
+    return (
+      <CameraRecorder
+        onRecorded={(recorded) => {
+          setCamera(false);
+          takeVideo(recorded.uri);
+        }}
+        onClose={() => setCamera(false)}
+      />
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="coach_intro">
@@ -148,7 +197,18 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
       <AppText preset="caption">{T.videoHint}</AppText>
       {video.path === '' ? (
         <View style={styles.row}>
-          <IconButton image={Images.gallery} size={60} accessibilityLabel={T.videoFromGallery} onPress={() => void pick('video')} />
+          <IconButton
+            image={Images.gallery}
+            size={60}
+            accessibilityLabel={T.videoFromGallery}
+            onPress={() => void pick('video')}
+          />
+          <IconButton
+            image={Images.ShootWithCamera}
+            size={60}
+            accessibilityLabel={T.videoFromCamera}
+            onPress={() => void openCamera()}
+          />
         </View>
       ) : (
         <View style={styles.row}>
@@ -157,9 +217,23 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
             aria-label={T.playVideo}
             onPress={() => navigation.navigate('VideoFullScreen', { url: video.path })}
           >
-            <Image source={thumbnail.path !== '' ? { uri: thumbnail.path } : Images.beadvanced_Play} style={styles.preview} />
+            <View style={styles.preview}>
+              {preview !== '' && (
+                <Image
+                  source={{ uri: preview }}
+                  style={StyleSheet.absoluteFill}
+                  testID="coach_intro.video.frame"
+                />
+              )}
+              <Image source={Images.beadvanced_Play} style={styles.playMark} />
+            </View>
           </Pressable>
-          <IconButton image={Images.UploadANewOne} size={60} accessibilityLabel={T.removeVideo} onPress={() => setVideo(NO_MEDIA)} />
+          <IconButton
+            image={Images.UploadANewOne}
+            size={60}
+            accessibilityLabel={T.removeVideo}
+            onPress={() => setVideo(NO_VIDEO)}
+          />
         </View>
       )}
       <View style={styles.field}>
@@ -170,25 +244,59 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
       <AppText preset="subtitle">{T.thumbnailTitle}</AppText>
       {thumbnail.path === '' ? (
         <View style={styles.row}>
-          <IconButton image={Images.gallery} size={60} accessibilityLabel={T.thumbnailFromGallery} onPress={() => void pick('library')} />
-          <IconButton image={Images.CaptureWithCamera} size={60} accessibilityLabel={T.thumbnailFromCamera} onPress={() => void pick('camera')} />
+          <IconButton
+            image={Images.gallery}
+            size={60}
+            accessibilityLabel={T.thumbnailFromGallery}
+            onPress={() => void pick('library')}
+          />
+          <IconButton
+            image={Images.CaptureWithCamera}
+            size={60}
+            accessibilityLabel={T.thumbnailFromCamera}
+            onPress={() => void pick('camera')}
+          />
         </View>
       ) : (
         <View style={styles.row}>
-          <Image source={{ uri: thumbnail.path }} style={styles.preview} accessibilityLabel={T.showThumbnail} />
-          <IconButton image={Images.UploadANewOne} size={60} accessibilityLabel={T.removeThumbnail} onPress={() => setThumbnail(NO_MEDIA)} />
+          <Pressable role="button" aria-label={T.showThumbnail} onPress={() => setViewer(true)}>
+            <Image source={{ uri: thumbnail.path }} style={styles.preview} />
+          </Pressable>
+          <IconButton
+            image={Images.UploadANewOne}
+            size={60}
+            accessibilityLabel={T.removeThumbnail}
+            onPress={() => setThumbnail(NO_MEDIA)}
+          />
         </View>
       )}
 
       <AppText preset="subtitle">{T.headlineTitle}</AppText>
       <View style={styles.field}>
-        <TextArea value={headline} onChangeText={setHeadline} placeholder={T.headline} maxLength={HEADLINE_MAX} singleLine style={styles.grow} />
+        <TextArea
+          value={headline}
+          onChangeText={setHeadline}
+          placeholder={T.headline}
+          maxLength={HEADLINE_MAX}
+          singleLine
+          style={styles.grow}
+        />
         <StatusMark touched={headline.length >= HEADLINE_MIN} empty testID="coach_intro.headline.status" />
       </View>
       <AppText preset="subtitle">{T.introductionTitle}</AppText>
       <View style={styles.field}>
-        <TextArea value={introduction} onChangeText={setIntroduction} placeholder={T.introduction} maxLength={INTRODUCTION_MAX} style={styles.grow} />
-        <StatusMark touched={introduction.length >= INTRODUCTION_MIN} empty testID="coach_intro.introduction.status" />
+        <TextArea
+          value={introduction}
+          onChangeText={setIntroduction}
+          placeholder={T.introduction}
+          maxLength={INTRODUCTION_MAX}
+          style={styles.grow}
+        />
+        <StatusMark
+          touched={introduction.length >= INTRODUCTION_MIN}
+          empty
+          testID="coach_intro.introduction.status"
+        />
       </View>
 
       <AppText preset="subtitle">{T.languagesTop}</AppText>
@@ -214,7 +322,31 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
           </Pressable>
         );
       })}
-      <Button title={T.save} onPress={save} busy={loading} disabled={loading || held === undefined} testID="coach_intro.save" />
+      <Button
+        title={T.save}
+        onPress={save}
+        busy={loading}
+        disabled={loading || held === undefined}
+        testID="coach_intro.save"
+      />
+      <Suspense fallback={null}>
+        <ImageViewer
+          visible={viewer && thumbnail.path !== ''}
+          url={thumbnail.path}
+          onClose={() => setViewer(false)}
+          renderHeader={() => (
+            <View style={styles.viewerBar}>
+              <IconButton
+                image={Images.close}
+                tintColor={Theme.colors.white}
+                accessibilityLabel={T.closeThumbnail}
+                onPress={() => setViewer(false)}
+              />
+            </View>
+          )}
+          testID="coach_intro.thumbnail_viewer"
+        />
+      </Suspense>
     </ScrollView>
   );
 }
@@ -222,7 +354,16 @@ export default function Introduction({ skill }: { skill: InterestedSkill }) {
 const styles = StyleSheet.create({
   body: { padding: Theme.padding.p15, gap: Theme.margin.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.sm },
-  preview: { width: 120, height: 80, borderRadius: 8 },
+  preview: {
+    width: 120,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playMark: { width: 34, height: 34 },
+  viewerBar: { alignItems: 'flex-end', paddingTop: 30, paddingHorizontal: Theme.padding.p15 },
   field: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   language: {

@@ -22,16 +22,36 @@ describe('the introduction checks', () => {
   it.each<[string, Partial<IntroductionForm>, string | null]>([
     ['all set', {}, null],
     ['only a link', { video: '', link: 'https://www.youtube.com/watch?v=abc' }, null],
-    ['a video and a link', { link: 'https://youtu.be/abc' }, 'Please add video or you can paste youtube video link'],
+    [
+      'a video and a link',
+      { link: 'https://youtu.be/abc' },
+      'Please add video or you can paste youtube video link',
+    ],
     ['a link that is no link', { video: '', link: 'not a link' }, 'Please enter valid youtube link'],
-    ['a bad link with no thumbnail', { video: '', link: 'oops', thumbnail: '' }, 'Please enter valid youtube link'],
+    [
+      'a bad link with no thumbnail',
+      { video: '', link: 'oops', thumbnail: '' },
+      'Please enter valid youtube link',
+    ],
     ['no thumbnail', { thumbnail: '', headline: '' }, 'Please add thumbnail image'],
     ['no headline', { headline: '', introduction: '' }, 'Please add catchy headline'],
     ['no introduction', { introduction: '', headline: 'short' }, 'Please add introduction'],
-    ['a headline of 24', { headline: 'h'.repeat(24), introduction: 'short' }, 'Please add 25 characters minimum in catchy headline'],
-    ['an introduction of 49', { introduction: 'i'.repeat(49), skillId: '' }, 'Please add 50 characters minimum in introduction'],
+    [
+      'a headline of 24',
+      { headline: 'h'.repeat(24), introduction: 'short' },
+      'Please add 25 characters minimum in catchy headline',
+    ],
+    [
+      'an introduction of 49',
+      { introduction: 'i'.repeat(49), skillId: '' },
+      'Please add 50 characters minimum in introduction',
+    ],
     ['no skill', { skillId: '', languages: [] }, 'Please Select the Skill which you want to coach'],
-    ['no language', { languages: [], video: '' }, 'Please Select atleast one language which you want to coach for skill'],
+    [
+      'no language',
+      { languages: [], video: '' },
+      'Please Select atleast one language which you want to coach for skill',
+    ],
     ['neither video nor link', { video: '' }, 'Please add video or you can paste youtube video link'],
   ])('%s', (_case, change, problem) => {
     expect(introductionProblem({ ...GOOD, ...change })).toBe(problem);
@@ -44,7 +64,15 @@ describe('the introduction body', () => {
       {
         ...GOOD,
         videoFile: { uri: 'blob:v', name: 'featured_video.mp4', type: 'video/mp4' },
-        thumbnailPicked: { path: 'blob:t', uri: 'blob:t', mime: 'image/png', size: 1, width: 1, height: 1, name: '' },
+        thumbnailPicked: {
+          path: 'blob:t',
+          uri: 'blob:t',
+          mime: 'image/png',
+          size: 1,
+          width: 1,
+          height: 1,
+          name: '',
+        },
         languages: ['1', '3'],
       },
       12,

@@ -36,7 +36,10 @@ export const INTRODUCTION_CHECKS: readonly (readonly [string, (form: Introductio
   ['Please add 25 characters minimum in catchy headline', (form) => form.headline.length < HEADLINE_MIN],
   ['Please add 50 characters minimum in introduction', (form) => form.introduction.length < INTRODUCTION_MIN],
   ['Please Select the Skill which you want to coach', (form) => form.skillId === ''],
-  ['Please Select atleast one language which you want to coach for skill', (form) => form.languages.length === 0],
+  [
+    'Please Select atleast one language which you want to coach for skill',
+    (form) => form.languages.length === 0,
+  ],
   [BOTH_OR_NEITHER, (form) => form.link === '' && form.video === ''],
 ];
 
@@ -45,7 +48,11 @@ export function introductionProblem(form: IntroductionForm): string | null {
   return INTRODUCTION_CHECKS.find(([, fails]) => fails(form))?.[0] ?? null;
 }
 
-export function introductionBody(form: IntroductionForm, storedFee: number, now: number): CoachProfileUpdateForm {
+export function introductionBody(
+  form: IntroductionForm,
+  storedFee: number,
+  now: number,
+): CoachProfileUpdateForm {
   const picked = form.thumbnailPicked;
   return {
     skill_id: form.skillId,
