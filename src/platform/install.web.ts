@@ -100,13 +100,22 @@ const ImageViewer = lazy(() =>
   attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
 );
 
+/** Once the browser is idle (the first screen drawn), or a second later at the latest. */
+function whenIdle(run: () => void): () => void {
+  const idle = requestIdleCallback(run, { timeout: 1000 });
+  return () => cancelIdleCallback(idle);
+}
+
 export function installWebPlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
   secureStorageSlot.set(createBrowserSecureStorage());
-  // NetInfo's code is fetched on first use, beside the first screen rather than before it.
+  // NetInfo's code is fetched once the browser is idle after the first use: after the first screen.
   networkSlot.set(
-    lazyNetwork(() => import('@/platform/network/netInfo').then((module) => module.createNetInfoNetwork())),
+    lazyNetwork(
+      () => import('@/platform/network/netInfo').then((module) => module.createNetInfoNetwork()),
+      whenIdle,
+    ),
   );
   toastSlot.set(hostedToasts);
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));

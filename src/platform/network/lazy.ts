@@ -5,7 +5,22 @@ import { logger } from '@/platform/logger';
 import type { NetworkState } from '@/platform/network/types';
 import { onFirstUse } from '@/platform/onFirstUse';
 
-export function lazyNetwork(load: () => Promise<NetworkState>): NetworkState {
+/** Runs `run` a little later (`afterPaint` unless told); what it returns cancels the wait. */
+export type Wait = (run: () => void) => () => void;
+
+/** After the next painted frame. */
+export const afterPaint: Wait = (run) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+export function lazyNetwork(load: () => Promise<NetworkState>, later: Wait = afterPaint): NetworkState {
   const get = onFirstUse(load);
   return {
     fetch: () =>
@@ -19,21 +34,20 @@ export function lazyNetwork(load: () => Promise<NetworkState>): NetworkState {
     subscribe: (listener) => {
       let stop: (() => void) | null = null;
       let stopped = false;
-      // Fetched once the next frame is painted: the screen under way comes first.
-      const frame = requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (stopped) return;
-          get().then(
-            (loaded) => {
-              if (!stopped) stop = loaded.subscribe(listener);
-            },
-            (error: unknown) => logger.warn('network: its code could not be loaded', error),
-          );
-        }, 0),
-      );
+      // Fetched a little later: the screen under way comes first.
+      const start = () => {
+        if (stopped) return;
+        get().then(
+          (loaded) => {
+            if (!stopped) stop = loaded.subscribe(listener);
+          },
+          (error: unknown) => logger.warn('network: its code could not be loaded', error),
+        );
+      };
+      const cancelWait = later(start);
       return () => {
         stopped = true;
-        cancelAnimationFrame(frame);
+        cancelWait();
         stop?.();
       };
     },
