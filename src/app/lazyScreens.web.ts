@@ -1,57 +1,24 @@
 // In the browser each area's screens come in a chunk of their own (the area's index.ts and what it
 // imports), fetched when the first of them opens. Keep the names the same as in lazyScreens.ts.
-import { type ComponentType, createElement, lazy, useState } from 'react';
-
+import { fromArea } from '@/app/screenAreas';
 import {
   activitiesArea,
-  type AreaHandle,
   chatArea,
   coachingArea,
   financialArea,
-  introScreen,
   liveRoomsArea,
   profileArea,
   shellArea,
-  signInArea,
   videoRoomArea,
 } from '@/app/screenAreas';
-
-/**
- * One screen of an area: its chunk is fetched, once, when the first of the area's screens renders.
- * A screen mounted after its area came (fetched ahead, or by another screen) renders directly.
- */
-function fromArea<Area, Props extends object>(
-  area: AreaHandle<Area>,
-  pick: (area: Area) => ComponentType<Props>,
-) {
-  const Lazy = lazy(async () => ({ default: pick(await area.load()) }));
-  function AreaScreen(props: Props) {
-    // Chosen once per mount: a component that changed its kind would remount the screen.
-    const [Screen] = useState<ComponentType<Props>>(() => {
-      const loaded = area.current();
-      return loaded === undefined ? Lazy : pick(loaded);
-    });
-    return createElement(Screen, props);
-  }
-  return AreaScreen;
-}
 
 // App shell
 export const VideoFullScreen = fromArea(shellArea, (area) => area.VideoFullScreen);
 export const NotificationsList = fromArea(shellArea, (area) => area.NotificationsList);
 
-// Sign-in and onboarding. "Intro", a new visitor's first screen, comes alone: the area's forms
-// (Formik, Yup, the country data) wait for the screens that draw them.
-export const Intro = fromArea(introScreen, (screen) => screen.default);
-export const PhoneNoVer = fromArea(signInArea, (area) => area.PhoneNoVer);
-export const Verification = fromArea(signInArea, (area) => area.Verification);
-export const Register = fromArea(signInArea, (area) => area.Register);
-export const RegisterType = fromArea(signInArea, (area) => area.RegisterType);
-export const CoachSkills = fromArea(signInArea, (area) => area.CoachSkills);
-export const LearningSkills = fromArea(signInArea, (area) => area.LearningSkills);
-export const AuthTermsOfUse = fromArea(signInArea, (area) => area.AuthTermsOfUse);
-export const AuthPrivacyPolicy = fromArea(signInArea, (area) => area.AuthPrivacyPolicy);
-export const Search = fromArea(signInArea, (area) => area.Search);
+// Sign-in and onboarding: the sign-in stack comes with the first screen, so its screens are made
+// apart (authScreens.web.ts), without the other areas'.
+export * from '@/app/authScreens';
 
 // Live-room discovery and booking
 export const GoLiveTab = fromArea(liveRoomsArea, (area) => area.GoLiveTab);

@@ -19,7 +19,7 @@ import { pickFailed } from '@/platform/imagePicker/problems';
 import { imageViewerSlot } from '@/platform/imageViewer';
 import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
-import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { lazyLocalNotifications } from '@/platform/localNotifications/lazy';
 import { locationSlot } from '@/platform/location';
 import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
@@ -35,7 +35,7 @@ import { lazyPhoneAuth } from '@/platform/phoneAuth/lazy';
 import { purchasesSlot } from '@/platform/purchases';
 import { lazyPurchases } from '@/platform/purchases/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
-import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
+import { lazyPushMessaging } from '@/platform/pushMessaging/lazy';
 import { secureStorageSlot } from '@/platform/secureStorage';
 import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
@@ -123,7 +123,14 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
   videoPlayerSlot.set({ VideoView });
   mediaControlsSlot.set(drawn.mediaControls);
   orientationSlot.set(browserOrientation);
-  localNotificationsSlot.set(createBrowserLocalNotifications());
+  // Notifications and pushes are first used by the router's wiring, after the first screen.
+  localNotificationsSlot.set(
+    lazyLocalNotifications(() =>
+      import('@/platform/localNotifications/browser').then((module) =>
+        module.createBrowserLocalNotifications(),
+      ),
+    ),
+  );
   documentPickerSlot.set({
     pick: (kind) =>
       attachments().then(
@@ -158,7 +165,11 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
       import('@/platform/phoneAuth/standIn').then(({ keptStandIn }) => keptStandIn(secureStorage)),
     ),
   );
-  pushMessagingSlot.set(createBrowserPushMessaging());
+  pushMessagingSlot.set(
+    lazyPushMessaging(() =>
+      import('@/platform/pushMessaging/browser').then((module) => module.createBrowserPushMessaging()),
+    ),
+  );
   datePickerSlot.set({ DatePickerView });
   numberWheelSlot.set({ NumberWheelView });
   geolocationSlot.set({

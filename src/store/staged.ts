@@ -3,7 +3,6 @@
 // rest joins, the store takes the state its whole reducer gives for them all, in order, and the
 // rest's watchers see them, in order, before anything newer.
 import type { Middleware, UnknownAction } from 'redux';
-import { runSaga, type Saga, stdChannel } from 'redux-saga';
 
 type Reduce<State> = (state: State | undefined, action: UnknownAction) => State;
 
@@ -13,26 +12,29 @@ export type JoiningStore<State> = {
   readonly replaceReducer: (next: Reduce<State>) => void;
 };
 
+/** What the joined watchers are handed of the store; they answer with where each action goes. */
+export type StoreIO<State> = Pick<JoiningStore<State>, 'dispatch' | 'getState'>;
+
 export type LaterPart<State> = {
   /** The whole reducer, from the start's state on. */
   readonly reducer: Reduce<State>;
-  /** The watchers that join with it. */
-  readonly saga: Saga<[]>;
+  /** Starts the watchers that join with it; each action after the reducers goes to what it returns. */
+  readonly start: (io: StoreIO<State>) => (action: UnknownAction) => void;
 };
 
 /** Marks the replay's first step: the whole reducer fills in the keys the start lacked. */
 const JOINED = '@@store/JOINED';
 
-/** The middleware that keeps the actions, and the join. `joined` when the store starts whole. */
-export function laterJoin<State>(joined = false) {
-  let kept: UnknownAction[] | null = joined ? null : [];
-  let laterActions: ReturnType<typeof stdChannel<UnknownAction>> | null = null;
+/** The middleware that keeps the actions, and the join (`startWhole` for a store whole from the start). */
+export function laterJoin<State>() {
+  let kept: UnknownAction[] | null = [];
+  let laterActions: ((action: UnknownAction) => void) | null = null;
 
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
     // Placed last, so the reducers have just seen exactly this action.
     if (kept) kept.push(action as UnknownAction);
-    else laterActions?.put(action as UnknownAction);
+    else laterActions?.(action as UnknownAction);
     return result;
   };
 
@@ -51,16 +53,21 @@ export function laterJoin<State>(joined = false) {
       seeded = true;
       return replayed;
     });
-    const channel = stdChannel<UnknownAction>();
-    runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, part.saga);
+    const watchers = part.start(store);
     // What the watchers put meanwhile is kept behind the earlier actions, so they see all in order.
     for (let index = 0; index < actions.length; index += 1) {
       const action = actions[index];
-      if (action) channel.put(action);
+      if (action) watchers(action);
     }
     kept = null;
-    laterActions = channel;
+    laterActions = watchers;
   }
 
-  return { middleware, join };
+  /** For a store whose reducer is whole from its creation: starts the watchers before any action. */
+  function startWhole(store: StoreIO<State>, part: Pick<LaterPart<State>, 'start'>): void {
+    kept = null;
+    laterActions = part.start(store);
+  }
+
+  return { middleware, join, startWhole };
 }

@@ -1,15 +1,15 @@
 // `AppStore`, the one store of the app: the root reducer, Redux Toolkit's dev-time immutability and
-// serialisability checks, and the saga middleware, which starts the master data's watcher at once so
-// that the first screen's request already finds it. On a phone the store is whole from the start. In
-// the browser the rest of it (every other key and watcher, ./storeRest.ts) joins once its chunk has
-// come (`joinStoreRest`); the actions dispatched before take effect when it joins (./staged.ts).
+// serialisability checks, the watchers that start with it (the master data's, so that the first
+// screen's request already finds it: ./operations/startWatchers.ts) and the other rows' watchers on
+// the saga library. On a phone the store is whole from the start. In the browser the rest of it
+// (every other key and watcher, ./storeRest.ts) joins once its chunk has come (`joinStoreRest`);
+// the actions dispatched before take effect when it joins (./staged.ts).
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 
 import { type ApiRequests, createApiRequests } from '@/api/ApiRequests';
 import { Settings } from '@/config/settings';
 import type { OperationEntry } from '@/store/operations/define';
-import { RootSaga } from '@/store/operations/rootSaga';
+import { startWatchers } from '@/store/operations/startWatchers';
 import { laterJoin } from '@/store/staged';
 import type { RootState } from '@/store/state';
 import type { StoreRestSource } from '@/store/storeRest';
@@ -41,9 +41,10 @@ export function createStagedAppStore(options: AppStoreOptions = {}) {
   const api = options.api ?? createApiRequests({ baseUrl: Settings.baseUrl });
   const source = options.rest ?? storeRestSource;
   const bundled = source.bundled;
-  const sagaMiddleware = createSagaMiddleware();
-  const later = laterJoin<RootState>(bundled !== null);
+  const later = laterJoin<RootState>();
   const checks = options.devChecks;
+  const entries = options.operations;
+  const starting = new Set<OperationEntry>(startOperations);
   const store = configureStore({
     reducer: bundled ? bundled.reducer : StartReducer,
     preloadedState: options.preloadedState,
@@ -52,22 +53,19 @@ export function createStagedAppStore(options: AppStoreOptions = {}) {
         thunk: false,
         immutableCheck: checks ?? true,
         serializableCheck: checks === false ? false : notPlainData,
-      }).concat(sagaMiddleware, later.middleware),
+      }).concat(
+        startWatchers(api, entries ? entries.filter((entry) => starting.has(entry)) : startOperations),
+        later.middleware,
+      ),
   });
   const startState = store.getState();
-  const starting = new Set<OperationEntry>(startOperations);
-  const entries = options.operations;
-  sagaMiddleware.run(
-    RootSaga,
-    api,
-    entries ? entries.filter((entry) => starting.has(entry)) : startOperations,
-  );
-  if (bundled) sagaMiddleware.run(bundled.saga, api, entries);
+  if (bundled) later.startWhole(store, { start: (io) => bundled.start(io, api, entries) });
 
   let joining: Promise<void> | null = bundled ? Promise.resolve() : null;
   function joinRest(): Promise<void> {
     joining ??= source.load().then(
-      (rest) => later.join(store, startState, { reducer: rest.reducer, saga: () => rest.saga(api, entries) }),
+      (rest) =>
+        later.join(store, startState, { reducer: rest.reducer, start: (io) => rest.start(io, api, entries) }),
       (error: unknown) => {
         joining = null;
         throw error;

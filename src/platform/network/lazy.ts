@@ -3,7 +3,7 @@
 // again by the next use.
 import { logger } from '@/platform/logger';
 import type { NetworkState } from '@/platform/network/types';
-import { onFirstUse } from '@/platform/onFirstUse';
+import { onFirstUse, subscribeWhenLoaded } from '@/platform/onFirstUse';
 
 /** Runs `run` a little later (`afterPaint` unless told); what it returns cancels the wait. */
 export type Wait = (run: () => void) => () => void;
@@ -22,31 +22,23 @@ export const afterPaint: Wait = (run) => {
 
 export function lazyNetwork(load: () => Promise<NetworkState>, later: Wait = afterPaint): NetworkState {
   const get = onFirstUse(load);
+  const notLoaded = (error: unknown) => logger.warn('network: its code could not be loaded', error);
   return {
     fetch: () =>
       get().then(
         (loaded) => loaded.fetch(),
         (error: unknown) => {
-          logger.warn('network: its code could not be loaded', error);
+          notLoaded(error);
           return { isConnected: null };
         },
       ),
     subscribe: (listener) => {
       let stop: (() => void) | null = null;
-      let stopped = false;
       // Fetched a little later: the screen under way comes first.
-      const start = () => {
-        if (stopped) return;
-        get().then(
-          (loaded) => {
-            if (!stopped) stop = loaded.subscribe(listener);
-          },
-          (error: unknown) => logger.warn('network: its code could not be loaded', error),
-        );
-      };
-      const cancelWait = later(start);
+      const cancelWait = later(() => {
+        stop = subscribeWhenLoaded(get(), (loaded) => loaded.subscribe(listener), notLoaded);
+      });
       return () => {
-        stopped = true;
         cancelWait();
         stop?.();
       };
