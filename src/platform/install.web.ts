@@ -37,11 +37,11 @@ import { lazyPurchases } from '@/platform/purchases/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
 import { lazyPushMessaging } from '@/platform/pushMessaging/lazy';
 import { secureStorageSlot } from '@/platform/secureStorage';
-import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { lazyStorage } from '@/platform/storage/lazy';
 import { systemAlertSlot } from '@/platform/systemAlert';
 import { browserSystemAlert } from '@/platform/systemAlert/browser';
 import { timeZoneSlot } from '@/platform/timeZone';
@@ -109,7 +109,12 @@ function whenIdle(run: () => void): () => void {
 export function installWebPlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
-  secureStorageSlot.set(createBrowserSecureStorage());
+  // The token storage's code comes with the first token read or written, after the first screen.
+  secureStorageSlot.set(
+    lazyStorage('secure storage', () =>
+      import('@/platform/secureStorage/browser').then((module) => module.createBrowserSecureStorage()),
+    ),
+  );
   // NetInfo's code is fetched once the browser is idle after the first use: after the first screen.
   networkSlot.set(
     lazyNetwork(

@@ -4,6 +4,8 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 import { orderedStorage } from '@/platform/storage/ordered';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
+import { openEncryptedStorage } from './encrypted';
+import { indexedDbKeyStore } from './indexedDbKeyStore';
 import { mapStringStore, syncStoreStorage, type SyncStringStore } from './syncStore';
 
 const PREFIX = 'zavi.secure.';
@@ -30,12 +32,6 @@ async function chooseStorage(): Promise<KeyValueStorage> {
   if (!webCrypto?.subtle || typeof indexedDB === 'undefined' || !entries) {
     return sessionOnly('WebCrypto, IndexedDB or localStorage is missing');
   }
-  // The encryption's code comes with the first token read or written, not with the first screen; a
-  // failed fetch fails that operation, and the next one fetches again.
-  const [{ openEncryptedStorage }, { indexedDbKeyStore }] = await Promise.all([
-    import('./encrypted'),
-    import('./indexedDbKeyStore'),
-  ]);
   try {
     return await openEncryptedStorage({ webCrypto, keyStore: indexedDbKeyStore(), entries, prefix: PREFIX });
   } catch (error) {
@@ -46,11 +42,7 @@ async function chooseStorage(): Promise<KeyValueStorage> {
 /** The browser's token storage: encrypted in localStorage where it can be, else session-only. */
 export function createBrowserSecureStorage(): SecureStorage {
   let chosen: Promise<KeyValueStorage> | undefined;
-  const storage = () =>
-    (chosen ??= chooseStorage().catch((error: unknown) => {
-      chosen = undefined;
-      throw error;
-    }));
+  const storage = () => (chosen ??= chooseStorage());
   return withSecureKeysOnly(
     orderedStorage(
       {
