@@ -113,9 +113,11 @@ test.describe('the coach’s booking area', { tag: '@long' }, () => {
     await booking.pickDay(dayLabel(learnerDay));
     const grid = new BookTimeSlotPage(learner.page);
     await grid.shown();
-    await expect(grid.screen.getByRole('button', { name: /^\d\d:\d\d Available$/ })).toHaveCount(6);
+    await expect(grid.screen.getByRole('checkbox', { name: /^\d\d:\d\d Available$/ })).toHaveCount(6);
     for (const time of learnerTimes)
-      await expect(grid.screen.getByRole('button', { name: `${time} Available`, exact: true })).toBeVisible();
+      await expect(
+        grid.screen.getByRole('checkbox', { name: `${time} Available`, exact: true }),
+      ).toBeVisible();
     await grid.button('Back').click();
     await expect(grid.screen).toHaveCount(0);
     // The day off offers nothing.

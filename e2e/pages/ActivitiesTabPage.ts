@@ -35,7 +35,7 @@ export class ActivitiesTabPage extends ScreenPage {
   async chooseSkills(...rows: string[]): Promise<void> {
     await this.button(/, Switch To Another Skill$/).click();
     const sheet = this.page.getByTestId('activities.skills');
-    for (const row of rows) await sheet.getByRole('button', { name: row, exact: true }).click();
+    for (const row of rows) await sheet.getByRole('radio', { name: row, exact: true }).click();
     await sheet.getByRole('button', { name: 'Switch', exact: true }).click();
     await expect(sheet).toBeHidden();
   }
@@ -43,7 +43,7 @@ export class ActivitiesTabPage extends ScreenPage {
   async setGoal(goal: string): Promise<void> {
     await this.button('Set A New Goal').click();
     const sheet = this.page.getByTestId('activities.goals');
-    await sheet.getByRole('button', { name: goal, exact: true }).click();
+    await sheet.getByRole('radio', { name: goal, exact: true }).click();
     await sheet.getByRole('button', { name: 'Switch', exact: true }).click();
     await expect(sheet).toBeHidden();
   }

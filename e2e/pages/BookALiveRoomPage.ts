@@ -16,7 +16,7 @@ export class BookALiveRoomPage extends ScreenPage {
 
   /** Picks the day on the calendar, turning its months as far as needed, and asks for its slots. */
   async pickDay(label: string): Promise<void> {
-    const day = this.button(label);
+    const day = this.radio(label);
     while ((await day.count()) === 0) await this.button('Next month').click();
     await day.click();
     await this.screen.getByTestId('booking_calendar.next').click();

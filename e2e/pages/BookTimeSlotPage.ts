@@ -21,7 +21,7 @@ export class BookTimeSlotPage extends ScreenPage {
 
   /** A quarter-hour by its start, "10:00", once it shows as free. */
   async pick(start: string): Promise<void> {
-    const cell = this.screen.getByRole('button', { name: `${start} Available`, exact: true });
+    const cell = this.screen.getByRole('checkbox', { name: `${start} Available`, exact: true });
     await cell.click();
   }
 

@@ -95,10 +95,10 @@ export class BookingTabPage extends ScreenPage {
   async addTimeOff(dayName: string): Promise<void> {
     await this.settings().getByRole('button', { name: 'Add Time Off', exact: true }).click();
     const sheet = this.page.getByTestId('time_off');
-    const day = sheet.getByRole('button', { name: dayName, exact: true });
+    const day = sheet.getByRole('checkbox', { name: dayName, exact: true });
     while ((await day.count()) === 0) await sheet.getByRole('button', { name: 'Next month' }).click();
     await day.click();
-    await expect(day).toHaveAttribute('aria-selected', 'true');
+    await expect(day).toBeChecked();
     await sheet.getByRole('button', { name: 'Save time off' }).click();
     await expect(sheet.getByRole('button', { name: 'Save time off' })).toHaveCount(0);
   }

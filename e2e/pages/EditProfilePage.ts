@@ -50,7 +50,10 @@ export class EditProfilePage extends ScreenPage {
     await this.body('personal').getByRole('button', { name: row, exact: true }).click();
     const panel = this.page.getByTestId(sheet);
     if (search !== undefined) await panel.getByRole('textbox').fill(search);
-    for (const entry of entries) await panel.getByRole('button', { name: entry, exact: true }).click();
+    // One entry of a list (a radio), or many ticked one by one (checkboxes).
+    const entryRow = (name: string) =>
+      panel.getByRole('radio', { name, exact: true }).or(panel.getByRole('checkbox', { name, exact: true }));
+    for (const entry of entries) await entryRow(entry).click();
     await panel.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(panel).toBeHidden();
   }

@@ -17,8 +17,8 @@ export class FirstSkillPage extends ScreenPage {
     await this.button(row).click();
     const sheet = this.page
       .getByTestId(/^first_skill\.\w+_sheet$/)
-      .filter({ has: this.page.getByRole('button', { name: entry, exact: true }) });
-    await sheet.getByRole('button', { name: entry, exact: true }).click();
+      .filter({ has: this.page.getByRole('radio', { name: entry, exact: true }) });
+    await sheet.getByRole('radio', { name: entry, exact: true }).click();
     await expect(sheet).toBeHidden();
   }
 

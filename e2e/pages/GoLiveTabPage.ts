@@ -24,7 +24,7 @@ export class GoLiveTabPage extends ScreenPage {
   async applyFilters(...titles: string[]): Promise<void> {
     await this.button('Filter').click();
     for (const title of titles) {
-      await this.filterSheet.getByRole('button', { name: title, exact: true }).click();
+      await this.filterSheet.getByRole('radio', { name: title, exact: true }).click();
     }
     await this.filterSheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(this.filterSheet).toHaveCount(0);

@@ -22,7 +22,8 @@ export class GoLiveWithACoachPage extends ScreenPage {
   }
 
   async choose(name: string): Promise<void> {
-    await this.button(name).click();
+    await this.radio(name).click();
+    await expect(this.radio(name)).toBeChecked();
     await this.button('Next').click();
   }
 }

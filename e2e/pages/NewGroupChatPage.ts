@@ -9,16 +9,16 @@ export class NewGroupChatPage extends ScreenPage {
   }
 
   user(name: string): Locator {
-    return this.screen.getByTestId('picker.list').getByRole('button', { name, exact: true });
+    return this.screen.getByTestId('picker.list').getByRole('checkbox', { name, exact: true });
   }
 
   /** Picks each user in turn; each row then says it is picked. */
   async pick(names: readonly string[]): Promise<void> {
     for (const name of names) {
-      await expect(this.user(name)).toHaveAttribute('aria-selected', 'false');
+      await expect(this.user(name)).not.toBeChecked();
       await this.user(name).click();
       await expect(this.button(`Remove ${name}`)).toBeVisible();
-      await expect(this.user(name)).toHaveAttribute('aria-selected', 'true');
+      await expect(this.user(name)).toBeChecked();
     }
   }
 

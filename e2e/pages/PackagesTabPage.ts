@@ -29,7 +29,7 @@ export class PackagesTabPage extends ScreenPage {
   /** Rates, writes and submits the review; resolves once the package screen has closed. */
   async review(stars: number, text: string): Promise<void> {
     await this.select('Your Review');
-    await this.button(`${stars} ${stars === 1 ? 'star' : 'stars'}`).click();
+    await this.radio(`${stars} ${stars === 1 ? 'star' : 'stars'}`).click();
     await this.field('Description of the rating of live room experience').fill(text);
     await this.button('Submit').click();
     await expect(this.screen).toBeHidden();

@@ -41,7 +41,7 @@ export class RegisterPage extends ScreenPage {
     await this.page.getByTestId('register.date_picker').fill(profile.birthDate);
     await this.button('Language(s) You Speak').click();
     const sheet = this.page.getByTestId('register.languages_sheet');
-    await sheet.getByRole('button', { name: profile.language, exact: true }).click();
+    await sheet.getByRole('checkbox', { name: profile.language, exact: true }).click();
     await sheet.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(sheet).toBeHidden();
   }

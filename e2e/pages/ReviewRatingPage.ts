@@ -13,7 +13,7 @@ export class ReviewRatingPage extends ScreenPage {
 
   /** Rates, writes and submits; resolves once the confirmation shows. */
   async review(stars: number, text: string): Promise<void> {
-    await this.button(`${stars} ${stars === 1 ? 'star' : 'stars'}`).click();
+    await this.radio(`${stars} ${stars === 1 ? 'star' : 'stars'}`).click();
     await this.field('Description of the rating of live room experience').fill(text);
     await this.button('Submit').click();
     await expect(this.thanks.getByText('Thanks for your feedback 👍')).toBeVisible();

@@ -35,7 +35,7 @@ export class RoomsPage extends ScreenPage {
 
   async switchSkill(name: string): Promise<void> {
     await this.button('Switch To Another Skill').click();
-    await this.skillSheet.getByRole('button', { name, exact: true }).click();
+    await this.skillSheet.getByRole('radio', { name, exact: true }).click();
     await this.skillSheet.getByRole('button', { name: 'Switch', exact: true }).click();
     await expect(this.skillSheet).toHaveCount(0);
   }

@@ -30,6 +30,11 @@ export class ScreenPage {
     return this.screen.getByRole('button', { name, exact: typeof name === 'string' });
   }
 
+  /** A choice of the screen, one of a list (a radio), by its label. */
+  radio(name: string | RegExp): Locator {
+    return this.screen.getByRole('radio', { name, exact: typeof name === 'string' });
+  }
+
   /** A text field by its label or placeholder. */
   field(name: string): Locator {
     return this.screen

@@ -10,7 +10,7 @@ export class SearchPage extends ScreenPage {
 
   async pick(text: string, skill: string): Promise<void> {
     await this.field('Search a skill that you want to learn').fill(text);
-    await this.page.getByTestId('search.results').getByRole('button', { name: skill, exact: true }).click();
+    await this.page.getByTestId('search.results').getByRole('radio', { name: skill, exact: true }).click();
     await this.button('Done').click();
   }
 }

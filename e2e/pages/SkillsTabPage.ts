@@ -32,7 +32,7 @@ export class SkillFormPage extends ScreenPage {
   async choose(row: string, entry: string): Promise<void> {
     await this.button(row).click();
     const sheets = this.page.getByTestId(new RegExp(`^${this.testId}\\.\\w+_sheet$`));
-    await sheets.getByRole('button', { name: entry, exact: true }).last().click();
+    await sheets.getByRole('radio', { name: entry, exact: true }).last().click();
     await expect(this.button(row)).toContainText(entry);
   }
 
@@ -42,7 +42,7 @@ export class SkillFormPage extends ScreenPage {
     const sheet = this.page.getByTestId('skill_search');
     await sheet.getByPlaceholder('Search...').fill(text);
     await expect(sheet.getByText('1 result found')).toBeVisible();
-    await sheet.getByRole('button', { name: skill, exact: true }).first().click();
+    await sheet.getByRole('radio', { name: skill, exact: true }).first().click();
     await expect(sheet).toHaveCount(0);
   }
 

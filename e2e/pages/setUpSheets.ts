@@ -8,7 +8,9 @@ export async function chooseInSheet(
   action: string,
 ): Promise<void> {
   const shown = page.getByTestId(sheet);
-  await shown.getByRole('button', { name: choice, exact: true }).click();
+  const row = shown.getByRole('radio', { name: choice, exact: true });
+  await row.click();
+  await expect(row).toBeChecked();
   await shown.getByRole('button', { name: action, exact: true }).click();
   // The sheet slides away before the screen beneath takes taps again.
   await expect(shown.getByRole('button', { name: action, exact: true })).toHaveCount(0);

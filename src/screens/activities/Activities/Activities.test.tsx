@@ -268,11 +268,11 @@ describe('choosing another skill', () => {
     await loaded();
     await pressSliding(screen.getByRole('button', { name: 'English, Switch To Another Skill' }), 600);
     const sheet = within(await screen.findByTestId('activities.skills'));
-    expect(sheet.getByRole('button', { name: 'English  (Learning)' })).toBeSelected();
-    await userEvent.press(sheet.getByRole('button', { name: 'Guitar  (Learning)' }));
+    expect(sheet.getByRole('radio', { name: 'English  (Learning)' })).toBeChecked();
+    await userEvent.press(sheet.getByRole('radio', { name: 'Guitar  (Learning)' }));
     await waitFor(() => expect(summaries()).toEqual([{ skill_id: '1' }, { skill_id: '6' }]));
-    expect(sheet.getByRole('button', { name: 'Guitar  (Learning)' })).toBeSelected();
-    expect(sheet.getByRole('button', { name: 'English  (Learning)' })).not.toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Guitar  (Learning)' })).toBeChecked();
+    expect(sheet.getByRole('radio', { name: 'English  (Learning)' })).not.toBeChecked();
     await pressSliding(sheet.getByRole('button', { name: 'Switch' }));
     await loaded();
     expect(screen.getByRole('button', { name: 'Guitar, Switch To Another Skill' })).toBeOnTheScreen();
@@ -288,7 +288,7 @@ describe('choosing another skill', () => {
     );
     await open();
     await pressSliding(screen.getByRole('button', { name: 'English, Switch To Another Skill' }), 600);
-    await userEvent.press(await screen.findByRole('button', { name: 'Guitar  (Learning)' }));
+    await userEvent.press(await screen.findByRole('radio', { name: 'Guitar  (Learning)' }));
     await waitFor(() => expect(summaries()).toHaveLength(2));
     expect(await card('rooms').findByText('You Cancelled Live With Lucas Martin')).toBeOnTheScreen();
     // The English reply comes last, and changes nothing.
@@ -307,10 +307,10 @@ describe('choosing another skill', () => {
     await loaded();
     await pressSliding(screen.getByRole('button', { name: 'English, Switch To Another Skill' }), 600);
     const sheet = within(await screen.findByTestId('activities.skills'));
-    const rows = () => sheet.getAllByRole('button', { name: /^English/ });
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
-    await userEvent.press(sheet.getByRole('button', { name: 'English  (Coaching)' }));
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([true, true]);
+    const rows = () => sheet.getAllByRole('radio', { name: /^English/ });
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
+    await userEvent.press(sheet.getByRole('radio', { name: 'English  (Coaching)' }));
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, true]);
     expect(summaries()).toEqual([{ skill_id: '1' }]);
   });
 });
@@ -332,8 +332,8 @@ describe('a new daily goal', () => {
     });
     expect(goals()).toEqual([]);
 
-    await userEvent.press(sheet.getByRole('button', { name: '60 minutes a day' }));
-    expect(sheet.getByRole('button', { name: '60 minutes a day' })).toBeSelected();
+    await userEvent.press(sheet.getByRole('radio', { name: '60 minutes a day' }));
+    expect(sheet.getByRole('radio', { name: '60 minutes a day' })).toBeChecked();
     await pressSliding(sheet.getByRole('button', { name: 'Switch' }));
     await waitFor(() => expect(goals()).toEqual([{ skill_id: '1', goal_id: '3' }]));
     // The sheet has closed; the goal's answer has not come yet.
@@ -346,7 +346,7 @@ describe('a new daily goal', () => {
     await open();
     await loaded();
     await pressSliding(screen.getByRole('button', { name: 'Set A New Goal' }), 600);
-    await userEvent.press(await screen.findByRole('button', { name: '60 minutes a day' }));
+    await userEvent.press(await screen.findByRole('radio', { name: '60 minutes a day' }));
     await pressSliding(
       within(screen.getByTestId('activities.goals')).getByRole('button', { name: 'Switch' }),
     );
@@ -362,7 +362,7 @@ describe('a user without skills', () => {
     expect(screen.getByRole('button', { name: 'Select, Switch To Another Skill' })).toBeOnTheScreen();
     await act(async () => screen.getByTestId('activities.scroll').props.refreshControl.props.onRefresh());
     await pressSliding(screen.getByRole('button', { name: 'Set A New Goal' }), 600);
-    await userEvent.press(await screen.findByRole('button', { name: '15 minutes a day' }));
+    await userEvent.press(await screen.findByRole('radio', { name: '15 minutes a day' }));
     await userEvent.press(
       within(screen.getByTestId('activities.goals')).getByRole('button', { name: 'Switch' }),
     );

@@ -157,7 +157,7 @@ describe('the review', () => {
     const view = await open();
     await tab('Your Review');
     await userEvent.press(submit());
-    await userEvent.press(screen.getByRole('button', { name: '3 stars' }));
+    await userEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     await userEvent.press(submit());
     expect(view.platform.toasts.shown.map((toast) => toast.message)).toEqual([
       'please add rating for the package',
@@ -173,7 +173,7 @@ describe('the review', () => {
     });
     const view = await open({ below: true });
     await tab('Your Review');
-    await userEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    await userEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     await userEvent.type(field(), '   ');
     await userEvent.press(submit());
     await userEvent.press(submit());
@@ -195,7 +195,7 @@ describe('the review', () => {
     });
     const view = await open();
     await tab('Your Review');
-    await userEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    await userEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     await userEvent.type(field(), 'Very useful');
     await userEvent.press(submit());
     await waitFor(() =>
@@ -204,7 +204,7 @@ describe('the review', () => {
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(view.route().name).toBe('PackagesTab');
     expect(field()).toHaveDisplayValue('Very useful');
-    expect(screen.getByRole('button', { name: '5 stars' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '5 stars' })).toBeChecked();
     expect(submit()).toBeEnabled();
   });
 

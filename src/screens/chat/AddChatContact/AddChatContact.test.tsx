@@ -21,6 +21,8 @@ afterEach(() => jest.useRealTimers());
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const row = (name: string) => within(screen.getByTestId('picker.list')).getByRole('button', { name });
+// In group mode the rows are ticked one by one.
+const pickRow = (name: string) => within(screen.getByTestId('picker.list')).getByRole('checkbox', { name });
 const listed = () =>
   within(screen.getByTestId('picker.list'))
     .queryAllByRole('button')
@@ -161,7 +163,7 @@ describe('group mode', () => {
     const [ada, ben, cyd] = hubUsers(NAMES.slice(0, 3));
     await groupMode([ada!, ben!, cyd!], [ben!]);
     expect(screen.getByRole('header').props.children).toBe('Add participants');
-    const member = () => row('Ben Ito');
+    const member = () => pickRow('Ben Ito');
     within(member()).getByText('Already added to this group');
     expect(member()).toBeDisabled();
     await user.press(member());
@@ -170,7 +172,7 @@ describe('group mode', () => {
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ben');
     within(member()).getByText('Already added to this group');
-    within(row('Ben Ito')).getByTestId(`user_picker_row.${ben!.id}.unpicked`);
+    within(pickRow('Ben Ito')).getByTestId(`user_picker_row.${ben!.id}.unpicked`);
   });
 
   it('keeps picks across searches, takes them off by their chips, and hands them back to the group', async () => {
@@ -178,13 +180,13 @@ describe('group mode', () => {
     const view = await groupMode([ada!, ben!, cyd!], []);
     expect(screen.getByRole('header').props.children).toBe('Start A New Chat');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await user.press(row('Cyd Roe'));
+    await user.press(pickRow('Cyd Roe'));
     await elapse(PRESS_GAP_MS);
-    await user.press(row('Ada Lane'));
+    await user.press(pickRow('Ada Lane'));
     screen.getByTestId(`user_picker_row.${ada!.id}.picked`);
     await user.press(screen.getByRole('button', { name: 'Search' }));
     await user.paste(screen.getByLabelText('Search users'), 'Ben');
-    await user.press(row('Ben Ito'));
+    await user.press(pickRow('Ben Ito'));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ada Lane', 'Remove Ben Ito']);
     await user.press(screen.getByRole('button', { name: 'Remove Ada Lane' }));
     expect(picks()).toEqual(['Remove Cyd Roe', 'Remove Ben Ito']);
@@ -205,16 +207,16 @@ describe('group mode', () => {
     const [ada] = hubUsers(NAMES.slice(0, 1));
     await groupMode([ada!], []);
     // Pressed through fireEvent: the gap is timed to the millisecond, and userEvent's press lasts 130 ms.
-    fireEvent.press(row('Ada Lane'));
+    fireEvent.press(pickRow('Ada Lane'));
     await elapse(PRESS_GAP_MS - 1);
-    fireEvent.press(row('Ada Lane'));
+    fireEvent.press(pickRow('Ada Lane'));
     expect(picks()).toEqual(['Remove Ada Lane']);
     // The dropped tap started the wait again.
     await elapse(PRESS_GAP_MS - 1);
-    fireEvent.press(row('Ada Lane'));
+    fireEvent.press(pickRow('Ada Lane'));
     expect(picks()).toEqual(['Remove Ada Lane']);
     await elapse(PRESS_GAP_MS);
-    fireEvent.press(row('Ada Lane'));
+    fireEvent.press(pickRow('Ada Lane'));
     expect(picks()).toEqual([]);
   });
 });
@@ -234,16 +236,16 @@ describe('the group size', () => {
     const contacts = hubUsers(NAMES);
     await groupMode(contacts, [...(withOwn ? [own] : []), ...others]);
     const { alerts } = memoryPlatform();
-    for (const name of NAMES.slice(0, allowed)) await user.press(row(name));
+    for (const name of NAMES.slice(0, allowed)) await user.press(pickRow(name));
     expect(alerts.shown).toEqual([]);
-    await user.press(row(NAMES[allowed]!));
+    await user.press(pickRow(NAMES[allowed]!));
     expect(alerts.shown).toEqual(['\nMaximum 9 participants']);
     expect(picks()).toHaveLength(allowed);
     if (allowed === 0) return;
     // Taking one off makes room for another.
     await user.press(screen.getByRole('button', { name: `Remove ${NAMES[0]!}` }));
     await elapse(PRESS_GAP_MS);
-    await user.press(row(NAMES[allowed]!));
+    await user.press(pickRow(NAMES[allowed]!));
     expect(picks()).toHaveLength(allowed);
     expect(picks().at(-1)).toBe(`Remove ${NAMES[allowed]!}`);
   });

@@ -15,7 +15,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const row = (name: string) => within(screen.getByTestId('picker.list')).getByRole('button', { name });
+const row = (name: string) => within(screen.getByTestId('picker.list')).getByRole('checkbox', { name });
 const subtitle = () => within(screen.getByTestId('picker.header')).getAllByText(/./).at(-1)?.props.children;
 const picks = () =>
   within(screen.getByTestId('picker.picks'))
@@ -54,11 +54,11 @@ describe('NewGroupChat', () => {
     await user.paste(field, 'Ben');
     await user.press(screen.getByRole('button', { name: 'cancel ' }));
     expect(field.props.value).toBe('');
-    expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('picker.list')).getAllByRole('checkbox')).toHaveLength(1);
     await user.paste(field, 'Ben');
     await user.press(screen.getByTestId('picker.search_bar.back'));
     expect(screen.queryByLabelText('Search users')).toBeNull();
-    expect(within(screen.getByTestId('picker.list')).getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('picker.list')).getAllByRole('checkbox')).toHaveLength(1);
   });
 
   it('refuses a ninth pick, and takes one again once a chip is removed', async () => {

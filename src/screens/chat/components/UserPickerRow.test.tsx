@@ -34,8 +34,9 @@ describe('UserPickerRow', () => {
         ['picked', 'unpicked'].filter((mark) => screen.queryByTestId(`user_picker_row.7.${mark}`) !== null);
       const { rerender } = render(<UserPickerRow {...props} selectedUsers={picked} />);
       expect(shown()).toEqual(marks);
-      // A picker row says whether it is picked.
-      screen.getByRole('button', { name: 'Ada Lane', selected: dialogType && picked });
+      // A picker row is a checkbox that says whether it is picked; outside selection mode a button.
+      if (dialogType) screen.getByRole('checkbox', { name: 'Ada Lane', checked: picked });
+      else screen.getByRole('button', { name: 'Ada Lane' });
       rerender(<UserPickerRow {...props} selectedUsers={!picked} />);
       expect(shown()).toEqual(dialogType ? [picked ? 'unpicked' : 'picked'] : []);
     },
@@ -46,7 +47,7 @@ describe('UserPickerRow', () => {
     render(
       <UserPickerRow user={user} selectUsers={selectUsers} dialogType selectedUsers={false} alreadyAdded />,
     );
-    const row = screen.getByRole('button', { name: 'Ada Lane' });
+    const row = screen.getByRole('checkbox', { name: 'Ada Lane', checked: false });
     screen.getByText('Already added to this group');
     expect(row).toHaveStyle({ opacity: 0.4 });
     await press.press(row);

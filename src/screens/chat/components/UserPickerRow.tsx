@@ -51,10 +51,11 @@ export function UserPickerRow<User extends ShownUser>({
       onPress={onPress}
       disabled={alreadyAdded}
       style={[styles.row, alreadyAdded && styles.dimmed]}
-      accessibilityRole="button"
-      accessibilityLabel={user.full_name}
+      // Ticked one by one in selection mode; otherwise the row opens the user's chat.
+      role={dialogType ? 'checkbox' : 'button'}
+      aria-label={user.full_name}
       aria-disabled={alreadyAdded}
-      aria-selected={dialogType ? selectedUsers : undefined}
+      aria-checked={dialogType ? selectedUsers : undefined}
       testID={testID}
     >
       <ChatAvatar photo={user.avatar} name={user.full_name} iconSize="large" testID={`${testID}.avatar`} />

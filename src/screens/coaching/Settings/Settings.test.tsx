@@ -205,12 +205,12 @@ describe('Settings', () => {
     await user.press(screen.getByRole('button', { name: 'Add Time Off' }));
     expect(screen.getByText('Set Time Off Dates')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByRole('button', { name: dayLabel(date(10)) })).toBeSelected();
-    await user.press(screen.getByRole('button', { name: dayLabel(date(12)) }));
+    expect(screen.getByRole('checkbox', { name: dayLabel(date(10)) })).toBeChecked();
+    await user.press(screen.getByRole('checkbox', { name: dayLabel(date(12)) }));
     expect(ranges()).toHaveTextContent(`${text(10)} - ${text(12)}`);
-    await user.press(screen.getByRole('button', { name: dayLabel(date(11)) }));
+    await user.press(screen.getByRole('checkbox', { name: dayLabel(date(11)) }));
     expect(String(ranges().props.children)).toBe(`${text(10)}\t${text(12)}\t`);
-    expect(screen.getByRole('button', { name: dayLabel(date(11)) })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: dayLabel(date(11)) })).not.toBeChecked();
     await user.press(screen.getByRole('button', { name: 'Save time off' }));
 
     await user.press(saveButton());
@@ -222,7 +222,7 @@ describe('Settings', () => {
   it('offers today and later days off, never an earlier month', async () => {
     await open({ record: makeWeek({}) });
     await user.press(screen.getByRole('button', { name: 'Add Time Off' }));
-    expect(screen.getByRole('button', { name: dayLabel(dayjs().format('YYYY-MM-DD')) })).toBeEnabled();
+    expect(screen.getByRole('checkbox', { name: dayLabel(dayjs().format('YYYY-MM-DD')) })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     await settleModals();

@@ -59,7 +59,7 @@ const user = userEvent.setup();
 async function chooseLanguage(language = 'Japanese') {
   await user.press(screen.getByRole('button', { name: 'Coaching language:' }));
   const sheet = await screen.findByTestId('language_sheet');
-  await user.press(within(sheet).getByRole('button', { name: language }));
+  await user.press(within(sheet).getByRole('radio', { name: language }));
   await user.press(within(sheet).getByRole('button', { name: 'Done' }));
   await sheetGone('language_sheet');
 }
@@ -88,9 +88,9 @@ describe('booking a room for later', () => {
     expect(screen.getByText(bookLaterTexts.pickADay)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next', disabled: false })).toBeNull();
 
-    while (!screen.queryByRole('button', { name: dayLabel(day) }))
+    while (!screen.queryByRole('radio', { name: dayLabel(day) }))
       await user.press(screen.getByRole('button', { name: 'Next month' }));
-    await user.press(screen.getByRole('button', { name: dayLabel(day) }));
+    await user.press(screen.getByRole('radio', { name: dayLabel(day) }));
     await next();
     await waitFor(() => expect(view.route().name).toBe('BookTimeSlot'));
     expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toEqual([
@@ -193,9 +193,9 @@ describe('booking a room for later', () => {
 
 describe('the booking calendar', () => {
   async function pickDayAndAsk() {
-    while (!screen.queryByRole('button', { name: dayLabel(day) }))
+    while (!screen.queryByRole('radio', { name: dayLabel(day) }))
       await user.press(screen.getByRole('button', { name: 'Next month' }));
-    await user.press(screen.getByRole('button', { name: dayLabel(day) }));
+    await user.press(screen.getByRole('radio', { name: dayLabel(day) }));
     await next();
   }
 
@@ -222,7 +222,7 @@ describe('the booking calendar', () => {
     const opened = view.route().params;
     await user.press(screen.getByRole('button', { name: 'Time zone' }));
     const sheet = await screen.findByTestId('zone_sheet');
-    await user.press(within(sheet).getByRole('button', { name: 'Japan Standard Time (GMT+09:00)' }));
+    await user.press(within(sheet).getByRole('radio', { name: 'Japan Standard Time (GMT+09:00)' }));
     await waitFor(() => expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toHaveLength(2));
     await waitFor(() => expect(view.store.getState().CoachAvailabilityDateWiseReducer.loading).toBe(false));
     const stack = navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);

@@ -113,8 +113,8 @@ describe('the zone of the booking', () => {
     await user.press(screen.getByRole('button', { name: 'Time zone' }));
     const sheet = await screen.findByTestId('zone_sheet');
     expect(within(sheet).getByText('Wed, Mar 10, 2027')).toBeOnTheScreen();
-    await user.press(within(sheet).getByRole('button', { name: 'Central European Time (GMT+01:00)' }));
-    expect(within(sheet).getByRole('button', { name: 'Central European Time (GMT+01:00)' })).toBeSelected();
+    await user.press(within(sheet).getByRole('radio', { name: 'Central European Time (GMT+01:00)' }));
+    expect(within(sheet).getByRole('radio', { name: 'Central European Time (GMT+01:00)' })).toBeChecked();
     await waitFor(() => expect(cell('10:00')).toBeDisabled());
     expect(sentTo(server, 'users/checkCoachAvailabilityDate')).toEqual([
       { coach_id: '108', selectedDate: date, selectedTimezoneId: '4' },
@@ -167,9 +167,10 @@ describe('picking a span', () => {
       screen.getByTestId('duration_panel.duration.value'),
       screen.getByTestId('duration_panel.finish_time.value'),
     ]);
-    // A cell says its time and whether it is free.
+    // A cell says its time and whether it is free, and is ticked while picked.
     expect(cell('10:30')).toHaveAccessibleName('10:30 Available');
-    expect(screen.getByRole('button', { name: '10:15 Selected', selected: true })).toBe(cell('10:15'));
+    expect(screen.getByRole('checkbox', { name: '10:30 Available', checked: false })).toBe(cell('10:30'));
+    expect(screen.getByRole('checkbox', { name: '10:15 Selected', checked: true })).toBe(cell('10:15'));
     await keepSpan();
     await sheetGone('duration_panel');
   });

@@ -298,10 +298,11 @@ function SlotCell({ cell, onPress }: { cell: AvailabilitySlot; onPress: () => vo
     <Pressable
       onPress={onPress}
       disabled={!tappable}
-      accessibilityRole="button"
-      accessibilityLabel={`${cell.start_time} ${look.state}`}
+      // Each free slot is ticked and unticked by a tap: a checkbox.
+      role="checkbox"
+      aria-label={`${cell.start_time} ${look.state}`}
       aria-disabled={!tappable}
-      aria-selected={isPicked(cell)}
+      aria-checked={isPicked(cell)}
       style={styles.cell}
       testID={`booking.slot_grid.cell.${cell.start_time.replace(':', '')}`}
     >

@@ -46,7 +46,7 @@ const user = userEvent.setup();
 async function choose(rowTitle: string, sheet: string, label: string, action: string) {
   await user.press(row(rowTitle));
   const opened = await screen.findByTestId(sheet);
-  await user.press(within(opened).getByRole('button', { name: label }));
+  await user.press(within(opened).getByRole('radio', { name: label }));
   await user.press(within(opened).getByRole('button', { name: action }));
   await sheetGone(sheet);
 }
@@ -194,8 +194,8 @@ describe('a paid room now', () => {
     const sheet = await screen.findByTestId('duration_sheet');
     expect(
       within(sheet)
-        .getAllByRole('button', { name: /mins$/ })
-        .map((button) => button.props.accessibilityLabel),
+        .getAllByRole('radio', { name: /mins$/ })
+        .map((length) => length.props.accessibilityLabel),
     ).toEqual(lengths);
     await sheetShown('duration_sheet');
   });

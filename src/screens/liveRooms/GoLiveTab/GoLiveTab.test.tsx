@@ -120,12 +120,12 @@ describe('GoLiveTab', () => {
       view.dispatched.length = 0;
       await user.press(screen.getByRole('button', { name: 'Filter' }));
       const sheet = () => within(screen.getByTestId('go_live_tab.filter'));
-      await user.press(sheet().getByRole('button', { name: 'Trending Coaches' }));
-      await user.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
-      expect(sheet().getByRole('button', { name: 'Newcomer Coaches', selected: true })).toBeOnTheScreen();
-      expect(sheet().getByRole('button', { name: 'Trending Coaches', selected: false })).toBeOnTheScreen();
-      await user.press(sheet().getByRole('button', { name: 'Newcomer Coaches' }));
-      await user.press(sheet().getByRole('button', { name: 'Rising Coaches' }));
+      await user.press(sheet().getByRole('radio', { name: 'Trending Coaches' }));
+      await user.press(sheet().getByRole('radio', { name: 'Newcomer Coaches' }));
+      expect(sheet().getByRole('radio', { name: 'Newcomer Coaches', checked: true })).toBeOnTheScreen();
+      expect(sheet().getByRole('radio', { name: 'Trending Coaches', checked: false })).toBeOnTheScreen();
+      await user.press(sheet().getByRole('radio', { name: 'Newcomer Coaches' }));
+      await user.press(sheet().getByRole('radio', { name: 'Rising Coaches' }));
       await user.press(sheet().getByRole('button', { name: 'Apply' }));
       expect(view.dispatched).toEqual([
         { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '3', customizeFeedId: '2' } },
@@ -144,8 +144,8 @@ describe('GoLiveTab', () => {
     it('applies no filter once the chosen one is tapped again', async () => {
       const view = await openTab({ signedIn: false });
       await user.press(screen.getByRole('button', { name: 'Filter' }));
-      await user.press(screen.getByRole('button', { name: 'Trending Coaches' }));
-      await user.press(screen.getByRole('button', { name: 'Trending Coaches' }));
+      await user.press(screen.getByRole('radio', { name: 'Trending Coaches' }));
+      await user.press(screen.getByRole('radio', { name: 'Trending Coaches' }));
       await user.press(screen.getByRole('button', { name: 'Apply' }));
       expect(view.dispatched.at(-1)).toMatchObject({ payload: { customize_feed: '' } });
       await sheetGone('go_live_tab.filter');

@@ -46,6 +46,8 @@ const asked = (view: ScreenView) =>
     .filter((action) => action.type === T.SORT_COACHLIST_REQUEST)
     .map((action) => action.payload);
 const row = (name: string) => screen.getByRole('button', { name });
+// One coach of the list is chosen at a time.
+const coach = (name: string) => screen.getByRole('radio', { name });
 const nextButton = () => screen.getByTestId('go_live_with_a_coach.next');
 const user = userEvent.setup();
 
@@ -81,10 +83,10 @@ describe('GoLiveWithACoach', () => {
     const view = await openList();
     await listReply(view, [camille, lucas]);
     expect(nextButton()).toBeDisabled();
-    await user.press(row('Camille Laurent'));
-    await user.press(row('Lucas Martin'));
-    expect(screen.getByRole('button', { name: 'Lucas Martin', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Camille Laurent', selected: false })).toBeOnTheScreen();
+    await user.press(coach('Camille Laurent'));
+    await user.press(coach('Lucas Martin'));
+    expect(screen.getByRole('radio', { name: 'Lucas Martin', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Camille Laurent', checked: false })).toBeOnTheScreen();
     await user.press(nextButton());
     expect(view.route()).toEqual({
       name: 'GoLiveRoom',
@@ -98,10 +100,10 @@ describe('GoLiveWithACoach', () => {
   ])('%s', async (_case, next, kept) => {
     const view = await openList();
     await listReply(view, [camille, lucas]);
-    await user.press(row('Camille Laurent'));
+    await user.press(coach('Camille Laurent'));
     await listReply(view, next);
     expect(
-      screen.queryAllByRole('button', { selected: true }).map((found) => found.props.accessibilityLabel),
+      screen.queryAllByRole('radio', { checked: true }).map((found) => found.props.accessibilityLabel),
     ).toEqual(kept ? ['Camille Laurent'] : []);
     expect(screen.getByRole('button', { name: 'Next', disabled: !kept })).toBe(nextButton());
   });
@@ -111,8 +113,8 @@ describe('GoLiveWithACoach', () => {
     await user.press(row('Rating'));
     await user.press(row('Switch To Another Skill'));
     const sheet = within(screen.getByTestId('go_live_with_a_coach.skill_sheet'));
-    await user.press(sheet.getByRole('button', { name: 'Piano' }));
-    expect(sheet.getByRole('button', { name: 'Piano', selected: true })).toBeOnTheScreen();
+    await user.press(sheet.getByRole('radio', { name: 'Piano' }));
+    expect(sheet.getByRole('radio', { name: 'Piano', checked: true })).toBeOnTheScreen();
     expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('Piano');
     expect(view.dispatched.filter((action) => action.type === T.ON_SKILL_SELECTED)).toEqual([
       { type: T.ON_SKILL_SELECTED, payload: { selectedSkillId: '7' } },
@@ -127,7 +129,7 @@ describe('GoLiveWithACoach', () => {
     const view = await openList();
     await user.press(row('Switch To Another Skill'));
     await user.press(
-      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', { name: 'English' }),
+      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('radio', { name: 'English' }),
     );
     const { marks } = view.store.getState();
     view.unmount();
@@ -137,9 +139,9 @@ describe('GoLiveWithACoach', () => {
     expect(screen.getByTestId('go_live_with_a_coach.skill_selector.name')).toHaveTextContent('French');
     await user.press(row('Switch To Another Skill'));
     expect(
-      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('button', {
+      within(screen.getByTestId('go_live_with_a_coach.skill_sheet')).getByRole('radio', {
         name: 'English',
-        selected: true,
+        checked: true,
       }),
     ).toBeOnTheScreen();
     await sheetShown('go_live_with_a_coach.skill_sheet');

@@ -115,14 +115,14 @@ describe('Rooms', () => {
       await skillsReply(view, [piano, english]);
       await user.press(screen.getByRole('button', { name: 'Switch To Another Skill' }));
       const sheet = within(screen.getByTestId('rooms.skill_sheet'));
-      await user.press(sheet.getByRole('button', { name: 'English' }));
+      await user.press(sheet.getByRole('radio', { name: 'English' }));
       expect(sent(view, T.LEARNER_DASHBOARD_REQUEST).at(-1)).toMatchObject({
         payload: { skill_id: '1', page: '1' },
         isInit: true,
       });
       expect(screen.getByTestId('rooms.feed.loading')).toBeOnTheScreen();
       expect(shownCoaches()).toEqual([]);
-      expect(sheet.getByRole('button', { name: 'English', selected: true })).toBeOnTheScreen();
+      expect(sheet.getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
       await feedReply(view, ['8']);
       expect(shownCoaches()).toEqual(['feed.entry.0']);
       await user.press(sheet.getByRole('button', { name: 'Switch' }));

@@ -15,6 +15,7 @@ type PersonRowProps = {
   ring: number;
   end: ImageSourcePropType;
   endTint?: string;
+  /** Given where the row is one choice of the list (a radio); left out where it only opens the person. */
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -36,9 +37,9 @@ export function PersonRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={selected}
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-label={name}
+      aria-checked={selected}
       style={styles.row}
       testID={testID}
     >

@@ -115,7 +115,7 @@ function put(view: ScreenView, action: { type: string; [field: string]: unknown 
 
 async function choose(row: string, entry: string) {
   await user.press(screen.getByRole('button', { name: row }));
-  await user.press(await screen.findByRole('button', { name: entry }));
+  await user.press(await screen.findByRole('radio', { name: entry }));
 }
 const pressSave = () => user.press(screen.getByRole('button', { name: 'Save' }));
 const alerts = (view: ScreenView) => view.platform.alerts.shown;
@@ -140,11 +140,11 @@ describe.each(cases)('$route', (c) => {
     await pressSave();
     await user.press(screen.getByRole('button', { name: c.thirdRow }));
     screen.getByText(c.thirdSheet);
-    await user.press(screen.getByRole('button', { name: c.third }));
+    await user.press(screen.getByRole('radio', { name: c.third }));
     await pressSave();
     await user.press(screen.getByRole('button', { name: c.goalRow }));
     screen.getByText(c.goalSheet);
-    await user.press(screen.getByRole('button', { name: c.goal }));
+    await user.press(screen.getByRole('radio', { name: c.goal }));
     await pressSave();
     expect(alerts(view)).toEqual(c.alerts);
     expect(saves(view)).toEqual([c.body]);
@@ -177,8 +177,8 @@ describe('the add screens’ pickers', () => {
       text: 'Yoga',
     });
     await user.press(screen.getByRole('button', { name: 'Select Your Desired Skill' }));
-    expect(screen.queryByRole('button', { name: 'Yoga' })).toBeNull();
-    screen.getByRole('button', { name: 'Piano' });
+    expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();
+    screen.getByRole('radio', { name: 'Piano' });
     await user.press(
       within(screen.getByTestId('add_skill.skill_sheet')).getByRole('button', { name: 'Close' }),
     );
@@ -223,7 +223,7 @@ describe('the add screens’ pickers', () => {
       },
     });
     screen.getByText('1 result found');
-    await user.press(screen.getByRole('button', { name: 'Piano' }));
+    await user.press(screen.getByRole('radio', { name: 'Piano' }));
     expect(screen.getByRole('button', { name: 'Select Your Desired Skill' })).toHaveAccessibilityValue({
       text: 'Piano',
     });
@@ -249,7 +249,7 @@ describe('the add screens’ pickers', () => {
     await user.type(screen.getByLabelText('Search...'), 'zz');
     put(view, { type: 'SEARCH_SKILLS_FAILED' });
     screen.getByText('Search result not found');
-    screen.getByRole('button', { name: 'English' });
+    screen.getByRole('radio', { name: 'English' });
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(searches(view).at(-1)).toBe('');
   });

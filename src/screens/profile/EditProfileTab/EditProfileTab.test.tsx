@@ -242,9 +242,9 @@ describe('Basic', () => {
     await open({ gender: 'male' });
     await user.press(screen.getByRole('button', { name: 'Your Gender' }));
     const sheet = within(screen.getByTestId('basic.gender_sheet'));
-    expect(sheet.getByRole('button', { name: 'Male' })).toBeSelected();
-    await user.press(sheet.getByRole('button', { name: 'Other' }));
-    expect(sheet.getByRole('button', { name: 'Male' })).not.toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Male' })).toBeChecked();
+    await user.press(sheet.getByRole('radio', { name: 'Other' }));
+    expect(sheet.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     await user.press(sheet.getByRole('button', { name: 'Done' }));
     await sheetGone();
     expect(screen.getByRole('button', { name: 'Your Gender' })).toHaveTextContent('Other');
@@ -306,8 +306,8 @@ describe('Personal', () => {
     await user.press(row('Language(s) You Speak'));
     const languages = within(screen.getByTestId('personal.languages_sheet'));
     await user.type(languages.getByLabelText('Type a language name that you speak'), 'GER');
-    await user.press(languages.getByRole('button', { name: 'German' }));
-    expect(languages.queryByRole('button', { name: 'English' })).toBeNull();
+    await user.press(languages.getByRole('checkbox', { name: 'German' }));
+    expect(languages.queryByRole('checkbox', { name: 'English' })).toBeNull();
     await user.press(languages.getByRole('button', { name: 'Done' }));
     await sheetGone();
     await user.clear(screen.getByLabelText('What’s Your Profession?'));
@@ -371,7 +371,7 @@ describe('Personal', () => {
     await user.press(row("What's the country do you live in currently?"));
     const sheet = within(screen.getByTestId('personal.country_sheet'));
     await user.type(sheet.getByLabelText('Search Country...'), 'spa');
-    await user.press(sheet.getByRole('button', { name: 'Spain' }));
+    await user.press(sheet.getByRole('radio', { name: 'Spain' }));
     await user.press(sheet.getByRole('button', { name: 'Done' }));
     await sheetGone();
     expect(row("What's the country do you live in currently?")).toHaveTextContent('Spain');
@@ -383,7 +383,7 @@ describe('Personal', () => {
     await user.press(row("What's the country do you live in currently?"));
     const emptied = within(screen.getByTestId('personal.country_sheet'));
     expect(emptied.getByLabelText('Search Country...').props.value).toBe('');
-    emptied.getByRole('button', { name: 'India' });
+    emptied.getByRole('radio', { name: 'India' });
     await user.press(emptied.getByRole('button', { name: 'Done' }));
     await sheetGone();
   });

@@ -255,6 +255,7 @@ function PersonalForm({ start, lists }: { start: UserRecord | undefined; lists: 
         labelOf={(entry) => entry.language}
         isSelected={(entry) => choice.languages.has(entry.language_id)}
         onSelect={(entry) => toggleLanguage(entry.language_id)}
+        multiple
         search={{ value: languageSearch, onChangeText: setLanguageSearch, placeholder: T.languagesSearch }}
         action={{
           title: T.done,

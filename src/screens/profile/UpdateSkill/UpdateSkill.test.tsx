@@ -134,7 +134,7 @@ describe.each(cases)('$route', (c) => {
     });
     expect(screen.getByRole('button', { name: 'Goal' })).toHaveAccessibilityValue({ text: c.goalShown });
     await user.press(screen.getByRole('button', { name: 'Goal' }));
-    await user.press(screen.getByRole('button', { name: c.newGoal }));
+    await user.press(screen.getByRole('radio', { name: c.newGoal }));
     await pressSave();
     expect(requests(view, 'UPDATE_USER_SKILLS_REQUEST')).toEqual([c.body]);
     expect(requests(view, 'GET_USR_INT_SKILLS_REQUEST')).toHaveLength(c.interestedAtOnce ? 1 : 0);
@@ -204,7 +204,7 @@ describe('removing a skill', () => {
   it('Back leaves the record unchanged and asks for the flat skill list', async () => {
     const view = await open('UpdateLearningSkill', '21');
     await user.press(screen.getByRole('button', { name: 'Current level' }));
-    await user.press(screen.getByRole('button', { name: 'Advanced' }));
+    await user.press(screen.getByRole('radio', { name: 'Advanced' }));
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.route().name).toBe('SkillsTab');
     expect(requests(view, 'UPDATE_USER_SKILLS_REQUEST')).toEqual([]);

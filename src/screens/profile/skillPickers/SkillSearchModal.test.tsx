@@ -39,10 +39,10 @@ describe('the skill search', () => {
     await sheetShown('skill_search');
     await user.type(screen.getByLabelText('Search...'), 'pi');
     const results = () => within(screen.getByTestId('skill_search.results'));
-    await waitFor(() => results().getByRole('button', { name: 'Piano' }));
+    await waitFor(() => results().getByRole('radio', { name: 'Piano' }));
     // The late reply to "p" has had its time and changed nothing.
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(results().queryByRole('button', { name: 'Guitar' })).toBeNull();
-    results().getByRole('button', { name: 'Piano' });
+    expect(results().queryByRole('radio', { name: 'Guitar' })).toBeNull();
+    results().getByRole('radio', { name: 'Piano' });
   });
 });

@@ -142,9 +142,9 @@ function SkillRows({
         <Pressable
           key={row.skill_id}
           onPress={() => onPress(row)}
-          role="button"
+          role="radio"
           aria-label={row.skill}
-          aria-selected={row.isSelect}
+          aria-checked={row.isSelect}
           style={styles.row}
         >
           <AppText style={styles.fill}>{row.skill}</AppText>

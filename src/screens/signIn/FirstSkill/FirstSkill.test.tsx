@@ -58,7 +58,7 @@ const user = userEvent.setup();
 /** Opens a row's sheet and picks an entry, which closes the sheet; waits for it to slide away. */
 async function choose(row: string, entry: string) {
   await user.press(screen.getByRole('button', { name: row }));
-  await user.press(screen.getByRole('button', { name: entry }));
+  await user.press(screen.getByRole('radio', { name: entry }));
   for (const slot of ['category', 'skill', 'third', 'goal']) await sheetGone(`first_skill.${slot}_sheet`);
 }
 const save = () => user.press(screen.getByRole('button', { name: 'Save' }));
@@ -130,8 +130,8 @@ describe('FirstSkill: the choices', () => {
     });
     await user.press(screen.getByRole('button', { name: 'Select Your Desired Skill' }));
     const sheet = within(screen.getByTestId('first_skill.skill_sheet'));
-    expect(sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Close',
+    expect(sheet.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close']);
+    expect(sheet.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Yoga',
       'Strength Training',
     ]);

@@ -47,7 +47,7 @@ async function choosePicture(
 
 async function chooseLanguages(...names: string[]) {
   await user.press(screen.getByRole('button', { name: 'Language(s) You Speak' }));
-  for (const name of names) await user.press(screen.getByRole('button', { name }));
+  for (const name of names) await user.press(screen.getByRole('checkbox', { name }));
   await user.press(screen.getByRole('button', { name: 'Done' }));
   await sheetGone('register.languages_sheet');
 }
@@ -88,9 +88,9 @@ describe('Register: Save', () => {
     await fillForm({ first: ' Mara ', last: ' Quinn ' });
     await choosePicture(view);
     await user.press(screen.getByRole('button', { name: 'Language(s) You Speak' }));
-    await user.press(screen.getByRole('button', { name: 'English' }));
+    await user.press(screen.getByRole('checkbox', { name: 'English' }));
     await user.type(screen.getByLabelText('Search languages...'), 'spa');
-    await user.press(screen.getByRole('button', { name: 'Spanish' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Spanish' }));
     // Closed by the backdrop: the search stays, the choices all count.
     await user.press(screen.getByTestId('register.languages_sheet.backdrop'));
     await sheetGone('register.languages_sheet');

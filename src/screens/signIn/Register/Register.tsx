@@ -184,6 +184,7 @@ export default function Register({ navigation }: Props) {
         labelOf={(language) => language.language}
         isSelected={(language) => language.isSelect}
         onSelect={(language) => languages.toggle(language.language_id)}
+        multiple
         search={{ value: search, onChangeText: setSearch, placeholder: T.searchLanguages }}
         action={{ title: T.done, onPress: () => closeSheet(true) }}
         testID="register.languages_sheet"

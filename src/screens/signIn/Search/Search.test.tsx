@@ -37,7 +37,7 @@ const answer = (view: ScreenView, search_result: unknown[], trending_skills: unk
 const user = userEvent.setup();
 const field = () => screen.getByLabelText('Search a skill that you want to learn');
 const tap = (list: string, name: string) =>
-  user.press(within(screen.getByTestId(list)).getByRole('button', { name }));
+  user.press(within(screen.getByTestId(list)).getByRole('radio', { name }));
 const done = () => user.press(screen.getByRole('button', { name: 'Done' }));
 const stored = (view: ScreenView) =>
   JSON.parse(view.platform.storage.snapshot()[DeviceStorageKeys.skillResult] ?? 'null');
@@ -57,8 +57,8 @@ describe('Search: before any search', () => {
     await open(keep([{ ...english, isSelect: true }, guitar]));
     expect(screen.getByText('2 result found')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('search.recent')).getByRole('button', { name: 'English' }),
-    ).not.toBeSelected();
+      within(screen.getByTestId('search.recent')).getByRole('radio', { name: 'English' }),
+    ).not.toBeChecked();
   });
 });
 
@@ -74,7 +74,7 @@ describe('Search: typing', () => {
     ).toEqual([{ searchData: 'g' }, { searchData: 'gu' }, { searchData: '' }]);
     answer(view, [], [yoga]);
     expect(
-      within(screen.getByTestId('search.trending')).getByRole('button', { name: 'Yoga' }),
+      within(screen.getByTestId('search.trending')).getByRole('radio', { name: 'Yoga' }),
     ).toBeOnTheScreen();
     await user.type(field(), 'zz');
     answer(view, [], [yoga]);

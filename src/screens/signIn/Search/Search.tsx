@@ -174,9 +174,9 @@ function SkillList({
         <Pressable
           key={row.skill_id}
           onPress={() => onPress(row)}
-          accessibilityRole="button"
-          accessibilityLabel={row.skill}
-          aria-selected={row.isSelect}
+          role="radio"
+          aria-label={row.skill}
+          aria-checked={row.isSelect}
           style={styles.row}
           testID={`${testID}.${row.skill_id}`}
         >

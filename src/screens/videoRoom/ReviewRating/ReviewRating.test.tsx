@@ -79,6 +79,7 @@ async function open(
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const star = (name: string) => screen.getByRole('radio', { name });
 const write = (text: string, field = 'review_rating.review') => user.type(screen.getByTestId(field), text);
 const toasts = () => memoryPlatform().toasts.shown.map((toast) => toast.message);
 
@@ -91,7 +92,7 @@ describe('the review after a call', () => {
     screen.getByLabelText('In Your Contacts');
     screen.getByText('Are you satisfied with his/her coaching?');
 
-    await user.press(button('4 stars'));
+    await user.press(star('4 stars'));
     await write('Clear and patient.');
     await user.press(button('Submit'));
     await settle();
@@ -189,7 +190,7 @@ describe('a learner’s rating seen by the coach', () => {
   it('shows the rating and the review, and takes the one reply', async () => {
     const { app } = await open(ratings(received(null)), { role: 'coach' });
     screen.getByText('His/Her rated your coaching with 4 Stars.');
-    expect(button('1 star')).toBeDisabled();
+    expect(star('1 star')).toBeDisabled();
     expect(screen.getByTestId('review_rating.review').props.value).toBe('Best English coach here.');
     expect(screen.getByTestId('review_rating.review').props.editable).toBe(false);
     expect(screen.getByTestId('review_rating.person.figure.0')).toHaveTextContent('2Live Sessions');

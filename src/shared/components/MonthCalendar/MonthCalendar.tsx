@@ -18,7 +18,10 @@ export type MonthCalendarProps = {
   today: string;
   /** The picked day, drawn as a filled chip. */
   selected?: string;
-  /** Marked days ("YYYY-MM-DD"), drawn as periods: days that follow one another join up. */
+  /**
+   * Marked days ("YYYY-MM-DD"), drawn as periods: days that follow one another join up. Given, the
+   * days are ticked and unticked one by one (checkboxes); left out, one day is picked (radios).
+   */
   marked?: readonly string[];
   /** Days before it can't be picked; no month before its own is shown. */
   minDate?: string;
@@ -45,12 +48,13 @@ function periodOf(marks: ReadonlySet<string>, date: string): Period {
 export function MonthCalendar({
   today,
   selected,
-  marked = noDays,
+  marked,
   minDate,
   onSelect,
   testID = 'calendar',
 }: MonthCalendarProps) {
-  const marks = new Set(marked);
+  const marks = new Set(marked ?? noDays);
+  const ticking = marked !== undefined;
   const [month, setMonth] = useState(() => monthOf(selected ?? today) ?? monthOf(today) ?? today);
   const firstMonth = minDate === undefined ? undefined : monthOf(minDate);
   const canGoBack = firstMonth === undefined || month > firstMonth;
@@ -82,7 +86,7 @@ export function MonthCalendar({
           </AppText>
         ))}
       </View>
-      <View aria-label={monthTitle(month)}>
+      <View role={ticking ? 'group' : 'radiogroup'} aria-label={monthTitle(month)}>
         {monthWeeks(month).map((week) => (
           <View key={week[0]?.date} style={styles.week}>
             {week.map((day) => (
@@ -93,6 +97,7 @@ export function MonthCalendar({
                 picked={day.date === selected}
                 period={marks.has(day.date) ? periodOf(marks, day.date) : undefined}
                 disabled={minDate !== undefined && day.date < minDate}
+                ticking={ticking}
                 onPress={() => onSelect(day.date)}
                 testID={`${testID}.day.${day.date}`}
               />
@@ -129,19 +134,20 @@ type DayProps = {
   picked: boolean;
   period: Period | undefined;
   disabled: boolean;
+  ticking: boolean;
   onPress: () => void;
   testID: string;
 };
 
-function Day({ day, today, picked, period, disabled, onPress, testID }: DayProps) {
+function Day({ day, today, picked, period, disabled, ticking, onPress, testID }: DayProps) {
   const filled = picked || period !== undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      role="button"
+      role={ticking ? 'checkbox' : 'radio'}
       aria-label={dayLabel(day.date)}
-      aria-selected={filled}
+      aria-checked={filled}
       aria-disabled={disabled}
       style={[
         styles.cell,

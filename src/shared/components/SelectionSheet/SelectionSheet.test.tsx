@@ -34,17 +34,20 @@ function Picker({ multiple, ...overrides }: Overrides & { multiple: boolean }) {
       labelOf={(entry) => entry.language}
       isSelected={(entry) => ticked.includes(entry.language_id)}
       onSelect={select}
+      multiple={multiple}
       testID="languages"
       {...overrides}
     />
   );
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+// One chosen of all: radios; ticked one by one: checkboxes.
+const rowRole = /^(radio|checkbox)$/;
+const row = (name: string) => screen.getByRole(rowRole, { name });
 const ticked = () =>
   languages
     .map((entry) => entry.language)
-    .filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+    .filter((name) => screen.queryByRole(rowRole, { name, checked: true }) !== null);
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('SelectionSheet', () => {
@@ -52,13 +55,26 @@ describe('SelectionSheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    { choice: 'single', multiple: false, taps: ['English', 'Hindi'], after: ['Hindi'] },
-    { choice: 'multiple', multiple: true, taps: ['English', 'Hindi'], after: ['English', 'Hindi'] },
-    { choice: 'multiple', multiple: true, taps: ['English', 'Hindi', 'English'], after: ['Hindi'] },
-  ])('ticks what the caller marks, for $choice choice ($taps)', async ({ multiple, taps, after }) => {
+    { choice: 'single', multiple: false, role: 'radio', taps: ['English', 'Hindi'], after: ['Hindi'] },
+    {
+      choice: 'multiple',
+      multiple: true,
+      role: 'checkbox',
+      taps: ['English', 'Hindi'],
+      after: ['English', 'Hindi'],
+    },
+    {
+      choice: 'multiple',
+      multiple: true,
+      role: 'checkbox',
+      taps: ['English', 'Hindi', 'English'],
+      after: ['Hindi'],
+    },
+  ])('ticks what the caller marks, for $choice choice ($taps)', async ({ multiple, role, taps, after }) => {
     const tapper = user();
     renderWithProviders(<Picker multiple={multiple} />, { withNavigation: false });
     expect(screen.getByRole('header', { name: 'Languages' })).toBeOnTheScreen();
+    expect(screen.getAllByRole(role)).toHaveLength(languages.length);
     expect(ticked()).toEqual([]);
     for (const name of taps) await tapper.press(row(name));
     expect(ticked()).toEqual(after);
@@ -101,7 +117,7 @@ describe('SelectionSheet', () => {
     const field = screen.getByLabelText('Search languages...');
     await typist.type(field, 'hin');
     expect(row('Hindi')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole(rowRole, { name: 'English' })).not.toBeOnTheScreen();
     await typist.clear(field);
     await typist.type(field, 'xyz');
     expect(screen.getByText('No languages')).toBeOnTheScreen();
@@ -118,6 +134,6 @@ describe('SelectionSheet', () => {
 
     rerender(<Picker multiple loading action={{ title: 'Done', onPress }} />);
     expect(screen.getByTestId('languages.loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'English' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole(rowRole, { name: 'English' })).not.toBeOnTheScreen();
   });
 });

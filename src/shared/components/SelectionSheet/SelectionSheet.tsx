@@ -48,6 +48,8 @@ export type SelectionSheetProps<Item> = {
   labelOf: (item: Item) => string;
   isSelected: (item: Item) => boolean;
   onSelect: (item: Item) => void;
+  /** Rows are ticked and unticked one by one (checkboxes) rather than one chosen of all (radios). */
+  multiple?: boolean;
   search?: SheetSearch;
   action?: SheetAction;
   /** Shown in place of an empty list. */
@@ -77,6 +79,7 @@ export function SelectionSheet<Item>({
   labelOf,
   isSelected,
   onSelect,
+  multiple = false,
   search,
   action,
   emptyText,
@@ -150,6 +153,7 @@ export function SelectionSheet<Item>({
               <SheetRow
                 label={labelOf(item)}
                 selected={isSelected(item)}
+                multiple={multiple}
                 onPress={() => onSelect(item)}
                 tickImage={tickImage}
                 untickImage={untickImage}
@@ -176,19 +180,20 @@ export function SelectionSheet<Item>({
 type SheetRowProps = {
   label: string;
   selected: boolean;
+  multiple: boolean;
   onPress: () => void;
   tickImage: ImageSourcePropType;
   untickImage: ImageSourcePropType;
   testID: string;
 };
 
-function SheetRow({ label, selected, onPress, tickImage, untickImage, testID }: SheetRowProps) {
+function SheetRow({ label, selected, multiple, onPress, tickImage, untickImage, testID }: SheetRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      role="button"
+      role={multiple ? 'checkbox' : 'radio'}
       aria-label={label}
-      aria-selected={selected}
+      aria-checked={selected}
       style={[sheetStyles.row, styles.row]}
       testID={testID}
     >

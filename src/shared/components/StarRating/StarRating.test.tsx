@@ -25,7 +25,7 @@ describe('StarRating', () => {
   it('shows a read-only rating as one picture, the whole stars filled', () => {
     render(<StarRating rating="4.5" filledColor="gold" emptyColor="grey" />);
     expect(screen.getByRole('image', { name: 'Rated 4 out of 5' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect([1, 2, 3, 4, 5].map(colourOf)).toEqual(['gold', 'gold', 'gold', 'gold', 'grey']);
   });
 
@@ -33,22 +33,22 @@ describe('StarRating', () => {
     const user = userEvent.setup();
     const chosen: number[] = [];
     const { rerender } = render(<StarRating rating={0} onChange={(stars) => chosen.push(stars)} max={3} />);
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
-    await user.press(screen.getByRole('button', { name: '2 stars' }));
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await user.press(screen.getByRole('radio', { name: '2 stars' }));
     rerender(<StarRating rating={2} onChange={(stars) => chosen.push(stars)} max={3} />);
-    await user.press(screen.getByRole('button', { name: '1 star' }));
+    await user.press(screen.getByRole('radio', { name: '1 star' }));
     expect(chosen).toEqual([2, 1]);
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([
-      screen.getByRole('button', { name: '2 stars' }),
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '2 stars' }),
     ]);
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
   });
 
   it('takes no tap while disabled', async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
     render(<StarRating rating={1} onChange={onChange} disabled />);
-    const star = screen.getByRole('button', { name: '5 stars' });
+    const star = screen.getByRole('radio', { name: '5 stars' });
     expect(star).toBeDisabled();
     await user.press(star);
     expect(onChange).not.toHaveBeenCalled();

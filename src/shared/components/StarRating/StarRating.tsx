@@ -76,9 +76,9 @@ export function StarRating({
           onPress={() => onChange(position)}
           disabled={disabled}
           hitSlop={4}
-          role="button"
+          role="radio"
           aria-label={`${position} ${starsWord(position)}`}
-          aria-selected={position === filled}
+          aria-checked={position === filled}
           aria-disabled={disabled}
           testID={`${testID}.star.${position}`}
         >

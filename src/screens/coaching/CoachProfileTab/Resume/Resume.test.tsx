@@ -134,8 +134,8 @@ describe('Resume', () => {
     await user.press(screen.getByRole('button', { name: 'Education 1 Degree' }));
     const sheet = within(screen.getByTestId('coach_resume.degree_sheet'));
     await user.press(sheet.getByText('Bachelor’s Degree'));
-    expect(screen.getByTestId('coach_resume.degree_sheet.row.Bachelor’s Degree')).toBeSelected();
-    expect(screen.getByTestId('coach_resume.degree_sheet.row.High School')).not.toBeSelected();
+    expect(screen.getByTestId('coach_resume.degree_sheet.row.Bachelor’s Degree')).toBeChecked();
+    expect(screen.getByTestId('coach_resume.degree_sheet.row.High School')).not.toBeChecked();
     await user.press(sheet.getByRole('button', { name: 'Done' }));
     await sheetGone('coach_resume.degree_sheet');
     expect(screen.queryByText('Educational Level')).toBeNull();
