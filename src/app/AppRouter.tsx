@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { StorageKeys } from '@/api/StorageKeys';
 import { firstScreenCommitted } from '@/app/firstScreen';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { preloadMainTabs } from '@/app/navigation/lazyNavigators';
@@ -13,10 +12,10 @@ import { NoInternetView } from '@/app/NoInternetView';
 import { navigationRef } from '@/app/RootNavigation';
 import { RouterWiring } from '@/app/routerWiring';
 import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/servicesHolder';
+import { hasStoredUser } from '@/app/storedSignIn';
 import { logger } from '@/platform/logger';
 import { networkSlot } from '@/platform/network';
 import { splashSlot } from '@/platform/splash';
-import { storageSlot } from '@/platform/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { MasterDataActions } from '@/store/operations/masterData';
 
@@ -43,25 +42,19 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
   const decision = useRef(0);
   const decideStartRoute = useCallback(() => {
     const attempt = ++decision.current;
-    void storageSlot
-      .get()
-      .getItem(StorageKeys.USER_DATA)
-      .catch(() => null)
-      .then((userData) => {
-        if (attempt !== decision.current) return;
-        // An empty stored text counts as no user here ("Splash" then sorts it out).
-        const signedIn = userData !== null && userData !== '';
-        if (!signedIn) {
-          setInitialRoute('Auth');
-          return;
-        }
-        dispatch(MasterDataActions.requestMasterData());
-        // The main tabs' code comes first, so they render as soon as it is there rather than
-        // behind a fallback that React keeps on show a while longer.
-        void preloadMainTabs().then(() => {
-          if (attempt === decision.current) setInitialRoute('Dashboard');
-        });
+    void hasStoredUser().then((signedIn) => {
+      if (attempt !== decision.current) return;
+      if (!signedIn) {
+        setInitialRoute('Auth');
+        return;
+      }
+      dispatch(MasterDataActions.requestMasterData());
+      // The main tabs' code comes first, so they render as soon as it is there rather than
+      // behind a fallback that React keeps on show a while longer.
+      void preloadMainTabs().then(() => {
+        if (attempt === decision.current) setInitialRoute('Dashboard');
       });
+    });
   }, [dispatch]);
 
   useEffect(() => {
