@@ -150,6 +150,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Pictures and sounds stay files: inlined as base64 they would all ride in the start chunk.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself; the polyfill would ride in the start chunk.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: { chunkFileNames },
       // React Navigation's core does not declare itself free of side effects as its other packages
