@@ -150,6 +150,17 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Pictures and sounds stay files: inlined as base64 they would all ride in the start chunk.
     assetsInlineLimit: 0,
-    rolldownOptions: { output: { chunkFileNames } },
+    // Every browser the app runs in preloads modules itself; the polyfill would ride in the start chunk.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: { chunkFileNames },
+      // React Navigation's core does not declare itself free of side effects as its other packages
+      // do, so everything its index names (the path parsing and linking among it) would ride in the
+      // start chunk. None of its modules is imported for a side effect.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          id.includes('/node_modules/@react-navigation/core/') ? false : undefined,
+      },
+    },
   },
 }));

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStrings } from '@/shared/AppStrings';
-import { Fonts, Theme } from '@/shared/theme';
+import { OfflineStrings } from '@/shared/offlineStrings';
+import { Fonts } from '@/shared/theme/Fonts';
+import { Theme } from '@/shared/theme/Theme';
 
 /** Shown in place of the whole navigation while the network is down. */
 export function NoInternetView() {
   return (
     <View style={styles.container} testID="no_internet">
-      <Text style={styles.title}>{AppStrings.noInternetConnection}</Text>
-      <Text style={styles.description}>{AppStrings.noInternetDesc}</Text>
+      <Text style={styles.title}>{OfflineStrings.noInternetConnection}</Text>
+      <Text style={styles.description}>{OfflineStrings.noInternetDesc}</Text>
     </View>
   );
 }

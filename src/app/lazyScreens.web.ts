@@ -1,132 +1,113 @@
 // In the browser each area's screens come in a chunk of their own (the area's index.ts and what it
 // imports), fetched when the first of them opens. Keep the names the same as in lazyScreens.ts.
-import { type ComponentType, lazy } from 'react';
-
-/** One screen of an area: its chunk is fetched, once, when the first of the area's screens renders. */
-function fromArea<Area, Props extends object>(
-  load: () => Promise<Area>,
-  pick: (area: Area) => ComponentType<Props>,
-) {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
+import { fromArea } from '@/app/screenAreas';
+import {
+  activitiesArea,
+  chatArea,
+  coachingArea,
+  financialArea,
+  liveRoomsArea,
+  profileArea,
+  shellArea,
+  videoRoomArea,
+} from '@/app/screenAreas';
 
 // App shell
-const shell = () => import('@/screens/shell');
-export const VideoFullScreen = fromArea(shell, (area) => area.VideoFullScreen);
-export const NotificationsList = fromArea(shell, (area) => area.NotificationsList);
+export const VideoFullScreen = fromArea(shellArea, (area) => area.VideoFullScreen);
+export const NotificationsList = fromArea(shellArea, (area) => area.NotificationsList);
 
-// Sign-in and onboarding. "Intro", a new visitor's first screen, comes alone: the area's forms
-// (Formik, Yup, the country data) wait for the screens that draw them.
-const signIn = () => import('@/screens/signIn');
-export const Intro = fromArea(
-  () => import('@/screens/signIn/Intro/Intro'),
-  (screen) => screen.default,
-);
-export const PhoneNoVer = fromArea(signIn, (area) => area.PhoneNoVer);
-export const Verification = fromArea(signIn, (area) => area.Verification);
-export const Register = fromArea(signIn, (area) => area.Register);
-export const RegisterType = fromArea(signIn, (area) => area.RegisterType);
-export const CoachSkills = fromArea(signIn, (area) => area.CoachSkills);
-export const LearningSkills = fromArea(signIn, (area) => area.LearningSkills);
-export const AuthTermsOfUse = fromArea(signIn, (area) => area.AuthTermsOfUse);
-export const AuthPrivacyPolicy = fromArea(signIn, (area) => area.AuthPrivacyPolicy);
-export const Search = fromArea(signIn, (area) => area.Search);
+// Sign-in and onboarding: the sign-in stack comes with the first screen, so its screens are made
+// apart (authScreens.web.ts), without the other areas'.
+export * from '@/app/authScreens';
 
 // Live-room discovery and booking
-const liveRooms = () => import('@/screens/liveRooms');
-export const GoLiveTab = fromArea(liveRooms, (area) => area.GoLiveTab);
-export const Rooms = fromArea(liveRooms, (area) => area.Rooms);
-export const GoLiveWithACoach = fromArea(liveRooms, (area) => area.GoLiveWithACoach);
-export const GoLiveRoom = fromArea(liveRooms, (area) => area.GoLiveRoom);
-export const SearchGoLive = fromArea(liveRooms, (area) => area.SearchGoLive);
-export const AboutCoach = fromArea(liveRooms, (area) => area.AboutCoach);
-export const CoachInfo = fromArea(liveRooms, (area) => area.CoachInfo);
-export const LearnerReviews = fromArea(liveRooms, (area) => area.LearnerReviews);
-export const BookALiveRoom = fromArea(liveRooms, (area) => area.BookALiveRoom);
-export const BookTimeSlot = fromArea(liveRooms, (area) => area.BookTimeSlot);
+export const GoLiveTab = fromArea(liveRoomsArea, (area) => area.GoLiveTab);
+export const Rooms = fromArea(liveRoomsArea, (area) => area.Rooms);
+export const GoLiveWithACoach = fromArea(liveRoomsArea, (area) => area.GoLiveWithACoach);
+export const GoLiveRoom = fromArea(liveRoomsArea, (area) => area.GoLiveRoom);
+export const SearchGoLive = fromArea(liveRoomsArea, (area) => area.SearchGoLive);
+export const AboutCoach = fromArea(liveRoomsArea, (area) => area.AboutCoach);
+export const CoachInfo = fromArea(liveRoomsArea, (area) => area.CoachInfo);
+export const LearnerReviews = fromArea(liveRoomsArea, (area) => area.LearnerReviews);
+export const BookALiveRoom = fromArea(liveRoomsArea, (area) => area.BookALiveRoom);
+export const BookTimeSlot = fromArea(liveRoomsArea, (area) => area.BookTimeSlot);
 
 // Live video room
-const videoRoom = () => import('@/screens/videoRoom');
-export const VideoScreen = fromArea(videoRoom, (area) => area.VideoScreen);
-export const CallSummaryLearner = fromArea(videoRoom, (area) => area.CallSummaryLearner);
-export const CallSummaryCoach = fromArea(videoRoom, (area) => area.CallSummaryCoach);
-export const GoLiveAgain = fromArea(videoRoom, (area) => area.GoLiveAgain);
-export const ReviewRating = fromArea(videoRoom, (area) => area.ReviewRating);
-export const AuthScreen = fromArea(videoRoom, (area) => area.AuthScreen);
+export const VideoScreen = fromArea(videoRoomArea, (area) => area.VideoScreen);
+export const CallSummaryLearner = fromArea(videoRoomArea, (area) => area.CallSummaryLearner);
+export const CallSummaryCoach = fromArea(videoRoomArea, (area) => area.CallSummaryCoach);
+export const GoLiveAgain = fromArea(videoRoomArea, (area) => area.GoLiveAgain);
+export const ReviewRating = fromArea(videoRoomArea, (area) => area.ReviewRating);
+export const AuthScreen = fromArea(videoRoomArea, (area) => area.AuthScreen);
 
 // Chat and contacts
-const chat = () => import('@/screens/chat');
-export const MessagesTab = fromArea(chat, (area) => area.MessagesTab);
-export const Messages = fromArea(chat, (area) => area.Messages);
-export const ContactsList = fromArea(chat, (area) => area.ContactsList);
-export const AddNewContacts = fromArea(chat, (area) => area.AddNewContacts);
-export const Requests = fromArea(chat, (area) => area.Requests);
-export const AddChatContact = fromArea(chat, (area) => area.AddChatContact);
-export const NewGroupChat = fromArea(chat, (area) => area.NewGroupChat);
-export const UserProfile = fromArea(chat, (area) => area.UserProfile);
-export const Chat = fromArea(chat, (area) => area.Chat);
-export const CreateDialog = fromArea(chat, (area) => area.CreateDialog);
-export const ContactDetails = fromArea(chat, (area) => area.ContactDetails);
-export const GroupDetails = fromArea(chat, (area) => area.GroupDetails);
+export const MessagesTab = fromArea(chatArea, (area) => area.MessagesTab);
+export const Messages = fromArea(chatArea, (area) => area.Messages);
+export const ContactsList = fromArea(chatArea, (area) => area.ContactsList);
+export const AddNewContacts = fromArea(chatArea, (area) => area.AddNewContacts);
+export const Requests = fromArea(chatArea, (area) => area.Requests);
+export const AddChatContact = fromArea(chatArea, (area) => area.AddChatContact);
+export const NewGroupChat = fromArea(chatArea, (area) => area.NewGroupChat);
+export const UserProfile = fromArea(chatArea, (area) => area.UserProfile);
+export const Chat = fromArea(chatArea, (area) => area.Chat);
+export const CreateDialog = fromArea(chatArea, (area) => area.CreateDialog);
+export const ContactDetails = fromArea(chatArea, (area) => area.ContactDetails);
+export const GroupDetails = fromArea(chatArea, (area) => area.GroupDetails);
 
 // Profile, skills and settings
-const profile = () => import('@/screens/profile');
-export const Menu = fromArea(profile, (area) => area.Menu);
-export const EditProfileTab = fromArea(profile, (area) => area.EditProfileTab);
-export const Basic = fromArea(profile, (area) => area.Basic);
-export const Personal = fromArea(profile, (area) => area.Personal);
-export const HelpTab = fromArea(profile, (area) => area.HelpTab);
-export const TermsOfUse = fromArea(profile, (area) => area.TermsOfUse);
-export const PrivacyPolicy = fromArea(profile, (area) => area.PrivacyPolicy);
-export const FAQ = fromArea(profile, (area) => area.FAQ);
-export const SettingsTab = fromArea(profile, (area) => area.SettingsTab);
-export const Notifications = fromArea(profile, (area) => area.Notifications);
-export const Preferences = fromArea(profile, (area) => area.Preferences);
-export const Account = fromArea(profile, (area) => area.Account);
-export const SkillsTab = fromArea(profile, (area) => area.SkillsTab);
-export const Learning = fromArea(profile, (area) => area.Learning);
-export const Coaching = fromArea(profile, (area) => area.Coaching);
-export const UpdatePhoneNumber = fromArea(profile, (area) => area.UpdatePhoneNumber);
-export const AddLearningSkill = fromArea(profile, (area) => area.AddLearningSkill);
-export const AddCoachingSkill = fromArea(profile, (area) => area.AddCoachingSkill);
-export const UpdateCoachSkill = fromArea(profile, (area) => area.UpdateCoachSkill);
-export const UpdateLearningSkill = fromArea(profile, (area) => area.UpdateLearningSkill);
+export const Menu = fromArea(profileArea, (area) => area.Menu);
+export const EditProfileTab = fromArea(profileArea, (area) => area.EditProfileTab);
+export const Basic = fromArea(profileArea, (area) => area.Basic);
+export const Personal = fromArea(profileArea, (area) => area.Personal);
+export const HelpTab = fromArea(profileArea, (area) => area.HelpTab);
+export const TermsOfUse = fromArea(profileArea, (area) => area.TermsOfUse);
+export const PrivacyPolicy = fromArea(profileArea, (area) => area.PrivacyPolicy);
+export const FAQ = fromArea(profileArea, (area) => area.FAQ);
+export const SettingsTab = fromArea(profileArea, (area) => area.SettingsTab);
+export const Notifications = fromArea(profileArea, (area) => area.Notifications);
+export const Preferences = fromArea(profileArea, (area) => area.Preferences);
+export const Account = fromArea(profileArea, (area) => area.Account);
+export const SkillsTab = fromArea(profileArea, (area) => area.SkillsTab);
+export const Learning = fromArea(profileArea, (area) => area.Learning);
+export const Coaching = fromArea(profileArea, (area) => area.Coaching);
+export const UpdatePhoneNumber = fromArea(profileArea, (area) => area.UpdatePhoneNumber);
+export const AddLearningSkill = fromArea(profileArea, (area) => area.AddLearningSkill);
+export const AddCoachingSkill = fromArea(profileArea, (area) => area.AddCoachingSkill);
+export const UpdateCoachSkill = fromArea(profileArea, (area) => area.UpdateCoachSkill);
+export const UpdateLearningSkill = fromArea(profileArea, (area) => area.UpdateLearningSkill);
 
 // Coaching set-up and booking management
-const coaching = () => import('@/screens/coaching');
-export const CoachProfileTab = fromArea(coaching, (area) => area.CoachProfileTab);
-export const ActionAndFees = fromArea(coaching, (area) => area.ActionAndFees);
-export const Introduction = fromArea(coaching, (area) => area.Introduction);
-export const Resume = fromArea(coaching, (area) => area.Resume);
-export const BookingTab = fromArea(coaching, (area) => area.BookingTab);
-export const Incoming = fromArea(coaching, (area) => area.Incoming);
-export const Upcoming = fromArea(coaching, (area) => area.Upcoming);
-export const Settings = fromArea(coaching, (area) => area.Settings);
-export const CoachingTerms = fromArea(coaching, (area) => area.CoachingTerms);
+export const CoachProfileTab = fromArea(coachingArea, (area) => area.CoachProfileTab);
+export const ActionAndFees = fromArea(coachingArea, (area) => area.ActionAndFees);
+export const Introduction = fromArea(coachingArea, (area) => area.Introduction);
+export const Resume = fromArea(coachingArea, (area) => area.Resume);
+export const BookingTab = fromArea(coachingArea, (area) => area.BookingTab);
+export const Incoming = fromArea(coachingArea, (area) => area.Incoming);
+export const Upcoming = fromArea(coachingArea, (area) => area.Upcoming);
+export const Settings = fromArea(coachingArea, (area) => area.Settings);
+export const CoachingTerms = fromArea(coachingArea, (area) => area.CoachingTerms);
 
 // Wallet and payouts
-const financial = () => import('@/screens/financial');
-export const FinancialTab = fromArea(financial, (area) => area.FinancialTab);
-export const Wallet = fromArea(financial, (area) => area.Wallet);
-export const Earnings = fromArea(financial, (area) => area.Earnings);
-export const AddMoreCredits = fromArea(financial, (area) => area.AddMoreCredits);
-export const CreditActivities = fromArea(financial, (area) => area.CreditActivities);
-export const EarningActivities = fromArea(financial, (area) => area.EarningActivities);
-export const HowToGetPaid = fromArea(financial, (area) => area.HowToGetPaid);
-export const PayoutRequestOrStatus = fromArea(financial, (area) => area.PayoutRequestOrStatus);
-export const Coupons = fromArea(financial, (area) => area.Coupons);
+export const FinancialTab = fromArea(financialArea, (area) => area.FinancialTab);
+export const Wallet = fromArea(financialArea, (area) => area.Wallet);
+export const Earnings = fromArea(financialArea, (area) => area.Earnings);
+export const AddMoreCredits = fromArea(financialArea, (area) => area.AddMoreCredits);
+export const CreditActivities = fromArea(financialArea, (area) => area.CreditActivities);
+export const EarningActivities = fromArea(financialArea, (area) => area.EarningActivities);
+export const HowToGetPaid = fromArea(financialArea, (area) => area.HowToGetPaid);
+export const PayoutRequestOrStatus = fromArea(financialArea, (area) => area.PayoutRequestOrStatus);
+export const Coupons = fromArea(financialArea, (area) => area.Coupons);
 
 // Activities and Be Advanced packages
-const activities = () => import('@/screens/activities');
-export const BeAdvancedTab = fromArea(activities, (area) => area.BeAdvancedTab);
-export const Packages = fromArea(activities, (area) => area.Packages);
-export const ActivitiesTab = fromArea(activities, (area) => area.ActivitiesTab);
-export const Activities = fromArea(activities, (area) => area.Activities);
-export const AboutPackage = fromArea(activities, (area) => area.AboutPackage);
-export const PackageInfo = fromArea(activities, (area) => area.PackageInfo);
-export const PackageReviews = fromArea(activities, (area) => area.PackageReviews);
-export const PackageAlerts = fromArea(activities, (area) => area.PackageAlerts);
-export const PackageStats = fromArea(activities, (area) => area.PackageStats);
-export const PackageReviewRating = fromArea(activities, (area) => area.PackageReviewRating);
-export const LiveRoomActivities = fromArea(activities, (area) => area.LiveRoomActivities);
-export const PackagesTab = fromArea(activities, (area) => area.PackagesTab);
+export const BeAdvancedTab = fromArea(activitiesArea, (area) => area.BeAdvancedTab);
+export const Packages = fromArea(activitiesArea, (area) => area.Packages);
+export const ActivitiesTab = fromArea(activitiesArea, (area) => area.ActivitiesTab);
+export const Activities = fromArea(activitiesArea, (area) => area.Activities);
+export const AboutPackage = fromArea(activitiesArea, (area) => area.AboutPackage);
+export const PackageInfo = fromArea(activitiesArea, (area) => area.PackageInfo);
+export const PackageReviews = fromArea(activitiesArea, (area) => area.PackageReviews);
+export const PackageAlerts = fromArea(activitiesArea, (area) => area.PackageAlerts);
+export const PackageStats = fromArea(activitiesArea, (area) => area.PackageStats);
+export const PackageReviewRating = fromArea(activitiesArea, (area) => area.PackageReviewRating);
+export const LiveRoomActivities = fromArea(activitiesArea, (area) => area.LiveRoomActivities);
+export const PackagesTab = fromArea(activitiesArea, (area) => area.PackagesTab);

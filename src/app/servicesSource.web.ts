@@ -2,12 +2,17 @@
 // chunks of its own: the first screen needs none of it.
 import type { ServicesSource } from '@/app/services';
 import { installCallPlatform } from '@/platform/install.web';
-import { AppStore } from '@/store/store';
+import { AppStore, joinStoreRest } from '@/store/store';
 
 export const servicesSource: ServicesSource = {
   preloaded: null,
   async load() {
-    const [, { createAppServices }] = await Promise.all([installCallPlatform(), import('@/app/services')]);
+    const [, { createAppServices }] = await Promise.all([
+      installCallPlatform(),
+      import('@/app/services'),
+      // The services read and write the chat and call keys.
+      joinStoreRest(),
+    ]);
     return createAppServices(AppStore);
   },
 };

@@ -19,14 +19,15 @@ import { pickFailed } from '@/platform/imagePicker/problems';
 import { imageViewerSlot } from '@/platform/imageViewer';
 import { linksSlot } from '@/platform/links';
 import { localNotificationsSlot } from '@/platform/localNotifications';
-import { createBrowserLocalNotifications } from '@/platform/localNotifications/browser';
+import { lazyLocalNotifications } from '@/platform/localNotifications/lazy';
 import { locationSlot } from '@/platform/location';
 import { mapViewSlot } from '@/platform/mapView';
 import { mediaSlot } from '@/platform/media';
 import { mediaControlsSlot } from '@/platform/mediaControls';
 import { networkSlot } from '@/platform/network';
-import { createNetInfoNetwork } from '@/platform/network/netInfo';
+import { lazyNetwork } from '@/platform/network/lazy';
 import { numberWheelSlot } from '@/platform/numberWheel';
+import { onFirstUse } from '@/platform/onFirstUse';
 import { orientationSlot } from '@/platform/orientation';
 import { browserOrientation } from '@/platform/orientation/browser';
 import { phoneAuthSlot } from '@/platform/phoneAuth';
@@ -34,13 +35,13 @@ import { lazyPhoneAuth } from '@/platform/phoneAuth/lazy';
 import { purchasesSlot } from '@/platform/purchases';
 import { lazyPurchases } from '@/platform/purchases/lazy';
 import { pushMessagingSlot } from '@/platform/pushMessaging';
-import { createBrowserPushMessaging } from '@/platform/pushMessaging/browser';
+import { lazyPushMessaging } from '@/platform/pushMessaging/lazy';
 import { secureStorageSlot } from '@/platform/secureStorage';
-import { createBrowserSecureStorage } from '@/platform/secureStorage/browser';
 import { splashSlot } from '@/platform/splash';
 import { createBrowserSplash } from '@/platform/splash/browser';
 import { storageSlot } from '@/platform/storage';
 import { createDeviceStorage } from '@/platform/storage/asyncStorage';
+import { lazyStorage } from '@/platform/storage/lazy';
 import { systemAlertSlot } from '@/platform/systemAlert';
 import { browserSystemAlert } from '@/platform/systemAlert/browser';
 import { timeZoneSlot } from '@/platform/timeZone';
@@ -92,14 +93,6 @@ async function browserPick(how: keyof ImagePicker, options?: PickOptions): Promi
 }
 // The chat's attachment interfaces come in one chunk with the first screen that uses one; a fetch
 // that failed is a failed step, and the next use fetches again.
-function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
 const attachments = onFirstUse(() => import('@/platform/attachments.web'));
 const notLoaded = (error: unknown) => failed(stepFailed('loading', { message: errorText(error) }));
 const MapView = lazy(() => attachments().then(({ MapCard }) => ({ default: MapCard })));
@@ -107,18 +100,42 @@ const ImageViewer = lazy(() =>
   attachments().then(({ ZoomableImageViewer }) => ({ default: ZoomableImageViewer })),
 );
 
+/** Once the browser is idle (the first screen drawn), or a second later at the latest. */
+function whenIdle(run: () => void): () => void {
+  const idle = requestIdleCallback(run, { timeout: 1000 });
+  return () => cancelIdleCallback(idle);
+}
+
 export function installWebPlatform(drawn: DrawnByTheApp): void {
   const storage = createDeviceStorage();
   storageSlot.set(storage);
-  secureStorageSlot.set(createBrowserSecureStorage());
-  networkSlot.set(createNetInfoNetwork());
+  // The token storage's code comes with the first token read or written, after the first screen.
+  secureStorageSlot.set(
+    lazyStorage('secure storage', () =>
+      import('@/platform/secureStorage/browser').then((module) => module.createBrowserSecureStorage()),
+    ),
+  );
+  // NetInfo's code is fetched once the browser is idle after the first use: after the first screen.
+  networkSlot.set(
+    lazyNetwork(
+      () => import('@/platform/network/netInfo').then((module) => module.createNetInfoNetwork()),
+      whenIdle,
+    ),
+  );
   toastSlot.set(hostedToasts);
   deviceSlot.set(createStoredDeviceInfo(storage, 'web'));
   splashSlot.set(createBrowserSplash());
   videoPlayerSlot.set({ VideoView });
   mediaControlsSlot.set(drawn.mediaControls);
   orientationSlot.set(browserOrientation);
-  localNotificationsSlot.set(createBrowserLocalNotifications());
+  // Notifications and pushes are first used by the router's wiring, after the first screen.
+  localNotificationsSlot.set(
+    lazyLocalNotifications(() =>
+      import('@/platform/localNotifications/browser').then((module) =>
+        module.createBrowserLocalNotifications(),
+      ),
+    ),
+  );
   documentPickerSlot.set({
     pick: (kind) =>
       attachments().then(
@@ -153,7 +170,11 @@ export function installWebPlatform(drawn: DrawnByTheApp): void {
       import('@/platform/phoneAuth/standIn').then(({ keptStandIn }) => keptStandIn(secureStorage)),
     ),
   );
-  pushMessagingSlot.set(createBrowserPushMessaging());
+  pushMessagingSlot.set(
+    lazyPushMessaging(() =>
+      import('@/platform/pushMessaging/browser').then((module) => module.createBrowserPushMessaging()),
+    ),
+  );
   datePickerSlot.set({ DatePickerView });
   numberWheelSlot.set({ NumberWheelView });
   geolocationSlot.set({

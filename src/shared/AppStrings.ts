@@ -1,3 +1,5 @@
+import { OfflineStrings } from '@/shared/offlineStrings';
+
 // Push and in-app notification types. Compared exactly: "Booking_Request" is no type.
 export const NotificationType = Object.freeze({
   bookingRequest: 'booking_request',
@@ -49,9 +51,7 @@ export const AppStrings = Object.freeze({
   reject: 'Reject',
 
   // The offline view.
-  noInternetConnection: 'No Internet Connection',
-  noInternetDesc:
-    'Your not connected to the internet.\nMake sure Wi-Fi is on, Airplane Mode is off\nand try again',
+  ...OfflineStrings,
 
   // Messages of the form validation schemas.
   errorBlankEmail: 'Please Enter Email',

@@ -35,6 +35,11 @@ export function settledTypes(
 
 export const repliesInitial: RepliesState = {};
 
+/** The key's own reducer keeps it as it is: the root reducer writes it, seeing each action's before and after. */
+export function repliesReducer(state: RepliesState = repliesInitial): RepliesState {
+  return state;
+}
+
 /**
  * The replies record after `action` took the root state from `before` to `after`. A key that a
  * reply did not reach but that changed (a clear, a new request, the store reset) no longer holds

@@ -6,13 +6,12 @@ import { combineReducers } from 'redux';
 import { MarksReducer } from '@/store/marks';
 import { stateKeys } from '@/store/reducers/keys';
 import { keyReducers } from '@/store/reducers/requestState';
-import { repliesInitial, type RepliesState } from '@/store/replies';
+import { repliesReducer } from '@/store/replies';
 
 const reducers = {
   ...keyReducers(stateKeys),
   marks: MarksReducer,
-  // Written by the root reducer below, which sees each action's before and after.
-  replies: (state: RepliesState = repliesInitial) => state,
+  replies: repliesReducer,
 };
 
 /** Every key's reducer; the root reducer (rootReducer.ts) wraps them. */

@@ -1,9 +1,10 @@
 import React from 'react';
 
+import * as AuthScreens from '@/app/authScreens';
 import { createStack } from '@/app/navigation/createStack';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
 import { screenLayout } from '@/app/navigation/screenLayout';
-import { Screens } from '@/app/Screens';
+import Splash from '@/screens/shell/Splash/Splash';
 
 const Stack = createStack<AuthStackParamList>();
 
@@ -15,17 +16,17 @@ export function AuthStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="Splash" component={Screens.Splash} />
-      <Stack.Screen name="Intro" component={Screens.Intro} />
-      <Stack.Screen name="PhoneNoVer" component={Screens.PhoneNoVer} />
-      <Stack.Screen name="Verification" component={Screens.Verification} />
-      <Stack.Screen name="Register" component={Screens.Register} />
-      <Stack.Screen name="RegisterType" component={Screens.RegisterType} />
-      <Stack.Screen name="CoachSkills" component={Screens.CoachSkills} />
-      <Stack.Screen name="LearningSkills" component={Screens.LearningSkills} />
-      <Stack.Screen name="AuthTermsOfUse" component={Screens.AuthTermsOfUse} />
-      <Stack.Screen name="AuthPrivacyPolicy" component={Screens.AuthPrivacyPolicy} />
-      <Stack.Screen name="Search" component={Screens.Search} />
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Intro" component={AuthScreens.Intro} />
+      <Stack.Screen name="PhoneNoVer" component={AuthScreens.PhoneNoVer} />
+      <Stack.Screen name="Verification" component={AuthScreens.Verification} />
+      <Stack.Screen name="Register" component={AuthScreens.Register} />
+      <Stack.Screen name="RegisterType" component={AuthScreens.RegisterType} />
+      <Stack.Screen name="CoachSkills" component={AuthScreens.CoachSkills} />
+      <Stack.Screen name="LearningSkills" component={AuthScreens.LearningSkills} />
+      <Stack.Screen name="AuthTermsOfUse" component={AuthScreens.AuthTermsOfUse} />
+      <Stack.Screen name="AuthPrivacyPolicy" component={AuthScreens.AuthPrivacyPolicy} />
+      <Stack.Screen name="Search" component={AuthScreens.Search} />
     </Stack.Navigator>
   );
 }

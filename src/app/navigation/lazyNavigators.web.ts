@@ -1,6 +1,22 @@
 // In the browser the main stack with its tabs comes in a chunk of its own: "Splash" needs none of it.
-import { lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
-export const DashboardStack = lazy(() =>
-  import('@/app/navigation/DashboardStack').then((module) => ({ default: module.DashboardStack })),
-);
+import { areaHandle, liveRoomsArea } from '@/app/screenAreas';
+
+const mainStack = areaHandle(() => import('@/app/navigation/DashboardStack'));
+
+const LazyDashboardStack = lazy(async () => ({ default: (await mainStack.load()).DashboardStack }));
+
+export function DashboardStack() {
+  // Chosen once per mount, as the screens are (lazyScreens.web.ts).
+  const [Stack] = useState<ComponentType>(() => mainStack.current()?.DashboardStack ?? LazyDashboardStack);
+  return createElement(Stack);
+}
+
+/**
+ * Fetches what the main tabs draw first (the main stack and the GO LIVE tab's area), so that a
+ * start on them renders at once. A failed fetch is left to the screens, which fetch again.
+ */
+export async function preloadMainTabs(): Promise<void> {
+  await Promise.all([mainStack.load(), liveRoomsArea.load()]).catch(() => undefined);
+}

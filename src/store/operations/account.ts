@@ -14,6 +14,7 @@ import {
 } from '@/api/records/account';
 import { ActionTypes } from '@/store/ActionTypes';
 import { defineOperation, failed, request, response, toast, typeOnly } from '@/store/operations/define';
+import { masterData } from '@/store/operations/masterData';
 import { stem } from '@/store/stems';
 
 // The call service matches incoming calls against the record's `ccid`: a reply without a record
@@ -43,19 +44,6 @@ const updateProfile = defineOperation({
     success: toast.fixed('Profile Update Sucessfully', 'short'),
     refused: toast.fixed('Something went wrong try again later', 'short'),
   },
-});
-
-// Asked before sign-in too, so without the token. Pickers read its lists: a reply without them is
-// no master data.
-const masterData = defineOperation({
-  types: stem('GET_MASTER_DATA'),
-  stateKey: 'MasterDataReducer',
-  endpoint: 'GETMASTERDATA',
-  helper: 'getRequestWithoutToken',
-  request: request.none(),
-  response: response.value(),
-  failed: failed.value(),
-  reply: { accepts: isRecord },
 });
 
 // The answer is at the top level (`is_user_exist`), so the whole envelope is put.
@@ -188,12 +176,6 @@ export const ProfileActions = {
   requestUpdateProfile: updateProfile.request,
   onUpdateProfileResponse: updateProfile.response,
   updateProfileFailed: updateProfile.failed,
-};
-
-export const MasterDataActions = {
-  requestMasterData: masterData.request,
-  onMasterDataResponse: masterData.response,
-  masterDataFailed: masterData.failed,
 };
 
 export const UsernameActions = {

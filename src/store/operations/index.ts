@@ -27,6 +27,7 @@ export * from '@/store/operations/account';
 export * from '@/store/operations/bookings';
 export * from '@/store/operations/contacts';
 export * from '@/store/operations/credits';
+export * from '@/store/operations/masterData';
 export * from '@/store/operations/notifications';
 export * from '@/store/operations/packages';
 export * from '@/store/operations/reports';

@@ -7,10 +7,9 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiRequests } from '@/api';
-import { ActionTypes } from '@/store/ActionTypes';
 import type { OperationEntry } from '@/store/operations/define';
-import { operations } from '@/store/operations/index';
 import { workerFor } from '@/store/operations/worker';
+import { LOGOUT_REQUEST } from '@/store/resetType';
 
 function watcher(entry: OperationEntry, api: ApiRequests) {
   const worker = workerFor(entry, api);
@@ -23,10 +22,10 @@ export function* watchOperations(api: ApiRequests, entries: readonly OperationEn
   yield all(entries.map((entry) => watcher(entry, api)));
 }
 
-export function* RootSaga(api: ApiRequests, entries: readonly OperationEntry[] = operations): SagaIterator {
+export function* RootSaga(api: ApiRequests, entries: readonly OperationEntry[]): SagaIterator {
   for (;;) {
     const session: Task = yield fork(watchOperations, api, entries);
-    yield take(ActionTypes.LOGOUT_REQUEST);
+    yield take(LOGOUT_REQUEST);
     yield cancel(session);
   }
 }

@@ -5,6 +5,7 @@
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { BannerReducer } from '@/store/reducers/banner';
 import { DashboardReducer } from '@/store/reducers/dashboard';
+import { masterDataKey } from '@/store/reducers/masterData';
 import { PurchaseReducer } from '@/store/reducers/purchase';
 import {
   clear,
@@ -87,7 +88,7 @@ export const stateKeys = {
   // The own record stays through a failed refresh: the call service matches calls against its `ccid`.
   ProfileReducer: { on: { ...keepOnFailure('GET_USER_DETAILS'), ...keepOnFailure('UPDATE_PROFILE') } },
   CoachProfileReducer: { on: { ...template('GET_COACH_DETAILS'), ...template('UPDATE_COACH_PROFILE') } },
-  MasterDataReducer: { on: template('GET_MASTER_DATA') },
+  MasterDataReducer: masterDataKey,
   HelpReducer: { on: template('GET_HELP') },
   SettingsReducer: { on: { ...template('GET_SETTINGS'), ...template('UPDATE_SETTINGS') } },
   PhoneNumberReducer: { on: template('UPDATE_PHONENO') },

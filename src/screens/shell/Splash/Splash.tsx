@@ -10,7 +10,7 @@ import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
 import { succeeded } from '@/result';
 import { useAppDispatch } from '@/store/hooks';
-import { MasterDataActions } from '@/store/operations/index';
+import { MasterDataActions } from '@/store/operations/masterData';
 
 export const SPLASH_DELAY_MS = 1500;
 
