@@ -6,6 +6,7 @@ import {
   chatArea,
   coachingArea,
   financialArea,
+  goLiveTabArea,
   liveRoomsArea,
   profileArea,
   shellArea,
@@ -21,8 +22,8 @@ export const NotificationsList = fromArea(shellArea, (area) => area.Notification
 export * from '@/app/authScreens';
 
 // Live-room discovery and booking
-export const GoLiveTab = fromArea(liveRoomsArea, (area) => area.GoLiveTab);
-export const Rooms = fromArea(liveRoomsArea, (area) => area.Rooms);
+export const GoLiveTab = fromArea(goLiveTabArea, (area) => area.GoLiveTab);
+export const Rooms = fromArea(goLiveTabArea, (area) => area.Rooms);
 export const GoLiveWithACoach = fromArea(liveRoomsArea, (area) => area.GoLiveWithACoach);
 export const GoLiveRoom = fromArea(liveRoomsArea, (area) => area.GoLiveRoom);
 export const SearchGoLive = fromArea(liveRoomsArea, (area) => area.SearchGoLive);

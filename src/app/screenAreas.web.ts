@@ -32,6 +32,7 @@ export function areaHandle<Area>(fetchArea: () => Promise<Area>): AreaHandle<Are
 export const shellArea = areaHandle(() => import('@/screens/shell'));
 export const introScreen = areaHandle(() => import('@/screens/signIn/Intro/Intro'));
 export const signInArea = areaHandle(() => import('@/screens/signIn'));
+export const goLiveTabArea = areaHandle(() => import('@/screens/liveRooms/tab'));
 export const liveRoomsArea = areaHandle(() => import('@/screens/liveRooms'));
 export const videoRoomArea = areaHandle(() => import('@/screens/videoRoom'));
 export const chatArea = areaHandle(() => import('@/screens/chat'));

@@ -1,7 +1,7 @@
 // In the browser the main stack with its tabs comes in a chunk of its own: "Splash" needs none of it.
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
-import { areaHandle, liveRoomsArea } from '@/app/screenAreas';
+import { areaHandle, goLiveTabArea } from '@/app/screenAreas';
 
 const mainStack = areaHandle(() => import('@/app/navigation/DashboardStack'));
 
@@ -18,5 +18,5 @@ export function DashboardStack() {
  * start on them renders at once. A failed fetch is left to the screens, which fetch again.
  */
 export async function preloadMainTabs(): Promise<void> {
-  await Promise.all([mainStack.load(), liveRoomsArea.load()]).catch(() => undefined);
+  await Promise.all([mainStack.load(), goLiveTabArea.load()]).catch(() => undefined);
 }

@@ -6,7 +6,6 @@ export { default as LearnerReviews } from '@/screens/liveRooms/AboutCoach/Learne
 export { default as BookALiveRoom } from '@/screens/liveRooms/BookALiveRoom/BookALiveRoom';
 export { default as BookTimeSlot } from '@/screens/liveRooms/BookTimeSlot/BookTimeSlot';
 export { default as GoLiveRoom } from '@/screens/liveRooms/GoLiveRoom/GoLiveRoom';
-export { default as GoLiveTab } from '@/screens/liveRooms/GoLiveTab/GoLiveTab';
 export { default as GoLiveWithACoach } from '@/screens/liveRooms/GoLiveWithACoach/GoLiveWithACoach';
-export { default as Rooms } from '@/screens/liveRooms/Rooms/Rooms';
 export { default as SearchGoLive } from '@/screens/liveRooms/SearchGoLive/SearchGoLive';
+export * from '@/screens/liveRooms/tab';
