@@ -1,13 +1,14 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { createTabs } from '@/app/navigation/createTabs';
 import { DashboardTabBar } from '@/app/navigation/DashboardTabBar';
 import type { MyTabsParamList } from '@/app/navigation/paramLists';
 import { screenLayout } from '@/app/navigation/screenLayout';
 import { StartsAfresh } from '@/app/navigation/StartsAfresh';
 import { Screens } from '@/app/Screens';
 
-const Tab = createBottomTabNavigator<MyTabsParamList>();
+const Tab = createTabs<MyTabsParamList>();
 
 const tabBar = (props: BottomTabBarProps) => <DashboardTabBar {...props} />;
 

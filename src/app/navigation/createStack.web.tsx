@@ -10,7 +10,6 @@ import {
   StackRouter,
   type StackRouterOptions,
   useNavigationBuilder,
-  useTheme,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
@@ -20,6 +19,8 @@ import type {
 } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { RouteLayer } from '@/app/navigation/RouteLayer';
 
 // These keep the routes under them on show.
 const TRANSPARENT: readonly (NativeStackNavigationOptions['presentation'] | undefined)[] = [
@@ -36,7 +37,6 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
-  const { colors } = useTheme();
 
   // The top route and, under a transparent one, those down to the first opaque route are shown.
   let lastOpaque = state.index;
@@ -68,17 +68,14 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           if (!descriptor) return null;
           const { presentation, contentStyle } = descriptor.options;
           return (
-            <View
+            <RouteLayer
               key={route.key}
-              aria-hidden={!focused}
-              style={[
-                StyleSheet.absoluteFill,
-                { display: visible ? 'flex' : 'none', backgroundColor: colors.background },
-                TRANSPARENT.includes(presentation) && styles.transparent,
-              ]}
+              visible={visible}
+              focused={focused}
+              style={TRANSPARENT.includes(presentation) && styles.transparent}
             >
               <View style={[styles.fill, contentStyle]}>{descriptor.render()}</View>
-            </View>
+            </RouteLayer>
           );
         })}
       </View>

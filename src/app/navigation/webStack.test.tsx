@@ -1,11 +1,14 @@
-// The browser's stack view, run here on the phone's components: which routes it shows.
+// The browser's stack and tab views, run here on the phone's components: which routes they show.
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createStack } from '@/app/navigation/createStack.web';
+import { createTabs } from '@/app/navigation/createTabs.web';
 
 type List = { Home: undefined; Details: undefined; Sheet: undefined; Later: undefined };
 
@@ -43,8 +46,7 @@ function drawn(element: ReactTestInstance | null): boolean {
 }
 
 /** The screens drawn, the one a screen reader reaches, and those mounted out of sight. */
-function layers() {
-  const names = ['Home screen', 'Details screen', 'Sheet screen', 'Later screen'];
+function layers(names = ['Home screen', 'Details screen', 'Sheet screen', 'Later screen']) {
   const mounted = names.filter((name) => screen.queryByText(name, { includeHiddenElements: true }));
   return {
     shown: mounted.filter((name) => drawn(screen.getByText(name, { includeHiddenElements: true }))),
@@ -92,5 +94,80 @@ describe('the stack in the browser', () => {
       reachable: ['Details screen'],
       mounted: ['Details screen', 'Later screen'],
     });
+  });
+});
+
+type TabList = { First: undefined; Second: undefined; Third: undefined };
+const Tabs = createTabs<TabList>();
+const tabsRef = createNavigationContainerRef<TabList>();
+const tabNames = ['First tab', 'Second tab', 'Third tab'];
+
+// A bar like the app's: a press is announced to the tab's listeners before it moves.
+function Bar({ state, navigation }: BottomTabBarProps) {
+  return state.routes.map((route, index) => (
+    <Pressable
+      key={route.key}
+      role="tab"
+      aria-label={route.name}
+      aria-selected={state.index === index}
+      onPress={() => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (state.index !== index && !event.defaultPrevented) navigation.navigate(route.name);
+      }}
+    />
+  ));
+}
+
+function renderTabs() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={tabsRef}>
+        <Tabs.Navigator initialRouteName="Second" tabBar={(props) => <Bar {...props} />}>
+          <Tabs.Screen name="First" component={named('First tab')} />
+          <Tabs.Screen name="Second" component={named('Second tab')} />
+          <Tabs.Screen
+            name="Third"
+            component={named('Third tab')}
+            listeners={{ tabPress: (event) => event.preventDefault() }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('the tabs in the browser', () => {
+  it('draws a tab once first opened and keeps it mounted out of sight after', () => {
+    renderTabs();
+    expect(layers(tabNames)).toEqual({
+      shown: ['Second tab'],
+      reachable: ['Second tab'],
+      mounted: ['Second tab'],
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Second');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'First' }));
+    expect(layers(tabNames)).toEqual({
+      shown: ['First tab'],
+      reachable: ['First tab'],
+      mounted: ['First tab', 'Second tab'],
+    });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('First');
+  });
+
+  it('tells the tab of a press, which may keep the bar where it is', () => {
+    renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Third' }));
+    expect(layers(tabNames).shown).toEqual(['Second tab']);
+
+    act(() => tabsRef.navigate('Third'));
+    expect(layers(tabNames).shown).toEqual(['Third tab']);
+    act(() => tabsRef.goBack());
+    expect(layers(tabNames).shown).toEqual(['First tab']);
   });
 });
