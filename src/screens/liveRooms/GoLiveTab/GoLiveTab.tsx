@@ -10,11 +10,11 @@ import { type FeedFilter, feedFilters } from '@/screens/liveRooms/GoLiveTab/feed
 import { startSession } from '@/screens/liveRooms/GoLiveTab/sessionStart';
 import { useAddressBookUpload } from '@/screens/liveRooms/GoLiveTab/useAddressBookUpload';
 import Rooms from '@/screens/liveRooms/Rooms/Rooms';
+import { SelectionSheet } from '@/screens/liveRooms/tabSheets';
 import { AppText } from '@/shared/components/AppText/AppText';
 import { Header } from '@/shared/components/Header/Header';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { ScreenContainer } from '@/shared/components/ScreenContainer/ScreenContainer';
-import { SelectionSheet } from '@/shared/components/SelectionSheet/SelectionSheet';
 import { type TopTab, TopTabStrip } from '@/shared/components/TopTabBar';
 import { Images } from '@/shared/Images';
 import { DashboardActions, useAppDispatch, useAppSelector } from '@/store';
