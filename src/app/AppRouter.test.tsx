@@ -4,6 +4,7 @@ import { StorageKeys } from '@/api';
 import type { ParamRecord } from '@/app/navigation/paramLists';
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import type { ChatDialogs } from '@/app/servicesHolder';
+import { readStoredUserAtStart, takeStoredUserAtStart } from '@/app/storedSignIn';
 import {
   currentRoute,
   renderApp,
@@ -41,6 +42,13 @@ describe('AppRouter', () => {
       // The master data is asked for once: by "Splash" when signed out, by the router otherwise.
       expect(app.types().filter((type) => type === T.GET_MASTER_DATA_REQUEST)).toHaveLength(1);
       expect(memoryPlatform().splash.hideCount()).toBeGreaterThan(0);
+    });
+
+    it('draws "Splash" in its first render once the start found nobody stored, and once only', async () => {
+      await readStoredUserAtStart();
+      renderApp();
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      expect(takeStoredUserAtStart()).toBeUndefined();
     });
 
     it('starts signed out when the stored user cannot be read', async () => {

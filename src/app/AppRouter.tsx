@@ -12,7 +12,7 @@ import { NoInternetView } from '@/app/NoInternetView';
 import { navigationRef } from '@/app/RootNavigation';
 import { RouterWiring } from '@/app/routerWiring';
 import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/servicesHolder';
-import { hasStoredUser } from '@/app/storedSignIn';
+import { hasStoredUser, takeStoredUserAtStart } from '@/app/storedSignIn';
 import { logger } from '@/platform/logger';
 import { networkSlot } from '@/platform/network';
 import { splashSlot } from '@/platform/splash';
@@ -34,7 +34,10 @@ function dropUnhandled(action: NavigationAction): void {
 export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
   const dispatch = useAppDispatch();
   const [isConnected, setIsConnected] = useState(true);
-  const [initialRoute, setInitialRoute] = useState<StartRoute | null>(null);
+  // Nobody stored: "Splash" comes in the first render when the start's read is done by then.
+  const [initialRoute, setInitialRoute] = useState<StartRoute | null>(() =>
+    takeStoredUserAtStart() === false ? 'Auth' : null,
+  );
   const navigationEvents = useMemo(() => createNavigationEvents(), []);
 
   // Decided at start and again whenever the network comes back: the user may have signed out

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppRouter } from '@/app/AppRouter';
+import { safeAreaStart } from '@/app/safeAreaStart';
 import { Toasts } from '@/app/Toasts';
 import { AppStore } from '@/store/store';
 
@@ -16,7 +17,7 @@ type Props = {
 export default function Root({ isHeadless = false }: Props) {
   if (isHeadless) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={AppStore}>
         <SafeAreaView style={styles.fill} testID="root">
           <AppRouter />
@@ -26,6 +27,9 @@ export default function Root({ isHeadless = false }: Props) {
     </SafeAreaProvider>
   );
 }
+
+// Read once, as the app starts.
+const initialMetrics = safeAreaStart();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -9,7 +9,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { preloadMainTabs } from '@/app/navigation/lazyNavigators';
 import Root from '@/app/Root';
 import { whenServicesLoad } from '@/app/servicesHolder';
-import { hasStoredUser } from '@/app/storedSignIn';
+import { readStoredUserAtStart } from '@/app/storedSignIn';
 import { AppConfig } from '@/config/AppConfig';
 import { settingProblems } from '@/config/settings';
 import { logger } from '@/platform/logger';
@@ -29,6 +29,6 @@ export function startApp(): void {
   pushMessagingSlot.get().setBackgroundMessageHandler(ignoreBackgroundMessage);
   // A stored user starts on the main tabs: their code is fetched now, while React draws its first
   // frame, rather than once the router has read the same storage (it waits for the same fetch).
-  void hasStoredUser().then((signedIn) => (signedIn ? preloadMainTabs() : undefined));
+  void readStoredUserAtStart().then((signedIn) => (signedIn ? preloadMainTabs() : undefined));
   AppRegistry.registerComponent(AppConfig.name, () => Root);
 }

@@ -10,3 +10,20 @@ export async function hasStoredUser(): Promise<boolean> {
     .catch(() => null);
   return userData !== null && userData !== '';
 }
+
+let foundAtStart: boolean | undefined;
+
+/** The read made as the app starts; what it found is kept for the router's first render. */
+export function readStoredUserAtStart(): Promise<boolean> {
+  return hasStoredUser().then((signedIn) => (foundAtStart = signedIn));
+}
+
+/**
+ * What the start's read found, if it is done: the router then draws its first screen in its first
+ * render instead of after reading the same storage again. Taken once.
+ */
+export function takeStoredUserAtStart(): boolean | undefined {
+  const found = foundAtStart;
+  foundAtStart = undefined;
+  return found;
+}
