@@ -32,7 +32,8 @@ export function laterJoin<State>() {
 
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
-    // Placed last, so the reducers have just seen exactly this action.
+    // Placed last, so the reducers have just seen exactly this action; past `next`, the store has
+    // checked it is a plain object with a string type.
     if (kept) kept.push(action as UnknownAction);
     else laterActions?.(action as UnknownAction);
     return result;

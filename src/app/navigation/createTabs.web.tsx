@@ -45,7 +45,7 @@ function WebTabNavigator({ tabBar, ...props }: BottomTabNavigatorProps) {
   if (wanted.length > 0) setOpened([...opened, ...wanted]);
   const drawn = new Set([...opened, ...wanted]);
 
-  const barProps = { state, descriptors, navigation, insets } as unknown as BottomTabBarProps;
+  const barProps: BottomTabBarProps = { state, descriptors, navigation, insets };
   return (
     <NavigationContent>
       <View style={styles.fill}>

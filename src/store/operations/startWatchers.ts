@@ -27,6 +27,7 @@ export function startWatchers(api: ApiRequests, entries: readonly OperationEntry
     let count = 0;
     return (next) => (action) => {
       const result = next(action);
+      // Past `next`, the store has checked the action is a plain object with a string type.
       const { type } = action as UnknownAction;
       if (type === LOGOUT_REQUEST) session += 1;
       const row = served.get(type);
