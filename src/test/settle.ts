@@ -36,3 +36,20 @@ const LIST_BATCH_MS = 50;
 export function listSettled(): Promise<void> {
   return act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS + 10)));
 }
+
+// The fake clock leaves Node's own timers alone, and Web Crypto with them: the communications
+// client signs its login on Node's thread pool, which takes real time, more on a loaded machine.
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
+
+/** Until `check` stops throwing, trying again every 10 ms of real time (5 s at the most). */
+export async function offClock(check: () => void): Promise<void> {
+  for (let tries = 500; ; tries -= 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (tries <= 0) throw error;
+    }
+    await act(() => new Promise<void>((done) => realTimers.setTimeout(done, 10)));
+  }
+}

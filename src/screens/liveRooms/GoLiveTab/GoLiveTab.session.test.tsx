@@ -8,6 +8,7 @@ import type { CallEvents, ChatEvents, Communications, Unsubscribe } from '@/plat
 import { openTab, startLoads } from '@/screens/liveRooms/GoLiveTab/goLiveTab.testing';
 import { PUSH_REGISTRATION_DELAY_MS } from '@/screens/liveRooms/GoLiveTab/sessionStart';
 import type { ScreenView } from '@/test/renderScreen';
+import { offClock } from '@/test/settle';
 
 /** How many handlers of each chat and call event are subscribed now. */
 function countSubscriptions({ chat, calls }: Communications) {
@@ -55,8 +56,7 @@ describe('GoLiveTab session start', () => {
     const view = await openTab();
     const subscribed = countSubscriptions(view.platform.comms);
     expect(tabLoads(view)).toEqual(startLoads);
-    await elapse(100);
-    expect([subscribed('message'), subscribed('call')]).toEqual([1, 1]);
+    await offClock(() => expect([subscribed('message'), subscribed('call')]).toEqual([1, 1]));
     await elapse(PUSH_REGISTRATION_DELAY_MS - 200);
     expect(await view.platform.secureStorage.getItem(StorageKeys.FCM_TOKEN)).toBeNull();
     await elapse(200);
@@ -79,7 +79,7 @@ describe('GoLiveTab session start', () => {
   it('keeps one handler of each event when the tabs are rebuilt, and registers nothing once the tab has closed', async () => {
     const view = await openTab();
     const subscribed = countSubscriptions(view.platform.comms);
-    await elapse(100);
+    await offClock(() => expect([subscribed('message'), subscribed('call')]).toEqual([1, 1]));
     act(() =>
       navigationRef.dispatch(
         CommonActions.reset({
