@@ -1,7 +1,7 @@
 // The choice state of a skill screen: the four choices (a shown name and an id each), the marks on
 // the master lists the screen took when it opened, and which sheet is open. Choosing is a single
 // choice: the tapped id alone is marked.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MasterLists } from '@/api/records/masterData';
@@ -13,8 +13,9 @@ import {
   type SkillFields,
   type Slot,
 } from '@/screens/profile/skillPickers/config';
+import { useSkillLists } from '@/screens/signIn/FirstSkill/useSkillLists';
 import type { Percentage } from '@/shared/theme';
-import { type MarkedList, type RootState, useMarkedList } from '@/store';
+import { type MarkedList, type RootState } from '@/store';
 import { selectMasterData } from '@/store/selectors';
 
 export type Chosen = { readonly id: string; readonly name: string };
@@ -48,28 +49,7 @@ export function useSkillChoices(fields: SkillFields) {
   const [master] = useState(() => selectMasterData(store.getState()).record ?? NO_MASTER);
   const [choices, setChoices] = useState<Choices>(EMPTY);
   const [open, setOpen] = useState<Slot | null>(null);
-  const lists: Record<Slot, MarkedList<Choice>> = {
-    category: useMarkedList(
-      categoryConfig.list,
-      useMemo(() => categoryConfig.entries(master), [master]),
-      'id',
-    ),
-    skill: useMarkedList(
-      fields.skill.list,
-      useMemo(() => fields.skill.entries(master), [fields, master]),
-      'id',
-    ),
-    third: useMarkedList(
-      fields.third.list,
-      useMemo(() => fields.third.entries(master), [fields, master]),
-      'id',
-    ),
-    goal: useMarkedList(
-      fields.goal.list,
-      useMemo(() => fields.goal.entries(master), [fields, master]),
-      'id',
-    ),
-  };
+  const lists: Record<Slot, MarkedList<Choice>> = useSkillLists(fields, master);
 
   /** Marks the category alone and names it; both empty when no loaded category has the id. */
   const categoryOf = (categoryId: string): Chosen => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -33,6 +33,7 @@ import {
   pickedSkill,
   registrationPayload,
 } from '@/screens/signIn/FirstSkill/payload';
+import { useSkillLists } from '@/screens/signIn/FirstSkill/useSkillLists';
 import { ProfileBadge } from '@/screens/signIn/ProfileBadge';
 import { SignInTexts as T } from '@/screens/signIn/texts';
 import { AppText } from '@/shared/components/AppText/AppText';
@@ -50,7 +51,6 @@ import {
   type RootState,
   useAppDispatch,
   useAppSelector,
-  useMarkedList,
   useRequest,
 } from '@/store';
 import { selectMasterData, selectRegistrationDetails } from '@/store/selectors';
@@ -87,28 +87,7 @@ export default function FirstSkill({ navigation, route }: Props) {
   });
   const [zone, setZone] = useState<ZoneEntry | undefined>(undefined);
 
-  const lists = {
-    category: useMarkedList(
-      categoryConfig.list,
-      useMemo(() => categoryConfig.entries(master), [master]),
-      'id',
-    ),
-    skill: useMarkedList(
-      config.skill.list,
-      useMemo(() => config.skill.entries(master), [config, master]),
-      'id',
-    ),
-    third: useMarkedList(
-      config.third.list,
-      useMemo(() => config.third.entries(master), [config, master]),
-      'id',
-    ),
-    goal: useMarkedList(
-      config.goal.list,
-      useMemo(() => config.goal.entries(master), [config, master]),
-      'id',
-    ),
-  };
+  const lists = useSkillLists(config, master);
   const { category: categories } = lists;
 
   const details = useRequest(selectRegistrationDetails, {
