@@ -1,36 +1,51 @@
 // When an element first shows in a page loading in headless Chromium: watched from before the
-// page's own scripts run, and read on the page's clock, which counts from navigation start.
-import type { Browser, Page } from 'playwright-core';
+// page's own scripts run, and read on the page's clock, which counts from navigation start. The
+// page says so on its console: waiting with a page function instead would have the driver put its
+// own script of some 300 kB into the page, evaluated on the page's main thread while it loads.
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 export type Paint = { at: number; scripts: string[] };
 
+const paintedMessage = 'bench: painted';
+const painted = new WeakMap<Page, Promise<ConsoleMessage>>();
+
 /** Watches the next navigation for an element whose test id is `testId`. */
 export async function watchForPaint(page: Page, testId: string): Promise<void> {
+  const said = page.waitForEvent('console', { predicate: (message) => message.text() === paintedMessage });
+  // A page closed before it painted fails its own `paintOf`, not the run.
+  said.catch(() => undefined);
+  painted.set(page, said);
   // (Written without named inner functions: tsx would wrap those in a helper the page lacks.)
-  await page.addInitScript((id) => {
-    const selector = `[data-testid="${id}"]`;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      // The frame that shows it is painted right after the animation-frame callback.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.endsWith('.js'))
-            .map((entry) => new URL(entry.name).pathname);
-          document.documentElement.dataset.benchAt = String(performance.now());
-          document.documentElement.dataset.benchScripts = JSON.stringify(scripts);
-        }, 0),
-      );
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
+  await page.addInitScript(
+    ({ id, said }) => {
+      const selector = `[data-testid="${id}"]`;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        // The frame that shows it is painted right after the animation-frame callback.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.endsWith('.js'))
+              .map((entry) => new URL(entry.name).pathname);
+            document.documentElement.dataset.benchAt = String(performance.now());
+            document.documentElement.dataset.benchScripts = JSON.stringify(scripts);
+            console.debug(said);
+          }, 0),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { id: testId, said: paintedMessage },
+  );
 }
 
 /** Once the watched element has painted: when, and the scripts fetched by then. */
 export async function paintOf(page: Page): Promise<Paint> {
-  await page.waitForFunction(() => document.documentElement.dataset.benchAt !== undefined);
+  const said = painted.get(page);
+  if (!said) throw new Error('paintOf: the page was not watched for a paint');
+  await said;
   const found = await page.evaluate(() => ({
     at: Number(document.documentElement.dataset.benchAt),
     scripts: document.documentElement.dataset.benchScripts ?? '[]',

@@ -7,7 +7,7 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the JS before "Splash" may weigh, in gzip kB (1024 bytes). */
-export const startupBudgetKB = 122;
+export const startupBudgetKB = 107;
 
 /** A built file's size once gzipped, as a server sends it; `path` as the page names it ("/assets/…"). */
 export function gzipSize(distDir: string, path: string): number {

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/api';
+import * as AppNavigationModule from '@/app/navigation/AppNavigation';
+import type { AppNavigationHandle } from '@/app/navigation/appNavigation';
 import type { ParamRecord } from '@/app/navigation/paramLists';
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import type { ChatDialogs } from '@/app/servicesHolder';
@@ -68,6 +70,68 @@ describe('AppRouter', () => {
       await startSignedIn();
       expect(currentRoute()?.name).toBe('GoLiveTab');
       screen.getByText('GO LIVE');
+    });
+  });
+
+  describe("while the navigation's code is on its way", () => {
+    // A handle whose code comes when the test says, as the browser's chunk does.
+    function heldNavigation() {
+      const fetches: { arrive: () => void; fail: () => void }[] = [];
+      let came = false;
+      const handle: AppNavigationHandle = {
+        load: () =>
+          new Promise((resolve, reject) => {
+            fetches.push({
+              arrive: () => {
+                came = true;
+                resolve(AppNavigationModule);
+              },
+              fail: () => reject(new Error('chunk failed')),
+            });
+          }),
+        current: () => (came ? AppNavigationModule : undefined),
+      };
+      return { handle, fetches };
+    }
+
+    it('draws "Splash" at once, asks for the code after that frame, and starts it on "Splash"', async () => {
+      const held = heldNavigation();
+      const app = renderApp({ navigation: held.handle });
+      expect(await screen.findByTestId('splash')).toBeEmptyElement();
+      expect(held.fetches).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(held.fetches).toHaveLength(1);
+      // Nothing of the screen runs before its code has come: its wait starts with it.
+      expect(app.types()).toEqual([]);
+      expect(navigationRef.isReady()).toBe(false);
+
+      await act(async () => held.fetches[0]?.arrive());
+      expect(currentRoute()?.name).toBe('Splash');
+      expect(app.types()).toEqual([T.GET_MASTER_DATA_REQUEST]);
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(currentRoute()?.name).toBe('Intro');
+    });
+
+    it('keeps "Splash" after a failed fetch and asks again when the network returns', async () => {
+      const held = heldNavigation();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderApp({ navigation: held.handle });
+      await screen.findByTestId('splash');
+      await act(async () => jest.advanceTimersByTime(20));
+      await act(async () => held.fetches[0]?.fail());
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('navigation: its code could not be loaded'),
+        expect.anything(),
+      );
+      screen.getByTestId('splash');
+
+      await setConnected(false);
+      await setConnected(true);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(held.fetches).toHaveLength(2);
+      await act(async () => held.fetches[1]?.arrive());
+      expect(currentRoute()?.name).toBe('Splash');
+      warn.mockRestore();
     });
   });
 

@@ -1,37 +1,28 @@
-import type { NavigationAction } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { firstScreenCommitted } from '@/app/firstScreen';
-import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
-import { preloadMainTabs } from '@/app/navigation/lazyNavigators';
-import { RootStack, type StartRoute } from '@/app/navigation/RootStack';
+import { afterNextPaint, firstScreenCommitted } from '@/app/firstScreen';
+import { appNavigation, type AppNavigationHandle, preloadMainTabs } from '@/app/navigation/appNavigation';
+import type { StartRoute } from '@/app/navigation/RootStack';
 import { createNavigationEvents } from '@/app/navigationEvents';
 import { NoInternetView } from '@/app/NoInternetView';
-import { navigationRef } from '@/app/RootNavigation';
 import { RouterWiring } from '@/app/routerWiring';
 import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/servicesHolder';
 import { hasStoredUser, takeStoredUserAtStart } from '@/app/storedSignIn';
 import { logger } from '@/platform/logger';
 import { networkSlot } from '@/platform/network';
 import { splashSlot } from '@/platform/splash';
+import { SplashView } from '@/screens/shell/Splash/SplashView';
 import { useAppDispatch } from '@/store/hooks';
 import { MasterDataActions } from '@/store/operations/masterData';
 
-type Props = { chatDialogs?: ChatDialogs };
-
-// A navigation asked for where no navigator has the route (a booking push while signed out) is lost.
-function dropUnhandled(action: NavigationAction): void {
-  logger.debug(`navigation: nothing handles ${action.type}`);
-}
+type Props = { chatDialogs?: ChatDialogs; navigation?: AppNavigationHandle };
 
 /**
  * Owns the navigation: picks the start route from the stored user, swaps in the offline view while
  * the network is down; its wiring (./RouterWiring.tsx) shows and routes push notifications and
  * opens incoming calls.
  */
-export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
+export function AppRouter({ chatDialogs = appChatDialogs, navigation = appNavigation }: Props) {
   const dispatch = useAppDispatch();
   const [isConnected, setIsConnected] = useState(true);
   // Nobody stored: "Splash" comes in the first render when the start's read is done by then.
@@ -88,31 +79,39 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     if (initialRoute !== null) navigationEvents.ready(initialRoute);
   }, [initialRoute, navigationEvents]);
 
-  // What the first screen does not need is fetched once it is on show.
+  // In the browser the navigation's code may still be on its way: "Splash" is drawn meanwhile (the
+  // screen's own drawing), and a failed fetch is tried again when the route is decided anew.
+  const [, setNavigationCame] = useState(false);
+  const Navigation = navigation.current()?.AppNavigation;
   const routeChosen = initialRoute !== null;
-  useEffect(() => (routeChosen ? firstScreenCommitted() : undefined), [routeChosen]);
+  const awaitingNavigation = routeChosen && Navigation === undefined;
+  useEffect(() => {
+    if (!awaitingNavigation) return undefined;
+    let current = true;
+    // Asked for once "Splash" is painted, so that its code does not hold the first frame back.
+    const stopWaiting = afterNextPaint(() => {
+      navigation.load().then(
+        () => current && setNavigationCame(true),
+        (problem: unknown) => logger.warn('navigation: its code could not be loaded', problem),
+      );
+    });
+    return () => {
+      current = false;
+      stopWaiting();
+    };
+  }, [awaitingNavigation, navigation]);
+
+  // What the first screen does not need is fetched once it is on show.
+  const navigationShown = routeChosen && Navigation !== undefined;
+  useEffect(() => (navigationShown ? firstScreenCommitted() : undefined), [navigationShown]);
 
   const onStateChange = navigationEvents.changed;
 
   let shown: React.ReactNode = null;
   if (!isConnected) shown = <NoInternetView />;
-  else if (initialRoute !== null) {
-    shown = (
-      <AppNavigationContainer
-        ref={navigationRef}
-        navigationInChildEnabled
-        onStateChange={onStateChange}
-        onReady={onReady}
-        onUnhandledAction={dropUnhandled}
-      >
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.fill}>
-            <RootStack initialRoute={initialRoute} />
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </AppNavigationContainer>
-    );
-  }
+  else if (initialRoute !== null && Navigation !== undefined) {
+    shown = <Navigation initialRoute={initialRoute} onReady={onReady} onStateChange={onStateChange} />;
+  } else if (initialRoute === 'Auth') shown = <SplashView />;
   return (
     <>
       {/* Pushes and calls are handled whatever the navigation shows. */}
@@ -121,7 +120,3 @@ export function AppRouter({ chatDialogs = appChatDialogs }: Props) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -7,25 +7,30 @@ import { listenerSet } from '@/platform/listenerSet';
 let shown = false;
 const shownListeners = listenerSet<void>();
 
+/** Runs `run` once the frame being drawn now is painted. What it returns cancels it. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame is painted right after its animation-frame callbacks have run.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * AppRouter calls this once the navigation with its first screen is committed; the screen counts as
  * shown after the next frame is painted. What it returns cancels a wait not yet over.
  */
 export function firstScreenCommitted(): () => void {
   if (shown) return () => undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame is painted right after its animation-frame callbacks have run.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (shown) return;
-      shown = true;
-      shownListeners.call();
-    }, 0);
+  return afterNextPaint(() => {
+    if (shown) return;
+    shown = true;
+    shownListeners.call();
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Runs `run` once the first screen is shown: at once if it is already. What it returns cancels it. */

@@ -1,32 +1,16 @@
-// In the browser each screen area is a chunk of its own, fetched once. A handle knows whether its
-// area is there already, so a screen whose code has come renders at once instead of suspending
-// (React holds a revealed boundary back for a while after its fallback showed). Every screen reads
+// In the browser each screen area is a chunk of its own, fetched once (./moduleHandle.ts). A screen
+// whose code has come renders at once instead of suspending (React holds a revealed boundary back
+// for a while after its fallback showed). Every screen reads
 // more of the store than its start holds, so an area counts as come once the store's rest has joined.
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
+import { fetchedModule, type ModuleHandle } from '@/app/moduleHandle';
 import { joinStoreRest } from '@/store/store';
 
-export type AreaHandle<Area> = {
-  /** Fetches the area once; a failed fetch is tried again by the next call. */
-  readonly load: () => Promise<Area>;
-  /** The area, once its code has come. */
-  readonly current: () => Area | undefined;
-};
+export type AreaHandle<Area> = ModuleHandle<Area>;
 
 export function areaHandle<Area>(fetchArea: () => Promise<Area>): AreaHandle<Area> {
-  let loaded: Area | undefined;
-  let pending: Promise<Area> | null = null;
-  return {
-    load: () =>
-      (pending ??= Promise.all([fetchArea(), joinStoreRest()]).then(
-        ([area]) => (loaded = area),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      )),
-    current: () => loaded,
-  };
+  return fetchedModule(async () => (await Promise.all([fetchArea(), joinStoreRest()]))[0]);
 }
 
 export const shellArea = areaHandle(() => import('@/screens/shell'));

@@ -6,7 +6,7 @@ import '@/app/servicesHolder';
 
 import { AppRegistry, LogBox } from 'react-native';
 
-import { preloadMainTabs } from '@/app/navigation/lazyNavigators';
+import { preloadMainTabs } from '@/app/navigation/appNavigation';
 import Root from '@/app/Root';
 import { whenServicesLoad } from '@/app/servicesHolder';
 import { readStoredUserAtStart } from '@/app/storedSignIn';

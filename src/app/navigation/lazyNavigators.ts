@@ -3,4 +3,4 @@
 export { DashboardStack } from '@/app/navigation/DashboardStack';
 
 /** Nothing to fetch: the bundle holds the main tabs. */
-export async function preloadMainTabs(): Promise<void> {}
+export async function preloadMainStack(): Promise<void> {}

@@ -14,9 +14,9 @@ export function DashboardStack() {
 }
 
 /**
- * Fetches what the main tabs draw first (the main stack and the GO LIVE tab's area), so that a
- * start on them renders at once. A failed fetch is left to the screens, which fetch again.
+ * Fetches what the main tabs draw first below the navigation (the main stack and the GO LIVE tab's
+ * area). A failed fetch is left to the screens, which fetch again.
  */
-export async function preloadMainTabs(): Promise<void> {
+export async function preloadMainStack(): Promise<void> {
   await Promise.all([mainStack.load(), goLiveTabArea.load()]).catch(() => undefined);
 }

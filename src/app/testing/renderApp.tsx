@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { StorageKeys } from '@/api';
 import { AppRouter } from '@/app/AppRouter';
+import type { AppNavigationHandle } from '@/app/navigation/appNavigation';
 import { navigationRef } from '@/app/RootNavigation';
 import type { ChatDialogs } from '@/app/servicesHolder';
 import { memoryPlatform } from '@/platform/install.memory';
@@ -17,6 +18,8 @@ export type RenderAppOptions = {
   chatDialogs?: ChatDialogs;
   /** The notification that opened the app from a quit state. */
   initialNotification?: PushMessageInput;
+  /** Where the navigation's code comes from (the bundle's, unless a test holds it back). */
+  navigation?: AppNavigationHandle;
 };
 
 export const noChatDialogs: ChatDialogs = {
@@ -24,14 +27,18 @@ export const noChatDialogs: ChatDialogs = {
   getDialogById: async () => ({ ok: false }),
 };
 
-export function renderApp({ chatDialogs = noChatDialogs, initialNotification }: RenderAppOptions = {}) {
+export function renderApp({
+  chatDialogs = noChatDialogs,
+  initialNotification,
+  navigation,
+}: RenderAppOptions = {}) {
   const push = memoryPlatform().pushMessaging;
   if (initialNotification) push.controls.setInitialNotification(initialNotification);
   const store = createAppStore({ operations: [], devChecks: false });
   const { store: recording, dispatched } = recordingStore(store);
   const view = render(
     <Provider store={recording}>
-      <AppRouter chatDialogs={chatDialogs} />
+      <AppRouter chatDialogs={chatDialogs} navigation={navigation} />
     </Provider>,
   );
   return {

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DeviceStorageKeys, StorageKeys } from '@/api';
 import type { AuthStackParamList } from '@/app/navigation/paramLists';
@@ -9,6 +8,7 @@ import { useDeviceCall } from '@/app/useServiceCall';
 import { splashSlot } from '@/platform/splash';
 import { storageSlot } from '@/platform/storage';
 import { succeeded } from '@/result';
+import { SplashView } from '@/screens/shell/Splash/SplashView';
 import { useAppDispatch } from '@/store/hooks';
 import { MasterDataActions } from '@/store/operations/masterData';
 
@@ -48,9 +48,5 @@ export default function Splash({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [dispatch, navigation, run]);
 
-  return <View style={styles.container} testID="splash" />;
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-});
