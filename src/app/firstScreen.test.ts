@@ -47,4 +47,46 @@ describe('what waits for the first screen', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     expect(withdrawn).not.toHaveBeenCalled();
   });
+
+  describe('what a browser screen begins as it mounts', () => {
+    const loadAfterShown = () => {
+      let modules:
+        | { first: typeof import('@/app/firstScreen'); shown: typeof import('@/app/afterShown.web') }
+        | undefined;
+      jest.isolateModules(() => {
+        modules = {
+          first: jest.requireActual<typeof import('@/app/firstScreen')>('@/app/firstScreen'),
+          shown: jest.requireActual<typeof import('@/app/afterShown.web')>('@/app/afterShown.web'),
+        };
+      });
+      if (!modules) throw new Error('not loaded');
+      return modules;
+    };
+
+    it('begins once the first screen is painted, and its clean-up stops what began', () => {
+      const { first, shown } = loadAfterShown();
+      const stop = jest.fn();
+      const begin = jest.fn(() => stop);
+      const cleanUp = shown.afterShown(begin);
+      first.firstScreenCommitted();
+      expect(begin).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(begin).toHaveBeenCalledTimes(1);
+      cleanUp();
+      expect(stop).toHaveBeenCalledTimes(1);
+      // Later screens begin at once.
+      const late = jest.fn();
+      shown.afterShown(late);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    it('never begins for a screen gone before the first screen was shown', () => {
+      const { first, shown } = loadAfterShown();
+      const begin = jest.fn();
+      shown.afterShown(begin)();
+      first.firstScreenCommitted();
+      jest.runAllTimers();
+      expect(begin).not.toHaveBeenCalled();
+    });
+  });
 });

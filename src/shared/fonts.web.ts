@@ -1,7 +1,7 @@
 // The browser has no linked fonts: register each family of `Fonts` from its package file, which
-// Vite copies into the build and hands over as a URL, and fetch them all at start. A browser fetches
-// a face only when text first uses it, and the first user of Raleway is the offline view: drawn
-// while the network is down, it would never get its face.
+// Vite copies into the build and hands over as a URL, and fetch them all as the first screen with
+// text comes. A browser fetches a face only when text first uses it, and the first user of Raleway
+// is the offline view: drawn while the network is down, it would never get its face.
 import nunitoSansRegular from '@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf';
 import nunitoSansSemiBold from '@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf';
 import nunitoSansBold from '@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf';

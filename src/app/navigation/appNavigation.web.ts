@@ -2,6 +2,7 @@
 // fetched once the first frame has drawn "Splash" without it (AppRouter.tsx), or with the main tabs.
 import { fetchedModule, type ModuleHandle } from '@/app/moduleHandle';
 import { preloadMainStack } from '@/app/navigation/lazyNavigators';
+import { loadWebFonts } from '@/shared/fonts.web';
 
 export type AppNavigationHandle = ModuleHandle<typeof import('@/app/navigation/AppNavigation')>;
 
@@ -10,10 +11,11 @@ export const appNavigation: AppNavigationHandle = fetchedModule(
 );
 
 /**
- * Fetches what the main tabs draw first (the navigation, the main stack and the GO LIVE tab's area),
- * so that a start on them renders at once. A failed fetch is left to the router and the screens,
- * which fetch again.
+ * Fetches what the main tabs draw first (the navigation, the main stack and the GO LIVE tab's area,
+ * and the fonts of their text), so that a start on them renders at once. A failed fetch is left to
+ * the router and the screens, which fetch again.
  */
 export async function preloadMainTabs(): Promise<void> {
+  loadWebFonts();
   await Promise.all([appNavigation.load(), preloadMainStack()]).catch(() => undefined);
 }

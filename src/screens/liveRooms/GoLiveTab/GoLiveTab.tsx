@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
+import { afterShown } from '@/app/afterShown';
 import type { DashboardStackParamList, MyTabsParamList } from '@/app/navigation/paramLists';
 import { useServiceCall } from '@/app/useServiceCall';
 import { type FeedFilter, feedFilters } from '@/screens/liveRooms/GoLiveTab/feedFilters';
@@ -49,7 +50,8 @@ export default function GoLiveTab({ navigation }: Props) {
 
   const { run } = useServiceCall();
   useEffect(
-    () => startSession({ call: { run }, dispatch, alert: (message) => Alert.alert(message) }),
+    () =>
+      afterShown(() => startSession({ call: { run }, dispatch, alert: (message) => Alert.alert(message) })),
     [dispatch, run],
   );
   useAddressBookUpload();

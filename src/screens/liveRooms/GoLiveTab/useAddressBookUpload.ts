@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AddressBookEntry } from '@/api/records/contacts';
+import { afterShown } from '@/app/afterShown';
 import { useDeviceCall } from '@/app/useServiceCall';
 import { addressBookSlot } from '@/platform/addressBook';
 import { freshIdToken } from '@/platform/phoneAuth/freshIdToken';
@@ -21,26 +22,33 @@ export function useAddressBookUpload(): void {
   const { latest: upload } = useDeviceCall();
   const { latest: sync } = useDeviceCall();
 
-  useEffect(() => {
-    upload(freshIdToken, (token) => {
-      if (!token.ok) return;
-      signedIn.current = true;
-      upload(
-        async () => succeeded(await readAddressBook(addressBookSlot.get())),
-        (read) => {
-          const contacts = read.ok ? read.value : null;
-          if (contacts === null) return;
-          kept.current = addressBookEntries(contacts);
-          // A book of contacts without numbers is still sent, as an empty list.
-          if (contacts.length > 0) {
-            dispatch(
-              ContactListActions.requestContactList({ access_token: token.value, updateData: kept.current }),
-            );
-          }
-        },
-      );
-    });
-  }, [dispatch, upload]);
+  useEffect(
+    () =>
+      afterShown(() => {
+        upload(freshIdToken, (token) => {
+          if (!token.ok) return;
+          signedIn.current = true;
+          upload(
+            async () => succeeded(await readAddressBook(addressBookSlot.get())),
+            (read) => {
+              const contacts = read.ok ? read.value : null;
+              if (contacts === null) return;
+              kept.current = addressBookEntries(contacts);
+              // A book of contacts without numbers is still sent, as an empty list.
+              if (contacts.length > 0) {
+                dispatch(
+                  ContactListActions.requestContactList({
+                    access_token: token.value,
+                    updateData: kept.current,
+                  }),
+                );
+              }
+            },
+          );
+        });
+      }),
+    [dispatch, upload],
+  );
 
   useRequest(selectContactList, {
     onReply: (reply) => {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import type { FeedCoach } from '@/api/records/bookings';
 import type { InterestedSkill } from '@/api/records/skills';
+import { afterShown } from '@/app/afterShown';
 import type { GoLiveRoomParams } from '@/app/navigation/paramLists';
 import { SkillSelector } from '@/screens/liveRooms/components/SkillSelector';
 import { FeedEntryCard } from '@/screens/liveRooms/Rooms/FeedEntryCard';
@@ -149,27 +150,31 @@ export default function Rooms() {
 
   // The upcoming rooms, asked each time the tab shows and every minute while it does. (Focus is
   // followed through the navigation's events: the focus-effect hook would ride in the start bundle.)
-  useEffect(() => {
-    let poll: ReturnType<typeof setInterval> | undefined;
-    const ask = () => dispatch(UpcomingLiveRoomActions.requestUpcomingLiveRoom());
-    const stop = () => {
-      if (poll !== undefined) clearInterval(poll);
-      poll = undefined;
-    };
-    const start = () => {
-      if (poll !== undefined) return;
-      ask();
-      poll = setInterval(ask, UPCOMING_POLL_MS);
-    };
-    if (navigation.isFocused()) start();
-    const focus = navigation.addListener('focus', start);
-    const blur = navigation.addListener('blur', stop);
-    return () => {
-      focus();
-      blur();
-      stop();
-    };
-  }, [dispatch, navigation]);
+  useEffect(
+    () =>
+      afterShown(() => {
+        let poll: ReturnType<typeof setInterval> | undefined;
+        const ask = () => dispatch(UpcomingLiveRoomActions.requestUpcomingLiveRoom());
+        const stop = () => {
+          if (poll !== undefined) clearInterval(poll);
+          poll = undefined;
+        };
+        const start = () => {
+          if (poll !== undefined) return;
+          ask();
+          poll = setInterval(ask, UPCOMING_POLL_MS);
+        };
+        if (navigation.isFocused()) start();
+        const focus = navigation.addListener('focus', start);
+        const blur = navigation.addListener('blur', stop);
+        return () => {
+          focus();
+          blur();
+          stop();
+        };
+      }),
+    [dispatch, navigation],
+  );
   const upcoming = useAppSelector(selectUpcomingLiveRooms).record ?? [];
   const firstUpcoming = upcoming[0]?.diff_mins;
   const showUpcoming = firstUpcoming !== undefined && firstUpcoming < UPCOMING_WITHIN_MINUTES;
