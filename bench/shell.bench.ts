@@ -24,7 +24,8 @@ import { atMost, type BenchRow, median } from './types';
 
 export const name = 'shell';
 
-const loads = 7;
+// Enough that one slow load (a busy machine's hiccup) moves no median by much.
+const loads = 11;
 const cpuRates = [1, 4] as const;
 type Cpu = (typeof cpuRates)[number];
 
