@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { afterNextPaint, firstScreenCommitted } from '@/app/firstScreen';
+import { firstScreenCommitted } from '@/app/firstScreen';
 import { appNavigation, type AppNavigationHandle, preloadMainTabs } from '@/app/navigation/appNavigation';
 import type { StartRoute } from '@/app/navigation/RootStack';
 import { createNavigationEvents } from '@/app/navigationEvents';
@@ -8,6 +8,7 @@ import { NoInternetView } from '@/app/NoInternetView';
 import { RouterWiring } from '@/app/routerWiring';
 import { type ChatDialogs, chatDialogs as appChatDialogs } from '@/app/servicesHolder';
 import { hasStoredUser, takeStoredUserAtStart } from '@/app/storedSignIn';
+import { afterPaint } from '@/platform/afterPaint';
 import { logger } from '@/platform/logger';
 import { networkSlot } from '@/platform/network';
 import { splashSlot } from '@/platform/splash';
@@ -89,7 +90,7 @@ export function AppRouter({ chatDialogs = appChatDialogs, navigation = appNaviga
     if (!awaitingNavigation) return undefined;
     let current = true;
     // Asked for once "Splash" is painted, so that its code does not hold the first frame back.
-    const stopWaiting = afterNextPaint(() => {
+    const stopWaiting = afterPaint(() => {
       navigation.load().then(
         () => current && setNavigationCame(true),
         (problem: unknown) => logger.warn('navigation: its code could not be loaded', problem),

@@ -5,21 +5,13 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '@/app/firstScreen';
+import { fetchedModule } from '@/app/moduleHandle';
 
 export function drawnLater<Props extends { visible: boolean }>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | null = null;
-  const fetchPiece = () =>
-    (pending ??= load().then(
-      (piece) => (loaded = piece),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  afterFirstScreen(() => void fetchPiece().catch(() => undefined));
+  const piece = fetchedModule(load);
+  afterFirstScreen(() => void piece.load().catch(() => undefined));
 
   function DrawnLater(props: Props) {
     const { visible } = props;
@@ -27,13 +19,14 @@ export function drawnLater<Props extends { visible: boolean }>(
     const [, setCame] = useState<ComponentType<Props>>();
     if (visible && !opened) setOpened(true);
     useEffect(() => {
-      if (visible && loaded === undefined) {
-        fetchPiece().then(
-          (piece) => setCame(() => piece),
+      if (visible && piece.current() === undefined) {
+        piece.load().then(
+          (came) => setCame(() => came),
           () => undefined,
         );
       }
     }, [visible]);
+    const loaded = piece.current();
     return opened && loaded !== undefined ? createElement(loaded, props) : null;
   }
   return DrawnLater;

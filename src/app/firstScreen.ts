@@ -2,23 +2,11 @@
 // and the toast library come after it. AppRouter tells when; on a phone their code is bundled anyway.
 import { useSyncExternalStore } from 'react';
 
+import { afterPaint } from '@/platform/afterPaint';
 import { listenerSet } from '@/platform/listenerSet';
 
 let shown = false;
 const shownListeners = listenerSet<void>();
-
-/** Runs `run` once the frame being drawn now is painted. What it returns cancels it. */
-export function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame is painted right after its animation-frame callbacks have run.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * AppRouter calls this once the navigation with its first screen is committed; the screen counts as
@@ -26,7 +14,7 @@ export function afterNextPaint(run: () => void): () => void {
  */
 export function firstScreenCommitted(): () => void {
   if (shown) return () => undefined;
-  return afterNextPaint(() => {
+  return afterPaint(() => {
     if (shown) return;
     shown = true;
     shownListeners.call();

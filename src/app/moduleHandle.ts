@@ -1,6 +1,7 @@
 // A module the app can fetch apart from its entry: in the browser a chunk of its own, fetched once.
 // A handle knows whether its module is there already, so what needs it renders at once instead of
 // waiting a turn for a promise that has long been settled.
+import { onFirstUse } from '@/platform/onFirstUse';
 
 export type ModuleHandle<Module> = {
   /** Fetches the module once; a failed fetch is tried again by the next call. */
@@ -11,16 +12,8 @@ export type ModuleHandle<Module> = {
 
 export function fetchedModule<Module>(fetchModule: () => Promise<Module>): ModuleHandle<Module> {
   let loaded: Module | undefined;
-  let pending: Promise<Module> | null = null;
   return {
-    load: () =>
-      (pending ??= fetchModule().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      )),
+    load: onFirstUse(async () => (loaded = await fetchModule())),
     current: () => loaded,
   };
 }

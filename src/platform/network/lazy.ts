@@ -1,24 +1,13 @@
 // A network state whose implementation is fetched on first use, so the first paint carries none of
 // it. Until it is there nothing is reported (the state is unknown); a fetch that failed is tried
 // again by the next use.
+import { afterPaint } from '@/platform/afterPaint';
 import { logger } from '@/platform/logger';
 import type { NetworkState } from '@/platform/network/types';
 import { onFirstUse, subscribeWhenLoaded } from '@/platform/onFirstUse';
 
 /** Runs `run` a little later (`afterPaint` unless told); what it returns cancels the wait. */
 export type Wait = (run: () => void) => () => void;
-
-/** After the next painted frame. */
-export const afterPaint: Wait = (run) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 export function lazyNetwork(load: () => Promise<NetworkState>, later: Wait = afterPaint): NetworkState {
   const get = onFirstUse(load);

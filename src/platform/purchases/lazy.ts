@@ -1,31 +1,15 @@
 // An app store whose code is fetched on first use, so the first paint carries none of it. Calls made
 // before it has come wait for it; a listener removed before then is never registered. A fetch that
 // failed is tried again by the next call, and meanwhile the store reads as not connectable.
+import { onFirstUse, subscribeWhenLoaded } from '@/platform/onFirstUse';
 import type { Purchases, StoreKind } from '@/platform/purchases/types';
 import { errorText, failed, stepFailed } from '@/result';
 
 export function lazyPurchases(kind: StoreKind, load: () => Promise<Purchases>): Purchases {
-  let loading: Promise<Purchases> | null = null;
-  const get = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const get = onFirstUse(load);
   const notLoaded = (error: unknown) => failed(stepFailed('app store', { message: errorText(error) }));
-  const subscribe = (start: (store: Purchases) => () => void): (() => void) => {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    get().then(
-      (store) => {
-        if (!stopped) stop = start(store);
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  };
+  const subscribe = (start: (store: Purchases) => () => void): (() => void) =>
+    subscribeWhenLoaded(get(), start, () => undefined);
 
   return {
     kind,
